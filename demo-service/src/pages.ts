@@ -1,0 +1,52 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { DemoState } from './state';
+
+export interface PageContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  state: DemoState;
+  log: (line: string) => void;
+}
+
+/** A page or address of the service outside the gateway (thumbnails, share links, payment page). */
+export interface Page {
+  matches(path: string, method: string): boolean;
+  serve(ctx: PageContext): void | Promise<void>;
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Thumbnails: a drawn picture whose colour follows the file name, sized as asked. */
+const thumbnail: Page = {
+  matches: (path) => path === '/assets/timthumb.php',
+  serve({ res, url }) {
+    const src = url.searchParams.get('src') ?? '';
+    const width = Math.min(Math.max(Number(url.searchParams.get('w')) || 200, 16), 2048);
+    const height = Math.min(Math.max(Number(url.searchParams.get('h')) || 200, 16), 2048);
+    const name = src.split('/').pop() ?? '';
+    let hue = 0;
+    for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
+    const letter = escapeXml((name[0] ?? 'F').toUpperCase());
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">` +
+      `<rect width="100" height="100" fill="hsl(${hue},45%,45%)"/>` +
+      `<text x="50" y="62" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`;
+    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
+    res.end(svg);
+  },
+};
+
+const shareApp: Page = {
+  matches: (path) => path === '/firmascope/shareapp' || path === '/firmascope/shareapp/',
+  serve({ res, url }) {
+    const id = url.searchParams.get('id');
+    res.writeHead(302, { Location: id ? `/?article=${encodeURIComponent(id)}` : '/' });
+    res.end();
+  },
+};
+
+export const pages: Page[] = [thumbnail, shareApp];

@@ -1,0 +1,220 @@
+import Busboy from 'busboy';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { handlers } from './handlers';
+import { pages } from './pages';
+import { type DemoOptions, type DemoState, seedState, userByToken } from './state';
+import type { CallContext, UploadedFile } from './types';
+
+export interface ServerOptions extends Partial<DemoOptions> {
+  /** Folder of the web export to serve at the site root; none means the API only. */
+  dist?: string;
+  /** The bearer token a request must carry. */
+  apiToken?: string;
+  /** Turns on /__demo/* (reset, outage) for tests. */
+  control?: boolean;
+  /** Print what a person trying the app needs to see (reset codes). */
+  log?: (line: string) => void;
+}
+
+export interface DemoServer {
+  server: Server;
+  state: () => DemoState;
+  /** What arrived last per service, for tests reading the wire. */
+  received: {
+    name: string;
+    path: string;
+    headers: IncomingMessage['headers'];
+    order: [string, string][];
+    files: UploadedFile[];
+  }[];
+}
+
+const API_PREFIX = '/firmascope/api//';
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(JSON.stringify(body));
+}
+
+function corsHeaders(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  // Only pages served from this machine may call across origins (expo start on another port).
+  if (origin && /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Accept, Content-Type');
+    res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+  }
+}
+
+function readForm(req: IncomingMessage): Promise<{ order: [string, string][]; files: UploadedFile[] }> {
+  return new Promise((done, fail) => {
+    const order: [string, string][] = [];
+    const files: UploadedFile[] = [];
+    let parser: Busboy.Busboy;
+    try {
+      parser = Busboy({ headers: req.headers, limits: { fileSize: 8 * 1024 * 1024, fields: 500 } });
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    parser.on('field', (name, value) => order.push([name, value]));
+    parser.on('file', (field, stream, info) => {
+      let size = 0;
+      stream.on('data', (chunk: Buffer) => (size += chunk.length));
+      stream.on('end', () => files.push({ field, fileName: info.filename ?? '', mime: info.mimeType, size }));
+    });
+    parser.on('close', () => done({ order, files }));
+    parser.on('error', fail);
+    req.pipe(parser);
+  });
+}
+
+/** A path inside the export folder, or null when the request tries to leave it. */
+function insideDist(dist: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const root = resolve(dist);
+  const target = resolve(root, normalize('.' + sep + decoded));
+  return target === root || target.startsWith(root + sep) ? target : null;
+}
+
+function serveStatic(dist: string, urlPath: string, res: ServerResponse): void {
+  let file = insideDist(dist, urlPath);
+  if (file && existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  // Client-side routes fall back to the app page.
+  if (!file || !existsSync(file)) file = join(resolve(dist), 'index.html');
+  if (!existsSync(file)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('Web build not found: run the export first.');
+    return;
+  }
+  const type = MIME[extname(file)] ?? 'application/octet-stream';
+  const cache = file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+  createReadStream(file).pipe(res);
+}
+
+export function createDemoServer(options: ServerOptions = {}): DemoServer {
+  const demoOptions: DemoOptions = { maintenance: options.maintenance ?? false };
+  let state = seedState(demoOptions);
+  let outage = false;
+  const apiToken = options.apiToken ?? 'demo';
+  const received: DemoServer['received'] = [];
+  const log = options.log ?? (() => {});
+
+  async function api(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { error: 'Metoda nepermisa' });
+      return;
+    }
+    if (req.headers.authorization !== `Bearer ${apiToken}`) {
+      sendJson(res, 401, { error: 'Acces neautorizat: cheia aplicatiei nu este valida.' });
+      return;
+    }
+    let form: Awaited<ReturnType<typeof readForm>>;
+    try {
+      form = await readForm(req);
+    } catch {
+      sendJson(res, 400, { error: 'Cererea nu a putut fi citita.' });
+      return;
+    }
+    received.push({ name, path: req.url ?? '', headers: req.headers, order: form.order, files: form.files });
+    if (received.length > 200) received.shift();
+    const handler = handlers[name];
+    if (!handler) {
+      sendJson(res, 404, { error: `Serviciul ${name} nu exista.` });
+      return;
+    }
+    const fields: Record<string, string> = {};
+    for (const [key, value] of form.order) fields[key] = value;
+    const host = req.headers.host ?? '127.0.0.1';
+    const ctx: CallContext = {
+      fields,
+      order: form.order,
+      files: form.files,
+      state,
+      user: userByToken(state, fields.token),
+      headers: req.headers,
+      origin: `http://${host}`,
+    };
+    try {
+      sendJson(res, 200, await handler(ctx));
+    } catch (error) {
+      log(`demo-service: ${name} failed: ${String(error)}`);
+      sendJson(res, 500, { error: 'Eroare interna a serviciului demo.' });
+    }
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://demo.local');
+    const path = url.pathname;
+    corsHeaders(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (options.control && path.startsWith('/__demo/')) {
+      if (path === '/__demo/reset') {
+        state = seedState({
+          maintenance: url.searchParams.get('maintenance') === '1' || demoOptions.maintenance,
+        });
+        outage = false;
+        received.length = 0;
+      } else if (path === '/__demo/outage') {
+        outage = url.searchParams.get('on') !== '0';
+      }
+      sendJson(res, 200, { ok: true, outage });
+      return;
+    }
+    if (path.startsWith('/firmascope/api/')) {
+      if (outage) {
+        req.socket.destroy(); // the service is unreachable
+        return;
+      }
+      if (!path.startsWith(API_PREFIX)) {
+        sendJson(res, 404, { error: 'Adresa serviciului nu este corecta.' });
+        return;
+      }
+      void api(req, res, path.slice(API_PREFIX.length));
+      return;
+    }
+    const page = pages.find((p) => p.matches(path, req.method ?? 'GET'));
+    if (page) {
+      void Promise.resolve(page.serve({ req, res, url, state, log })).catch(() => {
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      });
+      return;
+    }
+    if (options.dist) {
+      serveStatic(options.dist, path, res);
+      return;
+    }
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('Not found');
+  });
+
+  return { server, state: () => state, received };
+}

@@ -1,0 +1,43 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
+
+import { E2E_DIST, E2E_PORT, ORIGIN } from './config';
+
+async function waitFor(url: string, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`demo service did not come up at ${url}`);
+}
+
+export default async function globalSetup(): Promise<void> {
+  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(E2E_DIST)) {
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'],
+      {
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_PUBLIC_SERVICE_HOST: `127.0.0.1:${E2E_PORT}`,
+          EXPO_PUBLIC_SERVICE_SCHEME: 'http',
+        },
+      },
+    );
+    if (build.status !== 0) throw new Error('web export failed');
+  }
+  const service = spawn('npx', ['tsx', 'demo-service/src/main.ts'], {
+    stdio: 'inherit',
+    detached: true,
+    env: { ...process.env, DEMO_PORT: String(E2E_PORT), DEMO_DIST: E2E_DIST, DEMO_CONTROL: '1' },
+  });
+  writeFileSync(`${E2E_DIST}.pid`, String(service.pid));
+  await waitFor(`${ORIGIN}/__demo/reset`, 30000);
+}

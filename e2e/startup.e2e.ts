@@ -1,0 +1,35 @@
+import { expect } from '@jest/globals';
+
+import { byId, closeBrowser, flow, openApp, resetDemo, setOutage } from './lib';
+
+afterAll(closeBrowser);
+beforeEach(() => resetDemo());
+
+describe('start-up', () => {
+  it('reaches the home tab as a visitor on a fresh start', async () => {
+    const page = await openApp();
+    await flow(page, 'startup-visitor', async () => {
+      await byId(page, 'tab.home').waitFor();
+      await byId(page, 'home.visitor').waitFor();
+    });
+  });
+
+  it('reaches the home tab signed in with a stored demo token', async () => {
+    const page = await openApp({ token: 'demo-token-ana' });
+    await flow(page, 'startup-signed-in', async () => {
+      await byId(page, 'home.user').waitFor();
+      expect(await byId(page, 'home.user').innerText()).toContain('120');
+    });
+  });
+
+  it('offers a retry while the service is down and recovers when it is back', async () => {
+    await setOutage(true);
+    const page = await openApp();
+    await flow(page, 'startup-outage', async () => {
+      await byId(page, 'startup.failed').waitFor();
+      await setOutage(false);
+      await byId(page, 'startup.retry').click();
+      await byId(page, 'tab.home').waitFor();
+    });
+  });
+});

@@ -1,0 +1,44 @@
+// Test doubles of the platform layer, set up once for every jest suite.
+import type { DeviceFacility } from '@/platform/device';
+
+jest.mock('@/platform/keyValue', () => {
+  const values = new Map<string, string>();
+  return {
+    TOKEN_KEY: 'token',
+    keyValue: {
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void values.delete(key)),
+    },
+  };
+});
+
+jest.mock('@/platform/device', () => {
+  const device: DeviceFacility = {
+    uniqueId: async () => 'test-device',
+    manufacturer: async () => 'Test',
+    brand: () => 'TestBrand',
+    deviceId: () => 'test-1',
+    systemName: () => 'iOS',
+    systemVersion: () => '18.0',
+    bundleId: () => 'ro.firmascope.app',
+    buildNumber: () => '1',
+    version: () => '1.0.0',
+    readableVersion: () => '1.0.0.1',
+    instanceId: async () => 'instance-1',
+    isEmulator: async () => true,
+    isTablet: () => false,
+    apiLevel: async () => -1,
+    applicationName: () => 'Firmascope',
+    carrier: async () => 'unknown',
+    firstInstallTime: async () => 1700000000000,
+    lastUpdateTime: async () => 1700000000000,
+    locale: () => 'ro_RO',
+    os: 'ios',
+  };
+  return { device };
+});
+
+jest.mock('@/platform/analytics', () => ({
+  analytics: { screenView: jest.fn(), trackEvent: jest.fn() },
+}));

@@ -1,0 +1,30 @@
+import type { Reply } from '@/api/reply';
+
+export interface LoginOptionParams {
+  goHome?: boolean;
+  goToCompanyPage?: boolean;
+  cui?: string;
+  name?: string;
+  county?: string;
+}
+
+export interface SocialLoginParams {
+  google?: boolean;
+  linkedin?: boolean;
+  appleLogin?: boolean;
+}
+
+export type AccountRouteParams = {
+  firstStack: undefined;
+  LoginOption: LoginOptionParams | undefined;
+  login: LoginOptionParams | undefined;
+  createAccount: LoginOptionParams | undefined;
+  continueWithFacebook: (SocialLoginParams & LoginOptionParams) | undefined;
+  MyAccountMenu: undefined;
+  MyAccount: undefined;
+  InfoPage: { page?: Reply | null } | undefined;
+  GDPR: { page?: Reply | null } | undefined;
+  ContactPage: { page?: Reply | null } | undefined;
+  FAQ: { page?: Reply | null } | undefined;
+  AboutFirmaScope: { page?: Reply | null } | undefined;
+};

@@ -1,0 +1,52 @@
+// Replies are outside input: read every field defensively, once, where the reply arrives.
+export type Reply = Readonly<Record<string, unknown>>;
+
+export function asRecord(value: unknown): Reply {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Reply) : {};
+}
+
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export function asRecords(value: unknown): Reply[] {
+  return asList(value).filter((v): v is Reply => v !== null && typeof v === 'object' && !Array.isArray(v));
+}
+
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+export function asOptionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+}
+
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return fallback;
+}
+
+/** The refusal text of a reply, when it carries one. */
+export function errorOf(reply: Reply): string | undefined {
+  const error = reply.error;
+  if (error === undefined || error === null || error === false) return undefined;
+  return typeof error === 'string' ? error : JSON.stringify(error);
+}
+
+/** Ids arrive as numbers or texts; a number and its decimal text are the same id. */
+export type Id = string | number;
+
+export function sameId(a: unknown, b: unknown): boolean {
+  if ((typeof a !== 'string' && typeof a !== 'number') || (typeof b !== 'string' && typeof b !== 'number')) {
+    return false;
+  }
+  return String(a) === String(b);
+}
+
+export function asId(value: unknown): Id | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}

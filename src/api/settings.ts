@@ -1,0 +1,56 @@
+// Build settings, fixed when the client is bundled (EXPO_PUBLIC_* are inlined by the bundler).
+// app.config.ts refuses a non-loopback host over http, so the check here only guards the default.
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+
+function read(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const serviceHost = read(process.env.EXPO_PUBLIC_SERVICE_HOST, '127.0.0.1:8088');
+const requestedScheme = read(
+  process.env.EXPO_PUBLIC_SERVICE_SCHEME,
+  LOOPBACK.test(serviceHost) ? 'http' : 'https',
+);
+export const serviceScheme: 'http' | 'https' =
+  requestedScheme === 'http' && LOOPBACK.test(serviceHost) ? 'http' : 'https';
+
+/** Service root; every address of the service is built on it. */
+export const baseUrl = `${serviceScheme}://${serviceHost}/firmascope`;
+/** Origin of the picture thumbnails, outside the service root. */
+export const assetsOrigin = `${serviceScheme}://${serviceHost}`;
+
+export const apiToken = read(process.env.EXPO_PUBLIC_API_TOKEN, 'demo');
+export const apiReferrer = read(process.env.EXPO_PUBLIC_API_REFERRER, 'demo');
+
+export interface LinkedInData {
+  clientId: string;
+  clientSecret: string;
+  redirectUri: string;
+}
+
+export const linkedInData: LinkedInData = {
+  clientId: read(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID, 'demolinkedin01'),
+  clientSecret: read(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET, 'demo-linkedin-secret'),
+  redirectUri: `${baseUrl}/sys/auth/callback/Linkedin/?source=login`,
+};
+
+/** LinkedIn OAuth host: LinkedIn's own unless a build points it at a stand-in. */
+export const linkedInHost = read(process.env.EXPO_PUBLIC_LINKEDIN_HOST, 'https://www.linkedin.com');
+export const linkedInApiHost = read(process.env.EXPO_PUBLIC_LINKEDIN_API_HOST, 'https://api.linkedin.com');
+
+/** Registrations of outside services; an empty value turns the facility off. */
+export const registrations = {
+  facebookAppId: read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
+  googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  googleIosClientId: read(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  analyticsKey: read(process.env.EXPO_PUBLIC_ANALYTICS_KEY, ''),
+  pushProjectId: read(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, ''),
+  /** Demo builds sign in through the demo service's stand-in providers. */
+  demoProviders: read(process.env.EXPO_PUBLIC_DEMO_PROVIDERS, '1') === '1',
+};
+
+/** Store product identifiers of the credit packages. */
+export const storeProducts = {
+  ios: read(process.env.EXPO_PUBLIC_IOS_PRODUCTS, 'com.40credits,com.60credits,com.90credits').split(','),
+  android: read(process.env.EXPO_PUBLIC_ANDROID_PRODUCTS, 'com.25credits').split(','),
+};

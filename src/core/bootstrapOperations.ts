@@ -1,0 +1,121 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { getDeviceInfo } from '@/api/device';
+import { errorOf, type Reply } from '@/api/reply';
+import { TOKEN_KEY } from '@/platform/keyValue';
+
+import {
+  cardOf,
+  creditsOf,
+  currenciesOf,
+  gdprOf,
+  likesOf,
+  maintenanceBarOf,
+  maintenanceOf,
+  packagesOf,
+  userOf,
+} from './appData';
+import {
+  setCard,
+  setCredits,
+  setCurrencies,
+  setGdpr,
+  setLikes,
+  setMaintenance,
+  setMaintenanceBar,
+  setPackages,
+  setUser,
+} from './authSlice';
+import { favoriteIdsOf } from './favoritesOperations';
+import { setFavoritesIds } from './favoritesSlice';
+import { setAppData } from './homeSlice';
+import type { Services } from './services';
+import type { AppDispatch, AppThunk } from './store';
+
+async function loadAppData({ api, keyValue, device }: Services): Promise<Reply> {
+  api.setData('token', await keyValue.getItem(TOKEN_KEY));
+  api.setData('device_info', await getDeviceInfo(device));
+  return api.send('get_app_data');
+}
+
+function applySession(dispatch: AppDispatch, reply: Reply): void {
+  dispatch(setUser(userOf(reply)));
+  dispatch(setGdpr(gdprOf(reply)));
+  dispatch(setCard(cardOf(reply)));
+  dispatch(setMaintenance(maintenanceOf(reply)));
+  dispatch(setMaintenanceBar(maintenanceBarOf(reply)));
+  dispatch(setAppData(reply));
+  dispatch(setFavoritesIds(favoriteIdsOf(reply.favorites)));
+  dispatch(setPackages(packagesOf(reply)));
+  dispatch(setCredits(creditsOf(reply)));
+  dispatch(setLikes(likesOf(reply)));
+}
+
+const signedIn = (reply: Reply) => errorOf(reply) === undefined && userOf(reply) !== undefined;
+
+/**
+ * Start-up: the stored token and the device record into the envelope, then the application data.
+ * Yields false when the service gave no reply; the loading screen then offers a retry.
+ */
+export const checkUser = (): AppThunk<Promise<boolean>> => async (dispatch, _getState, services) => {
+  let reply: Reply;
+  try {
+    reply = await loadAppData(services);
+  } catch {
+    return false;
+  }
+  if (!signedIn(reply)) {
+    services.navigation.navigate('home');
+    dispatch(setMaintenance(maintenanceOf(reply)));
+    dispatch(setMaintenanceBar(maintenanceBarOf(reply)));
+    return true;
+  }
+  applySession(dispatch, reply);
+  services.navigation.navigate('home');
+  return true;
+};
+
+/** After an e-mail sign-in or a recovery, which stored the new token already. */
+export const checkUser2 = (): AppThunk<Promise<boolean>> => async (dispatch, _getState, services) => {
+  let reply: Reply;
+  try {
+    reply = await loadAppData(services);
+  } catch {
+    return false;
+  }
+  if (!signedIn(reply)) return false;
+  applySession(dispatch, reply);
+  services.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'homeStack' }] }));
+  return true;
+};
+
+/** Refreshes the application data without touching the user. */
+export const getAppData =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    let reply: Reply;
+    try {
+      reply = await api.send('get_app_data');
+    } catch {
+      return;
+    }
+    if (errorOf(reply) !== undefined) return;
+    dispatch(setAppData(reply));
+    dispatch(setFavoritesIds(favoriteIdsOf(reply.favorites)));
+    dispatch(setCredits(creditsOf(reply)));
+    dispatch(setPackages(packagesOf(reply)));
+    dispatch(setLikes(likesOf(reply)));
+    dispatch(setCurrencies(currenciesOf(reply)));
+  };
+
+/** Registers the push token; the reply is not read and failures are dropped. */
+export const sendPushToken =
+  (): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { api, device }) => {
+    try {
+      api.setData('device_data', await getDeviceInfo(device));
+      await api.send('register_push_token', { push_token: getState().auth.push_token });
+    } catch {
+      // not retried
+    }
+  };

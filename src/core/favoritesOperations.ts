@@ -1,0 +1,40 @@
+import { getDeviceInfo } from '@/api/device';
+import { asList, asRecord, asRecords, asText } from '@/api/reply';
+import { TOKEN_KEY } from '@/platform/keyValue';
+
+import { setFavorite, setFavorites } from './favoritesSlice';
+import type { FavoriteRecord } from './records';
+import type { AppThunk } from './store';
+
+/** Loads the full favourites list; failures change nothing and report nothing. */
+export const getFavorites =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api, keyValue, device }) => {
+    try {
+      api.setData('token', await keyValue.getItem(TOKEN_KEY));
+      api.setData('device_info', await getDeviceInfo(device));
+      const reply = await api.send('favorites', { user: getState().auth.user?.id });
+      dispatch(setFavorites(asRecords(reply.data) as FavoriteRecord[]));
+    } catch {
+      // no reply: keep what is shown
+    }
+  };
+
+/** The service toggles the mark and answers with the new state. */
+export const setUnsetFavorite =
+  (cui: string): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    try {
+      const reply = await api.send('favorite', { cui });
+      dispatch(setFavorite(cui, asRecord(reply)));
+    } catch {
+      // no reply: the heart stays as it was
+    }
+  };
+
+/** The cuis of the application data's favourites list. */
+export function favoriteIdsOf(value: unknown): string[] {
+  return asList(value)
+    .map((cui) => asText(cui))
+    .filter((cui) => cui !== '');
+}

@@ -1,0 +1,35 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AccountRouteParams } from '@/accounts/routes';
+import type { CompanyRouteParams } from '@/company/routes';
+import type { CreditsRouteParams } from '@/credits/routes';
+import type { MonitoringRouteParams } from '@/monitoring/routes';
+import type { NewsRouteParams } from '@/news/routes';
+
+import type { StackRouteName, TabName } from './routeMap';
+
+/** Params of every stack route; each subsystem owns the params of its own routes. */
+export type RouteParams = AccountRouteParams &
+  CompanyRouteParams &
+  CreditsRouteParams &
+  MonitoringRouteParams &
+  NewsRouteParams;
+
+// Every route of the map must have params declared, and nothing else.
+type Missing = Exclude<StackRouteName, keyof RouteParams>;
+const everyRouteTyped: Missing extends never ? true : Missing = true;
+void everyRouteTyped;
+
+export type MainTabParams = { [T in TabName]: NavigatorScreenParams<RouteParams> | undefined };
+
+export type RootParams = {
+  login: NavigatorScreenParams<RouteParams> | undefined;
+  loginOptions: NavigatorScreenParams<RouteParams> | undefined;
+  main: NavigatorScreenParams<MainTabParams> | undefined;
+};
+
+/** Props of a screen registered under route R. */
+export type ScreenProps<R extends StackRouteName> = NativeStackScreenProps<RouteParams, R>;
+
+export type ScreenRegistry = { [R in StackRouteName]?: React.ComponentType<ScreenProps<R>> };

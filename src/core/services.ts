@@ -1,0 +1,31 @@
+import type { Gateway } from '@/api/Api';
+import type { DeviceFacility } from '@/platform/device';
+import type { KeyValueStore } from '@/platform/keyValue';
+
+export type AlertKind = 'error' | 'success' | 'info';
+
+/** The alert surface as operations see it. */
+export interface Alerts {
+  alertWithType(kind: AlertKind, title: string, message: string): void;
+}
+
+/** Navigation as operations see it: by bare route name, or a raw navigation action. */
+export interface Navigation {
+  navigate(name: string, params?: object): void;
+  dispatch(action: unknown): void;
+}
+
+export interface Analytics {
+  screenView(name: string): void;
+  trackEvent(name: string, params: Record<string, unknown>): void;
+}
+
+/** The tools every operation receives through the thunk middleware. */
+export interface Services {
+  api: Gateway;
+  keyValue: KeyValueStore;
+  device: DeviceFacility;
+  alerts: Alerts;
+  navigation: Navigation;
+  analytics: Analytics;
+}

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Background } from '@/kit/artwork/Background';
+import { LoadingPicture } from '@/kit/artwork/LoadingPicture';
+import { Logo } from '@/kit/artwork/Logo';
+
+import { checkUser } from '../bootstrapOperations';
+import { useAppDispatch } from '../store';
+
+export const LOADING_TURN_MS = 1500;
+
+/** First screen of the run: turns its picture while the bootstrap asks for the application data. */
+export function LoadingScreen() {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const [turn] = useState(() => new Animated.Value(0));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: LOADING_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  useEffect(() => {
+    let alive = true;
+    void dispatch(checkUser()).then((reached) => {
+      if (alive && !reached) setFailed(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [dispatch, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <View style={styles.page}>
+      <Background />
+      <View style={[styles.top, { height: height * 0.45 }]}>
+        <Logo width={136} height={116} />
+      </View>
+      {failed ? (
+        <View style={styles.failure} accessibilityLiveRegion="polite">
+          <Text style={styles.message} testID="startup.failed">
+            Nu ne-am putut conecta la Firmascope. Verifica conexiunea la internet si incearca din nou.
+          </Text>
+          <Pressable onPress={retry} style={styles.retry} accessibilityRole="button" testID="startup.retry">
+            <Text style={styles.retryText}>Reincearca</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.loading} accessibilityLabel="loading">
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <LoadingPicture size={64} />
+          </Animated.View>
+          <Text style={styles.loadingText}>loading</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1E1B18' },
+  top: { alignItems: 'center', justifyContent: 'center' },
+  loading: { alignItems: 'center' },
+  loadingText: { marginTop: 10, fontSize: 12, color: '#FCFCFC' },
+  failure: { alignItems: 'center', paddingHorizontal: 32 },
+  message: { color: '#FCFCFC', fontSize: 15, textAlign: 'center', lineHeight: 21 },
+  retry: {
+    marginTop: 20,
+    backgroundColor: '#58AE45',
+    borderRadius: 6,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+  },
+  retryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,5 @@
+export type CreditsRouteParams = {
+  PaymentMethods: undefined;
+  HistoryPayment: undefined;
+  Share: undefined;
+};

@@ -1,0 +1,6 @@
+import type { Id } from '@/api/reply';
+
+export type NewsRouteParams = {
+  newsAlert: undefined;
+  article: { id: Id; article?: object };
+};
