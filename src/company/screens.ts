@@ -1,4 +1,14 @@
 import type { ScreenRegistry } from '@/core/navigation/types';
 
-/** The screens of this subsystem, by route name. */
-export const screens: ScreenRegistry = {};
+import { screens as historyScreens } from './history/screens';
+import { screens as pageScreens } from './page/screens';
+import { screens as searchScreens } from './search/screens';
+import { screens as sectionScreens } from './section/screens';
+
+/** The screens of the company subsystem, by route name. */
+export const screens: ScreenRegistry = {
+  ...searchScreens,
+  ...historyScreens,
+  ...pageScreens,
+  ...sectionScreens,
+};

@@ -1,8 +1,14 @@
 import type { Handlers } from '../types';
 
+import { handlers as accountHandlers } from './accounts';
 import { appHandlers } from './app';
+import { handlers as searchHandlers } from './search';
+import { handlers as sectionHandlers } from './sections';
 
 /** Every service name the demo answers. */
 export const handlers: Handlers = {
   ...appHandlers,
+  ...searchHandlers,
+  ...sectionHandlers,
+  ...accountHandlers,
 };
