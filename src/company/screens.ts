@@ -4,6 +4,7 @@ import { screens as historyScreens } from './history/screens';
 import { screens as pageScreens } from './page/screens';
 import { screens as searchScreens } from './search/screens';
 import { screens as sectionScreens } from './section/screens';
+import { screens as successScreens } from './success/screens';
 
 /** The screens of the company subsystem, by route name. */
 export const screens: ScreenRegistry = {
@@ -11,4 +12,5 @@ export const screens: ScreenRegistry = {
   ...historyScreens,
   ...pageScreens,
   ...sectionScreens,
+  ...successScreens,
 };

@@ -2,6 +2,7 @@ import type { Handlers } from '../types';
 
 import { handlers as accountHandlers } from './accounts';
 import { appHandlers } from './app';
+import { handlers as monitoringHandlers } from './monitoring';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
 
@@ -11,4 +12,5 @@ export const handlers: Handlers = {
   ...searchHandlers,
   ...sectionHandlers,
   ...accountHandlers,
+  ...monitoringHandlers,
 };

@@ -1,0 +1,3 @@
+import type { ScreenRegistry } from '@/core/navigation/types';
+
+export const screens: ScreenRegistry = {};
