@@ -1,0 +1,137 @@
+import type { Gateway } from '@/api/Api';
+import { getDeviceInfo } from '@/api/device';
+import { asRecord, type Id, sameId } from '@/api/reply';
+import type { Services } from '@/core/services';
+import type { AppThunk } from '@/core/store';
+import { TOKEN_KEY } from '@/platform/keyValue';
+
+import { sectionOf } from './merges';
+import { readSectionReply, readSectionsReply } from './readers';
+import type { SectionReply } from './records';
+import {
+  setLoadingPendingInfo,
+  setSection,
+  setSections,
+  setVisibleAnimationSwipe,
+  setVisibleAnimationVerticalSwipe,
+  updateSectionFields,
+} from './sectionsSlice';
+
+/** Polling a pending order: one request every interval, at most this many in a chain. */
+export const PENDING_POLL_INTERVAL_MS = 2000;
+export const PENDING_POLL_MAX_ATTEMPTS = 50;
+/** How long a swipe hint stays up. */
+export const SWIPE_HINT_MS = 3500;
+
+export const PENDING_FAILED_MESSAGE = 'Informatiile in asteptare nu pot fi incarcate. Va rugam reincercati.';
+
+/** The kinds of company data the service is asked to refresh, in the order they are asked for. */
+export const REFRESH_METHODS = [
+  'companyGeneralInformation',
+  'companyFinancial',
+  'companyInsolvency',
+  'companyRiskIndicatorsStandard',
+  'companyRelations',
+  'companySubunits',
+  'companyStateDebtsNewStructure',
+  'companyScoring',
+  'companySectorComparison',
+] as const;
+
+async function prepareRequest({ api, keyValue, device }: Services): Promise<void> {
+  api.setData('token', await keyValue.getItem(TOKEN_KEY));
+  api.setData('device_info', await getDeviceInfo(device));
+}
+
+function fireAndForget(
+  api: Gateway,
+  name: 'update_rank' | 'ws_request',
+  fields: Record<string, string>,
+): void {
+  try {
+    api.send(name, fields).catch(() => undefined);
+  } catch {
+    // a refresh that cannot even start is as unimportant as one that fails
+  }
+}
+
+/** Loads a company's section list and asks the service to refresh the company in the background. */
+export const getSections =
+  (cui: string, name?: string, county?: string): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, services) => {
+    await prepareRequest(services);
+    const reply = await services.api.send('get_sections', { cui, name, county });
+    dispatch(setSections(readSectionsReply(asRecord(reply))));
+    fireAndForget(services.api, 'update_rank', { cui });
+    for (const method of REFRESH_METHODS) fireAndForget(services.api, 'ws_request', { cui, method });
+  };
+
+function hasColumns(reply: SectionReply, id: Id): boolean {
+  return (sectionOf(reply.sections, id)?.cols_displayed?.length ?? 0) > 0;
+}
+
+/** Which swipe hint an ordinary load shows, if any. */
+export function swipeHintOf(reply: SectionReply, id: Id): 'sideways' | 'downward' | undefined {
+  if (reply.chart !== undefined || hasColumns(reply, id)) return undefined;
+  if ((reply.section_tabs?.length ?? 0) > 1 && !reply.horizontal) return 'sideways';
+  if (!reply.second_level && ((reply.sections_fields?.length ?? 0) > 2 || reply.horizontal))
+    return 'downward';
+  return undefined;
+}
+
+/**
+ * Loads one section's content, or polls its pending order. Yields false when the section is no
+ * longer the active one, before or after the request; a failed request rejects before any change.
+ */
+export const getSection =
+  (id: Id, cui: string, orderId?: string, attempt: number = 1): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, services) => {
+    const started = getState().sections;
+    if (!sameId(id, started.activeSectionId)) return false;
+    const pendingAtStart = started.loadingPendingInfo;
+    const polling = orderId !== undefined && orderId !== '';
+
+    await prepareRequest(services);
+    const fields: Record<string, unknown> = { section_id: id, cui, currency: getState().auth.currency };
+    if (polling) fields.order_id = orderId;
+    const reply = readSectionReply(asRecord(await services.api.send('get_section', fields)));
+
+    if (!sameId(id, getState().sections.activeSectionId)) return false;
+
+    if (reply.error !== undefined) {
+      if (!polling) {
+        services.alerts.alertWithType('error', '', reply.error);
+        dispatch(setLoadingPendingInfo(false));
+      } else if (attempt >= PENDING_POLL_MAX_ATTEMPTS && pendingAtStart) {
+        services.alerts.alertWithType('error', '', PENDING_FAILED_MESSAGE);
+        dispatch(setLoadingPendingInfo(false));
+      }
+    } else if (polling) {
+      dispatch(updateSectionFields(reply));
+    } else {
+      dispatch(setSection(reply));
+      const hint = swipeHintOf(reply, id);
+      if (hint) {
+        const show = hint === 'sideways' ? setVisibleAnimationSwipe : setVisibleAnimationVerticalSwipe;
+        dispatch(show(true));
+        setTimeout(() => dispatch(show(false)), SWIPE_HINT_MS);
+      }
+    }
+
+    const nextOrder = reply.order_id;
+    if (nextOrder !== undefined) {
+      let pending = pendingAtStart;
+      if (attempt === 1) {
+        dispatch(setLoadingPendingInfo(true));
+        pending = true;
+      }
+      if (pending && attempt < PENDING_POLL_MAX_ATTEMPTS) {
+        setTimeout(() => {
+          dispatch(getSection(id, cui, nextOrder, attempt + 1)).catch(() => undefined);
+        }, PENDING_POLL_INTERVAL_MS);
+      }
+    } else {
+      dispatch(setLoadingPendingInfo(false));
+    }
+    return true;
+  };
