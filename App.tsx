@@ -6,14 +6,17 @@ import { Provider } from 'react-redux';
 import { appServices } from '@/core/appServices';
 import { RootView } from '@/core/RootView';
 import { makeStore } from '@/core/store';
+import { useAppFonts } from '@/platform/fonts';
 
 export default function App() {
   const store = useMemo(() => makeStore(appServices), []);
+  // The root view waits for the text faces, so no screen is first drawn in the system face.
+  const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <StatusBar style="light" />
-        <RootView />
+        {fontsReady ? <RootView /> : null}
       </Provider>
     </SafeAreaProvider>
   );

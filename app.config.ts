@@ -51,7 +51,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'Firmascope' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-apple-authentication', './plugins/withComponentName'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-apple-authentication',
+    './plugins/withComponentName',
+  ],
   updates: {},
   extra: {
     // Registrations of outside services; empty means the facility is off in this build.

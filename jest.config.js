@@ -8,7 +8,8 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/demo-service'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: alias,
+      // d3's packages point at .mjs builds, which the preset does not transform; their UMD builds load as they are.
+      moduleNameMapper: { ...alias, '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js' },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|reselect|d3-.*|internmap)',
       ],

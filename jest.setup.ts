@@ -42,3 +42,8 @@ jest.mock('@/platform/device', () => {
 jest.mock('@/platform/analytics', () => ({
   analytics: { screenView: jest.fn(), trackEvent: jest.fn() },
 }));
+
+// The sign-in SDKs, the web view and the secure random source have no native side under jest.
+jest.mock('@/platform/social', () => jest.requireActual('@/platform/social.web'));
+jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview.web'));
+jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto.web'));

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { accountPages } from './accountPages';
 import type { DemoState } from './state';
 
 export interface PageContext {
@@ -49,4 +50,4 @@ const shareApp: Page = {
   },
 };
 
-export const pages: Page[] = [thumbnail, shareApp];
+export const pages: Page[] = [thumbnail, shareApp, ...accountPages];

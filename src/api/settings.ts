@@ -35,8 +35,14 @@ export const linkedInData: LinkedInData = {
 };
 
 /** LinkedIn OAuth host: LinkedIn's own unless a build points it at a stand-in. */
-export const linkedInHost = read(process.env.EXPO_PUBLIC_LINKEDIN_HOST, 'https://www.linkedin.com');
-export const linkedInApiHost = read(process.env.EXPO_PUBLIC_LINKEDIN_API_HOST, 'https://api.linkedin.com');
+export const linkedInHost = read(
+  process.env.EXPO_PUBLIC_LINKEDIN_HOST,
+  LOOPBACK.test(serviceHost) ? `${serviceScheme}://${serviceHost}/demo-linkedin` : 'https://www.linkedin.com',
+);
+export const linkedInApiHost = read(
+  process.env.EXPO_PUBLIC_LINKEDIN_API_HOST,
+  LOOPBACK.test(serviceHost) ? `${serviceScheme}://${serviceHost}/demo-linkedin` : 'https://api.linkedin.com',
+);
 
 /** Registrations of outside services; an empty value turns the facility off. */
 export const registrations = {

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DropdownAlert } from '@/kit/DropdownAlert';
+import { exposeDemoHooks } from '@/kit/demoHooks';
 import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer';
+import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
+import { SystemAlertHost } from '@/kit/SystemAlert';
 import { analytics } from '@/platform/analytics';
 
 import { AppNavigator } from './navigation/AppNavigator';
@@ -24,6 +27,8 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
 
   useEffect(() => {
     NavigationService.setRef(navigationRef);
+    ImageUrl.setTemplate(thumbTemplate());
+    exposeDemoHooks();
     onFirstShow?.();
     // once per run
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -51,6 +56,7 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
         </NavigationContainer>
       </ShellContext.Provider>
       <DropdownAlert ref={registerSurface} />
+      <SystemAlertHost />
     </View>
   );
 }

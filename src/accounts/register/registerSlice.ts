@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 export interface CorporateReferral {
   credit?: number | string;
@@ -17,6 +17,9 @@ export interface RegisterState {
   corporate_referral: CorporateReferral | null;
 }
 
+/** The typed fields of the registration form. */
+export type RegisterField = Exclude<keyof RegisterState, 'corporate_referral'>;
+
 export const initialRegisterState: RegisterState = {
   fullName: '',
   email: '',
@@ -27,4 +30,20 @@ export const initialRegisterState: RegisterState = {
   corporate_referral: null,
 };
 
-export const registerReducer = createReducer(initialRegisterState, () => {});
+export const REGISTER_USER = 'REGISTER_USER';
+export const SET_CORPORATE_REFERRAL = 'SET_CORPORATE_REFERRAL';
+
+export const registerUser = createAction(REGISTER_USER, (field: RegisterField, value: string) => ({
+  payload: { field, value },
+}));
+
+export const setCorporateReferral = createAction(
+  SET_CORPORATE_REFERRAL,
+  (value: CorporateReferral | null) => ({ payload: { value } }),
+);
+
+export const registerReducer = createReducer(initialRegisterState, (builder) => {
+  builder
+    .addCase(registerUser, (state, { payload }) => ({ ...state, [payload.field]: payload.value }))
+    .addCase(setCorporateReferral, (state, { payload }) => ({ ...state, corporate_referral: payload.value }));
+});

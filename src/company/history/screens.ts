@@ -1,3 +1,5 @@
 import type { ScreenRegistry } from '@/core/navigation/types';
 
-export const screens: ScreenRegistry = {};
+import { SearchHistory } from './SearchHistory';
+
+export const screens: ScreenRegistry = { SearchHistory };

@@ -1,3 +1,5 @@
 import type { ScreenRegistry } from '@/core/navigation/types';
 
-export const screens: ScreenRegistry = {};
+import { CompanyPage } from './CompanyPage';
+
+export const screens: ScreenRegistry = { CompanyPage };

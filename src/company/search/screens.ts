@@ -1,3 +1,6 @@
 import type { ScreenRegistry } from '@/core/navigation/types';
 
-export const screens: ScreenRegistry = {};
+import { SearchResults } from './SearchResults';
+import { SearchScreen } from './SearchScreen';
+
+export const screens: ScreenRegistry = { SearchScreen, SearchResults };

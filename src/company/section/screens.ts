@@ -1,3 +1,5 @@
 import type { ScreenRegistry } from '@/core/navigation/types';
 
-export const screens: ScreenRegistry = {};
+import { GeneralInformation } from './GeneralInformation';
+
+export const screens: ScreenRegistry = { GeneralInformation };

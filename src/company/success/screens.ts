@@ -1,3 +1,5 @@
 import type { ScreenRegistry } from '@/core/navigation/types';
 
-export const screens: ScreenRegistry = {};
+import { SuccessScreen } from './SuccessScreen';
+
+export const screens: ScreenRegistry = { Success: SuccessScreen };

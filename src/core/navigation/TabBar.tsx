@@ -1,40 +1,90 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/kit/Icon';
+import { ImageUrl } from '@/kit/ImageUrl';
+import { Theme } from '@/kit/Theme';
 
 import { useShell } from '../ShellContext';
 
 import { TAB_LABELS, type TabName } from './routeMap';
 
-const GREEN = '#58AE45';
+export const TAB_BAR_HEIGHT = 70;
+const AVATAR_SIZE = 40;
+const AVATAR_REQUEST = { width: 20, height: 20 };
+
+const iconSize = (tab: TabName) => (tab === 'history' ? 16 : 19);
+
+function Avatar({ uri }: { uri: string }) {
+  return (
+    <View style={styles.avatarBox} testID="tab.account.avatar">
+      <Image
+        source={{ uri }}
+        style={styles.avatar}
+        testID="tab.account.picture"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.badge}>
+        <Icon name="menu" size={8} color={Theme.white} />
+      </View>
+    </View>
+  );
+}
 
 /** The bottom bar of the five tabs; drawn not at all while a screen hides it. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
-  const { tabBarVisible } = useShell();
+  const { tabBarVisible, getAvatar, getId } = useShell();
   const insets = useSafeAreaInsets();
   if (!tabBarVisible) return null;
+
+  const avatar = getAvatar();
+  const avatarUri = avatar ? ImageUrl.get('user', getId(), avatar, AVATAR_REQUEST) : undefined;
+
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tabbar">
+    <View
+      style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      testID="tabbar"
+      accessibilityRole="tablist"
+    >
       {state.routes.map((route, index) => {
         const tab = route.name as TabName;
         const active = state.index === index;
+        const colour = active ? Theme.greenTabBar : Theme.black;
+        const picture = tab === 'account' && avatarUri ? avatarUri : undefined;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (event.defaultPrevented) return;
-          if (tab === 'home') navigation.navigate('home', { screen: 'homeStack' });
-          else if (tab === 'search') navigation.navigate('search', { screen: 'SearchScreen' });
-          else navigation.navigate(route.name);
+          // Home and Search always show their first screen, whatever was stacked on them.
+          if (tab === 'home') navigation.navigate('home', { screen: 'homeStack', pop: true });
+          else if (tab === 'search') navigation.navigate('search', { screen: 'SearchScreen', pop: true });
+          else if (!active) navigation.navigate(route.name, route.params);
         };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (
           <Pressable
             key={route.key}
             onPress={onPress}
+            onLongPress={onLongPress}
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
+            accessibilityLabel={TAB_LABELS[tab]}
             testID={`tab.${tab}`}
           >
-            <Text style={[styles.label, { color: active ? GREEN : '#000' }]}>{TAB_LABELS[tab]}</Text>
+            {picture ? (
+              <Avatar uri={picture} />
+            ) : (
+              <>
+                <View style={styles.iconBox} testID={`tab.${tab}.icon`}>
+                  <Icon name={tab} size={iconSize(tab)} color={colour} testID={`tab.${tab}.glyph`} />
+                </View>
+                <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
+                  {TAB_LABELS[tab]}
+                </Text>
+              </>
+            )}
           </Pressable>
         );
       })}
@@ -45,11 +95,41 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: 70,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#D0D0D0',
+    shadowColor: Theme.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 11, fontWeight: 'bold' },
+  iconBox: { height: 22, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    marginTop: 4,
+    fontSize: 11,
+    fontFamily: Theme.sansBold,
+    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
+  },
+  avatarBox: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: '#E3E3E3',
+  },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Theme.greenTabBar,
+    borderWidth: 1.5,
+    borderColor: Theme.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,11 +1,27 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../store';
+import { getAppData } from '../bootstrapOperations';
+import { useShell } from '../ShellContext';
+import { useAppDispatch, useAppSelector } from '../store';
 
 /** Shows who is signed in and the balance until the home screen takes this route. */
 export function SessionHome() {
+  const dispatch = useAppDispatch();
+  const { setTabBarVisible, analyticsScreenView } = useShell();
   const user = useAppSelector((state) => state.auth.user);
   const credits = useAppSelector((state) => state.auth.credits);
+
+  // Like the home screen: every visit refreshes the application data (currencies, balance, likes).
+  useFocusEffect(
+    useCallback(() => {
+      setTabBarVisible(true);
+      analyticsScreenView('HOME');
+      void dispatch(getAppData());
+    }, [dispatch, setTabBarVisible, analyticsScreenView]),
+  );
+
   return (
     <View style={styles.page} testID="home.session">
       <Text style={styles.title}>Firmascope</Text>

@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
+import { Theme } from '../Theme';
+
 interface Props {
   width?: number;
   height?: number;
@@ -21,9 +23,22 @@ export function Logo({ width = 136, height = 116, coloured = false }: Props) {
         <Path d="M59 52 h7 v-22 h-7 z" />
         <Path d="M70 52 h7 v-10 h-7 z" />
       </G>
-      <SvgText x={68} y={108} fontSize={20} fontWeight="bold" fill={ink} textAnchor="middle">
+      <SvgText
+        x={68}
+        y={108}
+        fontSize={20}
+        fontWeight="bold"
+        fontFamily={Theme.sansBold}
+        fill={ink}
+        textAnchor="middle"
+      >
         firmascope
       </SvgText>
     </Svg>
   );
+}
+
+/** The mark for light grounds: green lens, dark bars and word. */
+export function ColouredLogo(props: Omit<Props, 'coloured'>) {
+  return <Logo {...props} coloured />;
 }

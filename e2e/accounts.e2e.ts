@@ -1,0 +1,125 @@
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { byId, closeBrowser, flow, openApp, resetDemo } from './lib';
+
+afterAll(closeBrowser);
+beforeEach(() => resetDemo());
+
+// Inactive tabs stay in the page behind the active one, marked aria-hidden: only the shown copy counts.
+const shown = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
+
+const RESET_CODE = '123456';
+
+/** A visitor's history tab sends them to the sign-in options. */
+async function signInOptions(page: Page): Promise<void> {
+  await byId(page, 'home.visitor').waitFor();
+  await shown(page, 'tab.history').click();
+  await shown(page, 'loginOption.screen').waitFor();
+}
+
+async function typeInto(page: Page, id: string, text: string): Promise<void> {
+  await shown(page, id).fill(text);
+}
+
+describe('accounts', () => {
+  it('signs in with a demo account and shows the balance on the home tab', async () => {
+    const page = await openApp();
+    await flow(page, 'accounts-sign-in', async () => {
+      await signInOptions(page);
+      await shown(page, 'loginOption.email').click();
+      await typeInto(page, 'login.email', 'ana@firmascope.ro');
+      await typeInto(page, 'login.password', 'parola123');
+      await shown(page, 'login.submit').click();
+      await shown(page, 'home.user').waitFor();
+      expect(await shown(page, 'home.user').innerText()).toContain('120');
+      expect(await page.evaluate(() => window.localStorage.getItem('token'))).toMatch(/^[0-9a-f]{48}$/);
+    });
+  });
+
+  it("shows the service's message for a wrong password and keeps the fields", async () => {
+    const page = await openApp();
+    await flow(page, 'accounts-wrong-password', async () => {
+      await signInOptions(page);
+      await shown(page, 'loginOption.email').click();
+      await typeInto(page, 'login.email', 'ana@firmascope.ro');
+      await typeInto(page, 'login.password', 'gresit');
+      await shown(page, 'login.submit').click();
+      await page.getByText('Adresa de email sau parola este incorecta.').waitFor();
+      await shown(page, 'login.submit').waitFor();
+      expect(await shown(page, 'login.email').inputValue()).toBe('ana@firmascope.ro');
+      expect(await shown(page, 'login.password').inputValue()).toBe('gresit');
+    });
+  });
+
+  it('signs up a new account, shows the confirmation, then the home tab', async () => {
+    const page = await openApp();
+    await flow(page, 'accounts-sign-up', async () => {
+      await signInOptions(page);
+      await shown(page, 'loginOption.create').click();
+      await shown(page, 'consent.toggle.newsletter').waitFor();
+      expect(await shown(page, 'consent.sentence').innerText()).toBe(
+        'Prin crearea de cont sunt de acord cu Termenii si conditiile si Politica de confidentialitate',
+      );
+      await typeInto(page, 'register.fullName', 'Ioana Marin');
+      await typeInto(page, 'register.email', 'ioana.marin@firmascope.ro');
+      await typeInto(page, 'register.phone', '0744123456');
+      await typeInto(page, 'register.password', 'parola456');
+      await typeInto(page, 'register.passwordv', 'parola456');
+      await typeInto(page, 'register.code', 'FIRMA2026');
+      await shown(page, 'register.submit').click();
+      await page.getByText('Contul tau a fost creat cu').waitFor();
+      await page.getByText('SUCCES', { exact: true }).waitFor();
+      await shown(page, 'home.user').waitFor({ timeout: 15000 });
+      expect(await shown(page, 'home.user').innerText()).toContain('Ioana Marin');
+    });
+  });
+
+  it('recovers a password with the demo code and signs in with the new one', async () => {
+    const page = await openApp();
+    await flow(page, 'accounts-recovery', async () => {
+      await signInOptions(page);
+      await shown(page, 'loginOption.email').click();
+      await shown(page, 'login.forgot').click();
+      await typeInto(page, 'login.recoveryEmail', 'mihai@firmascope.ro');
+      await shown(page, 'login.sendCode').click();
+      await typeInto(page, 'login.code', RESET_CODE);
+      await typeInto(page, 'login.newPassword', 'noua-parola1');
+      await typeInto(page, 'login.newPasswordTry', 'noua-parola1');
+      await shown(page, 'login.setPassword').click();
+      await shown(page, 'home.user').waitFor();
+      expect(await shown(page, 'home.user').innerText()).toContain('Mihai Ionescu');
+    });
+  });
+
+  it('signs in through the LinkedIn stand-in', async () => {
+    const page = await openApp();
+    await flow(page, 'accounts-linkedin', async () => {
+      await signInOptions(page);
+      await shown(page, 'loginOption.linkedin').click();
+      await shown(page, 'social.linkedin').click();
+      const frame = page.frameLocator('[data-testid="linkedin.webview"] iframe');
+      await frame.locator('[data-testid="linkedin.demo.ana"]').click();
+      await shown(page, 'home.user').waitFor();
+      expect(await shown(page, 'home.user').innerText()).toContain('Ana Popescu');
+    });
+  });
+
+  it("brings a visitor who pressed a company's heart back to that company's page", async () => {
+    const page = await openApp();
+    await flow(page, 'accounts-heart-back', async () => {
+      await byId(page, 'home.visitor').waitFor();
+      await shown(page, 'tab.search').click();
+      await typeInto(page, 'search.input', 'FIRMASCOPE DEMO');
+      await shown(page, 'search.submit').click();
+      await shown(page, 'company.row.6719278').click();
+      await shown(page, 'company.page').waitFor();
+      await shown(page, 'company.heart').click();
+      await shown(page, 'loginOption.screen').waitFor();
+      await shown(page, 'header.back').click();
+      await shown(page, 'company.page').waitFor();
+      expect(await shown(page, 'company.cui').innerText()).toContain('6719278');
+    });
+  });
+});

@@ -1,0 +1,95 @@
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { byId, closeBrowser, flow, openApp, resetDemo } from './lib';
+
+afterAll(closeBrowser);
+beforeEach(() => resetDemo());
+
+const DEMO = { cui: '6719278', query: 'FIRMASCOPE DEMO' };
+const OTHER = { cui: '14399840', query: 'DANTE' };
+
+// Inactive tabs stay in the page behind the active one, marked aria-hidden: only the shown copy counts.
+const shown = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
+
+async function openFromSearch(page: Page, query: string, cui: string): Promise<void> {
+  await shown(page, 'tab.search').click();
+  await shown(page, 'search.input').fill(query);
+  await shown(page, 'search.submit').click();
+  await shown(page, `company.row.${cui}`).click();
+  await shown(page, 'company.page').waitFor();
+  await shown(page, 'company.tile.info').waitFor();
+}
+
+async function signedIn(token = 'demo-token-ana'): Promise<Page> {
+  const page = await openApp({ token });
+  await byId(page, 'home.user').waitFor();
+  return page;
+}
+
+describe('company page', () => {
+  it('shows locks and checks, toggles the heart and unlocks a paid section with credits', async () => {
+    const page = await signedIn();
+    await flow(page, 'company-unlock', async () => {
+      await openFromSearch(page, DEMO.query, DEMO.cui);
+      expect(await shown(page, 'company.cui').innerText()).toContain(DEMO.cui);
+      expect(await shown(page, 'company.credits').innerText()).toBe('120 credite');
+      await shown(page, 'company.tile.financial.lock').waitFor();
+      await shown(page, 'company.tile.industry.check').waitFor();
+
+      // The demo user starts with this company among her favourites.
+      await shown(page, 'company.heart.filled').waitFor();
+      await shown(page, 'company.heart').click();
+      await shown(page, 'company.heart.empty').waitFor();
+      await shown(page, 'company.heart').click();
+      await shown(page, 'company.heart.filled').waitFor();
+
+      await shown(page, 'company.tile.financial').click();
+      await shown(page, 'unlock.dialog').waitFor();
+      expect(await shown(page, 'unlock.dialog').innerText()).toContain('Date financiare (5 credite)');
+      await shown(page, 'unlock.confirm').click();
+      await shown(page, 'unlock.success').waitFor();
+      await shown(page, 'company.tile.financial.check').waitFor();
+      expect(await shown(page, 'company.credits').innerText()).toBe('115 credite');
+      await shown(page, 'unlock.dialog').waitFor({ state: 'detached', timeout: 5000 });
+    });
+  });
+
+  it('offers the credits modal instead of the dialog when the balance is too low', async () => {
+    const page = await signedIn('demo-token-mihai');
+    await flow(page, 'company-no-credits', async () => {
+      await openFromSearch(page, DEMO.query, DEMO.cui);
+      expect(await shown(page, 'company.credits').innerText()).toBe('0 credite');
+      await shown(page, 'company.tile.financial').click();
+      await shown(page, 'credits.modal').waitFor();
+      expect(await shown(page, 'credits.item').innerText()).toContain('Date financiare (5 credite)');
+      expect(await shown(page, 'unlock.dialog').count()).toBe(0);
+      await shown(page, 'credits.close').click();
+      await shown(page, 'credits.modal').waitFor({ state: 'detached' });
+    });
+  });
+
+  it('keeps a page of the same company in another tab and drops an older page of another company', async () => {
+    const page = await signedIn();
+    await flow(page, 'company-two-tabs', async () => {
+      // The history tab keeps its stack when pressed; the search tab returns to its first screen.
+      await shown(page, 'tab.history').click();
+      await shown(page, `company.row.${DEMO.cui}`).click();
+      await shown(page, 'company.tile.info').waitFor();
+
+      await openFromSearch(page, DEMO.query, DEMO.cui);
+      await shown(page, 'tab.history').click();
+      await shown(page, 'company.tile.info').waitFor();
+      expect(await shown(page, 'company.cui').innerText()).toContain(DEMO.cui);
+
+      // Another company opened in the search tab: the history tab's older page leaves on its next focus.
+      await openFromSearch(page, OTHER.query, OTHER.cui);
+      await shown(page, 'tab.history').click();
+      await shown(page, 'history.screen').waitFor();
+      expect(await shown(page, 'company.page').count()).toBe(0);
+      await shown(page, 'tab.search').click();
+      await shown(page, 'search.screen').waitFor();
+    });
+  });
+});

@@ -1,0 +1,104 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ScreenProps } from '@/core/navigation/types';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { Theme } from '@/kit/Theme';
+
+import { ConsentPanel } from '../consent/ConsentPanel';
+import { useConsentPanel } from '../consent/useConsentPanel';
+import { AuthPage, authStyles } from '../session/AuthPage';
+
+import { isRegistrationComplete, REGISTER_FIELDS } from './registerForm';
+import { registerSubmit } from './registerOperations';
+import { registerUser } from './registerSlice';
+
+/** Sign-up: six fields, the consent panel, and the confirmation once the account exists. */
+export function CreateAccountScreen({ navigation }: ScreenProps<'createAccount'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const form = useAppSelector((state) => state.register);
+  const { width, height } = useWindowDimensions();
+  const { panel, toggle } = useConsentPanel();
+  const [loading, setLoading] = useState(false);
+  const [hidden, setHidden] = useState({ hidePass1: true, hidePass2: true });
+
+  const onPress = useCallback(async () => {
+    // An incomplete form still goes out: the service's answer is the message.
+    const complete = isRegistrationComplete(store.getState().register);
+    setLoading(true);
+    const created = await dispatch(registerSubmit(panel.gdprTermsAccepted));
+    setLoading(false);
+    const id = store.getState().auth.user?.id;
+    if (!complete || !created || id === undefined || id === null) return;
+    NavigationService.navigate('Success', {
+      text1: 'Contul tau a fost creat cu',
+      text2: 'SUCCES',
+      text1Style: { fontFamily: Theme.sansBold, fontWeight: 'bold' },
+      text2Style: { fontFamily: Theme.sansBold, fontWeight: 'bold', color: Theme.green },
+      image1: 'logoIcon',
+      image2: 'VIcon',
+      imageStyle: { width: width * 0.3, height: height * 0.3 },
+      goToHome: true,
+    });
+  }, [dispatch, store, panel.gdprTermsAccepted, width, height]);
+
+  return (
+    <AuthPage back={() => navigation.goBack()} testID="register.screen">
+      {REGISTER_FIELDS.map((spec) => {
+        const masked = spec.secret ? hidden[spec.secret] : false;
+        const input = (
+          <TextInput
+            style={[authStyles.field, spec.secret && styles.secretField]}
+            placeholder={spec.placeholder}
+            placeholderTextColor="#8A8A8A"
+            keyboardType={spec.keyboard}
+            autoCapitalize={spec.capitalize}
+            autoCorrect={false}
+            secureTextEntry={masked}
+            value={form[spec.field]}
+            onChangeText={(text) => dispatch(registerUser(spec.field, text))}
+            testID={`register.${spec.field}`}
+          />
+        );
+        const secret = spec.secret;
+        if (!secret) return <View key={spec.field}>{input}</View>;
+        return (
+          <View key={spec.field} style={styles.secretRow}>
+            {input}
+            <Pressable
+              style={styles.eye}
+              onPress={() => setHidden((flags) => ({ ...flags, [secret]: !flags[secret] }))}
+              accessibilityRole="button"
+              accessibilityLabel={masked ? 'Arata parola' : 'Ascunde parola'}
+              testID={`register.${spec.field}.eye`}
+            >
+              <Icon name={masked ? 'eyeWithLine' : 'eye'} size={20} color="#4A4A4A" />
+            </Pressable>
+          </View>
+        );
+      })}
+      <ConsentPanel panel={panel} onToggle={toggle} />
+      {loading ? (
+        <ActivityIndicator size="large" color="#FFFFFF" style={authStyles.spinner} testID="register.busy" />
+      ) : (
+        <Button
+          text="CREEAZA CONT"
+          press={() => void onPress()}
+          style={authStyles.button}
+          testID="register.submit"
+        />
+      )}
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  secretRow: { justifyContent: 'center' },
+  secretField: { paddingRight: 48 },
+  eye: { position: 'absolute', right: 12, top: 0, height: 46, justifyContent: 'center' },
+});

@@ -1,0 +1,45 @@
+import { errorOf, type Reply } from '@/api/reply';
+import { cardOf, gdprOf, userOf } from '@/core/appData';
+import { setCard, setGdpr, setUser } from '@/core/authSlice';
+import type { Services } from '@/core/services';
+import type { AppDispatch } from '@/core/store';
+import { TOKEN_KEY } from '@/platform/keyValue';
+
+export const ERROR_TITLE = 'Error';
+/** Shown when the service answers without a refusal and without a session. */
+export const NO_SESSION_MESSAGE = 'Autentificarea nu a reusit. Incearca din nou.';
+
+export interface SessionOptions {
+  /** The social paths and the recovery also carry the saved card. */
+  withCard: boolean;
+}
+
+/**
+ * Turns a sign-in, sign-up or recovery reply into a session: the token stored and sent by default,
+ * then the user and consents (and the card where asked). Yields whether a session was made.
+ */
+export async function applySessionReply(
+  reply: Reply,
+  dispatch: AppDispatch,
+  { alerts, keyValue, api }: Services,
+  { withCard }: SessionOptions,
+): Promise<boolean> {
+  const error = errorOf(reply);
+  if (error !== undefined) {
+    alerts.alertWithType('error', ERROR_TITLE, error);
+    return false;
+  }
+  const token = typeof reply.token === 'string' ? reply.token : '';
+  const user = userOf(reply);
+  // A reply without a token would store nothing usable yet report success.
+  if (token === '' || user === undefined) {
+    alerts.alertWithType('error', ERROR_TITLE, NO_SESSION_MESSAGE);
+    return false;
+  }
+  await keyValue.setItem(TOKEN_KEY, token);
+  api.setData('token', token);
+  dispatch(setUser(user));
+  dispatch(setGdpr(gdprOf(reply)));
+  if (withCard) dispatch(setCard(cardOf(reply)));
+  return true;
+}

@@ -1,0 +1,86 @@
+import {
+  authorizationCode,
+  drawAuthState,
+  type Fetcher,
+  getAccessToken,
+  getAuthorizationUrl,
+  linkedInEndpoints,
+  queryOf,
+} from './linkedin';
+
+const data = {
+  clientId: 'abcdefgh123456',
+  clientSecret: 's'.repeat(41),
+  redirectUri: 'https://firmascope.ro/firmascope/sys/auth/callback/Linkedin/?source=login',
+};
+const callback = 'https://firmascope.ro/firmascope/sys/auth/callback/Linkedin/?source=login';
+
+describe('the redirect rule', () => {
+  it.each<[string, string, string | null]>([
+    ['our state', `${callback}&code=C1&state=12345`, 'C1'],
+    ['our state with "#!"', `${callback}&code=C1&state=12345#!`, 'C1'],
+    ['"#!" before the code', `${callback}&state=12345#!&code=C1`, 'C1'],
+    ['another state', `${callback}&code=C1&state=54321`, null],
+    ['a state that only starts like ours', `${callback}&code=C1&state=12345x`, null],
+    ['no code', `${callback}&state=12345&error=user_cancelled_login`, null],
+    ['an empty code', `${callback}&code=&state=12345`, null],
+    ['the authorization page itself', getAuthorizationUrl(12345, data), null],
+  ])('%s', (_case, url, code) => {
+    expect(authorizationCode(url, 12345)).toBe(code);
+  });
+});
+
+it('asks for code, the three scopes, our state and the redirect address', () => {
+  const url = getAuthorizationUrl(12345, data);
+  expect(url.startsWith(`${linkedInEndpoints.authorization}?`)).toBe(true);
+  expect(queryOf(url)).toEqual({
+    response_type: 'code',
+    client_id: data.clientId,
+    scope: 'openid email profile',
+    state: '12345',
+    redirect_uri: data.redirectUri,
+  });
+});
+
+it.each([
+  [0, 10000],
+  [0.999999, 99999],
+])('draws a five-digit state from the fraction %d', (fraction, state) => {
+  expect(drawAuthState(() => fraction)).toBe(state);
+});
+
+describe('the code exchange', () => {
+  function answering(text: string) {
+    const seen: { url: string; init?: RequestInit }[] = [];
+    const fetcher: Fetcher = async (url, init) => {
+      seen.push({ url, init });
+      return new Response(text);
+    };
+    return { fetcher, seen };
+  }
+
+  it('posts the form with the client secret and yields the reply', async () => {
+    const { fetcher, seen } = answering('{"access_token":"AT","expires_in":3600}');
+    await expect(getAccessToken('C1', data, fetcher)).resolves.toEqual({
+      access_token: 'AT',
+      expires_in: 3600,
+    });
+    expect(seen[0].url).toBe(linkedInEndpoints.token);
+    expect(seen[0].init?.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
+    const body = new URLSearchParams(String(seen[0].init?.body));
+    expect(Object.fromEntries(body)).toEqual({
+      grant_type: 'authorization_code',
+      code: 'C1',
+      redirect_uri: data.redirectUri,
+      client_id: data.clientId,
+      client_secret: data.clientSecret,
+    });
+  });
+
+  it.each([
+    ['a refusal', '{"error":"invalid_request","error_description":"bad code"}'],
+    ['an answer that is not JSON', '<html>down</html>'],
+  ])('yields an empty record for %s', async (_case, text) => {
+    await expect(getAccessToken('C1', data, answering(text).fetcher)).resolves.toEqual({});
+  });
+});

@@ -1,0 +1,116 @@
+import { asRecord, type Reply } from '@/api/reply';
+import { type LinkedInData, linkedInApiHost, linkedInData, linkedInHost } from '@/api/settings';
+import { secureRandomFraction } from '@/platform/crypto';
+
+export const LINKEDIN_SCOPES = ['openid', 'email', 'profile'];
+
+export const linkedInEndpoints = {
+  authorization: `${linkedInHost}/oauth/v2/authorization`,
+  token: `${linkedInHost}/oauth/v2/accessToken`,
+  userinfo: `${linkedInApiHost}/v2/userinfo`,
+};
+
+/** A five-digit state, drawn from a secure source so a page cannot guess it. */
+export function drawAuthState(random: () => number = secureRandomFraction): number {
+  return Math.floor(90000 * random()) + 10000;
+}
+
+const encode = (pairs: Record<string, string>) =>
+  Object.entries(pairs)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+
+export function getAuthorizationUrl(authState: number, data: LinkedInData = linkedInData): string {
+  return `${linkedInEndpoints.authorization}?${encode({
+    response_type: 'code',
+    client_id: data.clientId,
+    scope: LINKEDIN_SCOPES.join(' '),
+    state: String(authState),
+    redirect_uri: data.redirectUri,
+  })}`;
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** The keys and values of an address's query string, as written (a trailing "#!" stays on its value). */
+export function queryOf(url: string): Record<string, string> {
+  const start = url.indexOf('?');
+  const out: Record<string, string> = {};
+  if (start === -1) return out;
+  for (const pair of url.slice(start + 1).split('&')) {
+    if (pair === '') continue;
+    const cut = pair.indexOf('=');
+    const key = decode(cut === -1 ? pair : pair.slice(0, cut));
+    out[key] = cut === -1 ? '' : decode(pair.slice(cut + 1));
+  }
+  return out;
+}
+
+/**
+ * The authorization code of a redirect, when the address carries one and its state is ours;
+ * LinkedIn may append "#!" to the state.
+ */
+export function authorizationCode(url: string, authState: number): string | null {
+  const query = queryOf(url);
+  const code = query.code;
+  const state = (query.state ?? '').split('#!').join('');
+  if (!code || !/^\d+$/.test(state) || Number(state) !== authState) return null;
+  return code;
+}
+
+export type Fetcher = (input: string, init?: RequestInit) => Promise<Response>;
+
+const defaultFetch: Fetcher = (input, init) => fetch(input, init);
+
+/** Exchanges the code; a refusal, or an answer that is not JSON, gives an empty record. */
+export async function getAccessToken(
+  code: string,
+  data: LinkedInData = linkedInData,
+  fetcher: Fetcher = defaultFetch,
+): Promise<Reply> {
+  try {
+    const response = await fetcher(linkedInEndpoints.token, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: encode({
+        grant_type: 'authorization_code',
+        code,
+        redirect_uri: data.redirectUri,
+        client_id: data.clientId,
+        client_secret: data.clientSecret,
+      }),
+    });
+    const reply = asRecord(JSON.parse(await response.text()));
+    return reply.error !== undefined ? {} : reply;
+  } catch {
+    return {};
+  }
+}
+
+export function accessTokenOf(result: Reply): string | undefined {
+  return typeof result.access_token === 'string' && result.access_token !== ''
+    ? result.access_token
+    : undefined;
+}
+
+/** Reads the profile; the sign-in does not depend on it, so a failure is not one of the sign-in. */
+export async function getUserInfo(
+  accessToken: string | undefined,
+  fetcher: Fetcher = defaultFetch,
+): Promise<void> {
+  try {
+    const response = await fetcher(linkedInEndpoints.userinfo, {
+      method: 'GET',
+      headers: { Authorization: `Bearer ${accessToken ?? ''}` },
+    });
+    await response.text();
+  } catch {
+    // nothing depends on the profile
+  }
+}

@@ -1,0 +1,15 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { INSUFFICIENT_TEXT } from './chartMath';
+
+export function Insufficient({ foreground }: { foreground: string }) {
+  return (
+    <Text testID="chart.insufficient" style={[styles.text, { color: foreground }]}>
+      {INSUFFICIENT_TEXT}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', fontSize: 15, paddingHorizontal: 24, paddingVertical: 40 },
+});

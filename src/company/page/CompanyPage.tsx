@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SectionRecord } from '@/company/sections/records';
+import { getSections } from '@/company/sections/sectionsOperations';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useShell } from '@/core/ShellContext';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { Background } from '@/kit/artwork/Background';
+import { Theme } from '@/kit/Theme';
+
+import { CompanyHeader } from './CompanyHeader';
+import { CompanyInfoLine } from './CompanyInfoLine';
+import { pressHeart, watchCompany } from './pageOperations';
+import { SectionTile } from './SectionTile';
+import { iconOf } from './tileRules';
+
+type Load = 'loading' | 'shown' | 'failed';
+
+const keyOf = (item: SectionRecord, index: number) => String(item.id ?? `${item.key ?? ''}-${index}`);
+
+/** A company: its balance line, its favourite heart and its sections as tiles. */
+export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
+  const { cui, name, county } = route.params;
+  const dispatch = useAppDispatch();
+  const { setTabBarVisible } = useShell();
+  const sections = useAppSelector((state) => state.sections.sections);
+  const changeFields = useAppSelector((state) => state.sections.change_fields);
+  const favorite = useAppSelector((state) => state.favorites.favorites_ids.includes(cui));
+  const user = useAppSelector((state) => state.auth.user);
+  const credits = useAppSelector((state) => state.auth.credits);
+  const [load, setLoad] = useState<Load>('loading');
+  const [buyModal, setBuyModal] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // Set once a page of another company has opened; the page leaves on its next focus.
+  const cancel = useRef(false);
+
+  useEffect(() => {
+    setTabBarVisible(true);
+    let alive = true;
+    let stop: (() => void) | undefined;
+    dispatch(getSections(cui, name, county)).then(
+      () => {
+        if (!alive) return;
+        setLoad('shown');
+        stop = watchCompany(cui, () => {
+          cancel.current = true;
+        });
+      },
+      () => {
+        if (alive) setLoad('failed');
+      },
+    );
+    return () => {
+      alive = false;
+      stop?.();
+    };
+  }, [dispatch, cui, name, county, attempt, setTabBarVisible]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setTabBarVisible(true);
+        if (cancel.current && navigation.canGoBack()) navigation.goBack();
+      }),
+    [navigation, setTabBarVisible],
+  );
+
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  const heart = useCallback(
+    () => void dispatch(pressHeart(cui, name, county)),
+    [dispatch, cui, name, county],
+  );
+
+  const renderTile = useCallback(
+    ({ item }: { item: SectionRecord }) => (
+      <SectionTile item={item} icon={iconOf(item.key)} companyName={name} cui={cui} county={county} />
+    ),
+    [name, cui, county],
+  );
+
+  let body: React.JSX.Element;
+  if (load === 'loading') {
+    body = (
+      <ActivityIndicator size="large" color={Theme.green} style={styles.center} testID="company.loading" />
+    );
+  } else if (load === 'failed') {
+    body = (
+      <View style={styles.center} testID="company.failed">
+        <Text style={styles.message}>Informatiile nu au putut fi incarcate. Verificati conexiunea.</Text>
+        <Pressable
+          onPress={() => {
+            setLoad('loading');
+            setAttempt((n) => n + 1);
+          }}
+          style={styles.retry}
+          testID="company.retry"
+        >
+          <Text style={styles.retryText}>Reincearca</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (sections.length === 0) {
+    body = (
+      <Text style={[styles.message, styles.center]} testID="company.empty">
+        Nu exista informatii pentru aceasta firma.
+      </Text>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={sections}
+        extraData={changeFields}
+        keyExtractor={keyOf}
+        numColumns={2}
+        renderItem={renderTile}
+        contentContainerStyle={styles.grid}
+        testID="company.tiles"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="company.page">
+      <Background />
+      <CompanyHeader name={name} favorite={favorite} onBack={back} onHeart={heart} />
+      <CompanyInfoLine
+        cui={cui}
+        county={county}
+        credits={user === null ? undefined : credits}
+        onBuy={() => setBuyModal(true)}
+      />
+      {body}
+      {buyModal ? (
+        <BuyCreditsModal
+          visible
+          onBackdropPress={() => setBuyModal(false)}
+          setCreditsModalVisible={setBuyModal}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.articleBlack },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  grid: { paddingHorizontal: 10, paddingBottom: 24 },
+  message: { color: Theme.white, fontFamily: Theme.sans, fontSize: 15, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    backgroundColor: Theme.green,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  retryText: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold' },
+});

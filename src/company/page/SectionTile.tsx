@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Id } from '@/api/reply';
+import type { SectionRecord } from '@/company/sections/records';
+import { useShell } from '@/core/ShellContext';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+
+import { EmailNotice } from './EmailNotice';
+import { TileFace } from './TileFace';
+import { pressTile } from './tileOperations';
+import { creditChoice, modeOf, pressEvent, tileLook } from './tileRules';
+import { UnlockDialog } from './UnlockDialog';
+
+/** The e-mail notice closes before the next overlay opens. */
+export const EMAIL_HANDOVER_MS = 500;
+
+export interface SectionTileProps {
+  item: SectionRecord;
+  icon: string;
+  companyName?: string;
+  cui: string;
+  county?: string;
+  tabBar?: boolean;
+  secondLevel?: boolean;
+  update?: boolean;
+  getData?: (id: Id) => unknown;
+  testID?: string;
+}
+
+type Overlay = 'unlock' | 'credits' | 'email' | null;
+
+function defaultTestId(item: SectionRecord, mode: ReturnType<typeof modeOf>): string {
+  if (mode === 'grid') return `company.tile.${item.key ?? String(item.id)}`;
+  if (mode === 'tabBar') return `section.tab.${item.key ?? String(item.id)}`;
+  if (mode === 'secondLevel') return `section.sub.${String(item.id)}`;
+  return `section.update.${String(item.id)}`;
+}
+
+/** A section as a grid tile, a tab-bar icon, a sub-section tile or an update button. */
+export function SectionTile(props: SectionTileProps) {
+  const { item, icon, companyName, cui, county, getData } = props;
+  const mode = modeOf(props);
+  const dispatch = useAppDispatch();
+  const { analyticsTrackEvent } = useShell();
+  const activeTab = useAppSelector((state) => state.sections.activeTabBarSectionId);
+  const [overlay, setOverlay] = useState<Overlay>(null);
+
+  const look = tileLook(item, mode, activeTab);
+  const testID = props.testID ?? defaultTestId(item, mode);
+
+  const press = () => {
+    const opened = dispatch(pressTile(item, mode, { companyName, cui, county, getData }));
+    if (opened && opened !== 'login') setOverlay(opened);
+    const event = pressEvent(item, mode);
+    analyticsTrackEvent(event.name, undefined, event.params);
+  };
+
+  const confirmEmail = () => {
+    setOverlay(null);
+    setTimeout(() => {
+      // The balance as it is when the notice has gone, not when it was confirmed.
+      const credits = dispatch((_d, getState) => getState().auth.credits);
+      const next = creditChoice({ signedIn: true, credits, cost: item.cost, cui });
+      setOverlay(next.kind === 'unlock' ? 'unlock' : 'credits');
+    }, EMAIL_HANDOVER_MS);
+  };
+
+  const setUnlockVisible = (visible: boolean) => setOverlay(visible ? 'unlock' : null);
+  const setCreditsVisible = (visible: boolean) => setOverlay(visible ? 'credits' : null);
+  const close = () => setOverlay(null);
+
+  return (
+    <View
+      style={[(mode === 'grid' || mode === 'secondLevel') && styles.half, look.fullWidth && styles.fullWidth]}
+    >
+      <Pressable
+        onPress={press}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={look.name ?? item.name}
+      >
+        <TileFace look={look} mode={mode} icon={icon} testID={testID} />
+      </Pressable>
+      {overlay === 'unlock' ? (
+        <UnlockDialog
+          item={item}
+          model="section"
+          cui={cui}
+          visible
+          onBackdropPress={close}
+          setInfoModalVisible={setUnlockVisible}
+          setCreditsModalVisible={setCreditsVisible}
+          secondLevel={props.secondLevel}
+        />
+      ) : null}
+      {overlay === 'credits' ? (
+        <BuyCreditsModal
+          visible
+          item={item}
+          onBackdropPress={close}
+          setCreditsModalVisible={setCreditsVisible}
+          setInfoModalVisible={setUnlockVisible}
+        />
+      ) : null}
+      {overlay === 'email' ? <EmailNotice visible onCancel={close} onConfirm={confirmEmail} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { flexBasis: '50%', maxWidth: '50%', padding: 6 },
+  fullWidth: { flexBasis: '100%', maxWidth: '100%' },
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { Reply } from '@/api/reply';
+import { initialAuthState } from '@/core/authSlice';
+import { type Script, testStore } from '@/core/testing/scripted';
+
+import { UNLOCK_SUCCESS_MS, UnlockDialog } from './UnlockDialog';
+
+const item = { id: 4, key: 'risk', name: 'Analiza de risc', cost: 3, buyed: 0 as const };
+
+function renderDialog(script: Script) {
+  const env = testStore(script, { auth: { ...initialAuthState, user: { id: 15 }, credits: 120 } });
+  const setInfoModalVisible = jest.fn();
+  render(
+    <Provider store={env.store}>
+      <UnlockDialog
+        item={item}
+        model="section"
+        cui="6719278"
+        visible
+        onBackdropPress={jest.fn()}
+        setInfoModalVisible={setInfoModalVisible}
+        setCreditsModalVisible={jest.fn()}
+      />
+    </Provider>,
+  );
+  return { ...env, setInfoModalVisible };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('shows the item, its price and the balance', () => {
+  renderDialog(() => ({}));
+  expect(screen.getByTestId('unlock.dialog')).toHaveTextContent(/Doresti sa deblochezi informatia\?/);
+  expect(screen.getByTestId('unlock.dialog')).toHaveTextContent(/Analiza de risc \(3 credite\)/);
+  expect(screen.getByTestId('unlock.dialog')).toHaveTextContent(/\(sold 120 credite\)/);
+});
+
+it('ignores a second press while the request is under way', async () => {
+  let answer: (reply: Reply) => void = () => {};
+  const { calls } = renderDialog(() => new Promise<Reply>((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByTestId('unlock.confirm'));
+  expect(screen.queryByTestId('unlock.confirm')).toBeNull();
+  expect(screen.getByTestId('unlock.loading')).toBeTruthy();
+  expect(calls.filter((c) => c.name === 'field_buy')).toHaveLength(1);
+  // Once the reply is in, the action can be used again.
+  await act(async () => answer({ error: 'Nu' }));
+  fireEvent.press(screen.getByTestId('unlock.confirm'));
+  expect(calls.filter((c) => c.name === 'field_buy')).toHaveLength(2);
+});
+
+it('shows the success view, then closes after the delay and returns to the normal view', async () => {
+  const { setInfoModalVisible, store } = renderDialog(() => ({
+    credits: 117,
+    section: { ...item, buyed: 1 },
+  }));
+  fireEvent.press(screen.getByTestId('unlock.confirm'));
+  await act(async () => {});
+  expect(screen.getByTestId('unlock.success')).toBeTruthy();
+  expect(screen.getByTestId('unlock.success')).toHaveTextContent(/SUCCES/);
+  expect(store.getState().auth.credits).toBe(117);
+  act(() => jest.advanceTimersByTime(UNLOCK_SUCCESS_MS - 1));
+  expect(setInfoModalVisible).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(setInfoModalVisible).toHaveBeenCalledWith(false);
+  expect(screen.queryByTestId('unlock.success')).toBeNull();
+});
+
+it('stays open and usable when the request gets no reply', async () => {
+  const { setInfoModalVisible } = renderDialog(() => new Error('offline'));
+  fireEvent.press(screen.getByTestId('unlock.confirm'));
+  await act(async () => {});
+  expect(screen.getByTestId('unlock.confirm')).toBeTruthy();
+  expect(setInfoModalVisible).not.toHaveBeenCalled();
+});

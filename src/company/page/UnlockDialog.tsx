@@ -1,0 +1,155 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Icon } from '@/kit/Icon';
+import { showSystemAlert } from '@/kit/SystemAlert';
+import { Theme } from '@/kit/Theme';
+
+import { UnlockSuccess } from './UnlockSuccess';
+import { spendCredits, type UnlockItem, type UnlockModel, updateOf } from './unlockOperations';
+
+/** How long the success view shows before the dialog closes. */
+export const UNLOCK_SUCCESS_MS = 2000;
+
+export interface UnlockDialogProps {
+  item: UnlockItem;
+  model: UnlockModel;
+  cui: string;
+  visible: boolean;
+  onBackdropPress: () => void;
+  setInfoModalVisible: (visible: boolean) => void;
+  setCreditsModalVisible: (visible: boolean) => void;
+  secondLevel?: boolean;
+  indexSection?: number;
+  indexField?: number;
+  updateUnlockInfo?: (cost: number) => void;
+  updateCostInfo?: (cost: number) => void;
+  updateInfo?: () => void;
+  updateMonitoring?: (dateEnd: string | undefined) => void;
+}
+
+/** Spends credits on a section, a field or a company's monitoring. */
+export function UnlockDialog(props: UnlockDialogProps) {
+  const { item, visible, onBackdropPress } = props;
+  const dispatch = useAppDispatch();
+  const credits = useAppSelector((state) => state.auth.credits);
+  const [loading, setLoading] = useState(false);
+  const [success, setSuccess] = useState(false);
+  // The state arrives a render late; the ref stops a second press in the same tick.
+  const inFlight = useRef(false);
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => navigation?.addListener('focus', () => setSuccess(false)), [navigation]);
+
+  const use = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setLoading(true);
+    const p = props;
+    try {
+      await dispatch(
+        spendCredits(
+          {
+            item: p.item,
+            model: p.model,
+            cui: p.cui,
+            secondLevel: p.secondLevel,
+            indexSection: p.indexSection,
+            indexField: p.indexField,
+          },
+          {
+            close: () => p.setInfoModalVisible(false),
+            showSuccess: () => {
+              setSuccess(true);
+              setTimeout(() => {
+                p.setInfoModalVisible(false);
+                setSuccess(false);
+              }, UNLOCK_SUCCESS_MS);
+            },
+            openCredits: () => p.setCreditsModalVisible(true),
+            systemAlert: showSystemAlert,
+            updateUnlockInfo: p.updateUnlockInfo,
+            updateCostInfo: p.updateCostInfo,
+            updateInfo: p.updateInfo,
+            updateMonitoring: p.updateMonitoring,
+          },
+        ),
+      );
+    } finally {
+      inFlight.current = false;
+      setLoading(false);
+    }
+  };
+
+  const question =
+    updateOf(item) !== undefined ? 'Doresti sa actualizezi informatia?' : 'Doresti sa deblochezi informatia?';
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackdropPress}>
+      <View style={styles.backdrop} testID="unlock.dialog">
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel="Inchide" />
+        {success ? (
+          <UnlockSuccess />
+        ) : (
+          <View style={styles.card}>
+            <Icon name="lock" size={56} />
+            <Text style={styles.question}>{question}</Text>
+            <Text style={styles.item}>
+              {item.name ?? ''} ({item.cost ?? 0} credite)
+            </Text>
+            {loading ? (
+              <ActivityIndicator
+                size="small"
+                color={Theme.green}
+                style={styles.action}
+                testID="unlock.loading"
+              />
+            ) : (
+              <Pressable
+                onPress={() => void use()}
+                style={styles.action}
+                testID="unlock.confirm"
+                accessibilityRole="button"
+              >
+                <Text style={styles.actionText}>UTILIZEAZA CREDIT</Text>
+              </Pressable>
+            )}
+            <Text style={styles.balance}>(sold {credits ?? 0} credite)</Text>
+            <Pressable onPress={onBackdropPress} testID="unlock.cancel" hitSlop={8}>
+              <Text style={styles.cancel}>Anuleaza</Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: Theme.white, borderRadius: 8, padding: 24, alignItems: 'center' },
+  question: {
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: Theme.lightBlack,
+    marginTop: 16,
+  },
+  item: { fontFamily: Theme.sans, fontSize: 14, color: Theme.green, marginTop: 8, textAlign: 'center' },
+  action: { marginTop: 20, minHeight: 40, justifyContent: 'center' },
+  actionText: {
+    backgroundColor: Theme.green,
+    color: Theme.white,
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    fontSize: 14,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  balance: { fontFamily: Theme.sans, fontSize: 12, color: Theme.lightBlack, marginTop: 6 },
+  cancel: { fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack, marginTop: 20 },
+});

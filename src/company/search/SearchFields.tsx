@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ChoiceList, textChoices } from '@/company/widgets/ChoiceList';
+import { GREEN, GREY, LIGHT_BLACK, WHITE } from '@/company/widgets/colors';
+import { Glyph } from '@/company/widgets/Glyph';
+import { SEARCH_PLACEHOLDER } from '@/company/widgets/SearchBox';
+import { setCurrency } from '@/core/authSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+
+import { ALL_COUNTIES, setTextSearched } from './searchSlice';
+
+export function SearchField() {
+  const dispatch = useAppDispatch();
+  const text = useAppSelector((state) => state.searches.text_searched);
+  return (
+    <View style={styles.field}>
+      <TextInput
+        value={text}
+        onChangeText={(value) => dispatch(setTextSearched(value))}
+        placeholder={SEARCH_PLACEHOLDER}
+        placeholderTextColor={GREY}
+        style={styles.input}
+        autoCorrect={false}
+        testID="search.input"
+      />
+      {text !== '' ? (
+        <Pressable
+          onPress={() => dispatch(setTextSearched(''))}
+          hitSlop={8}
+          testID="search.clear"
+          accessibilityRole="button"
+          accessibilityLabel="Sterge textul"
+        >
+          <Glyph name="close" size={14} color={LIGHT_BLACK} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+interface CountyProps {
+  chosen: string;
+  loading: boolean;
+  onChoose: (county: string) => void;
+  onRetry: () => void;
+}
+
+/** Read-only field opening the list of every county; "" stands for every county. */
+export function CountyField({ chosen, loading, onChoose, onRetry }: CountyProps) {
+  const [open, setOpen] = useState(false);
+  const counties = useAppSelector((state) => state.searches.counties);
+  const missing = counties.length === 0;
+  const choose = (county: string) => {
+    setOpen(false);
+    if (county === RETRY_KEY) onRetry();
+    else onChoose(county === ALL_COUNTIES ? '' : county);
+  };
+  const choices = missing
+    ? [...textChoices([ALL_COUNTIES]), { key: RETRY_KEY, label: 'Judetele nu s-au incarcat: reincearca' }]
+    : textChoices(counties);
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        testID="search.county"
+        accessibilityRole="button"
+      >
+        <Text style={[styles.input, styles.value]} numberOfLines={1}>
+          {chosen || ALL_COUNTIES}
+        </Text>
+        {loading ? <ActivityIndicator size="small" color={GREEN} /> : null}
+        <Glyph name="shortBlackArrowDown" size={18} color={LIGHT_BLACK} />
+      </Pressable>
+      <ChoiceList
+        visible={open}
+        choices={choices}
+        chosen={chosen || ALL_COUNTIES}
+        testID="search.county"
+        onChoose={choose}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+const RETRY_KEY = '__retry';
+
+/** Shown only when more than one display currency is on offer. */
+export function CurrencyChoice() {
+  const dispatch = useAppDispatch();
+  const [open, setOpen] = useState(false);
+  const currencies = useAppSelector((state) => state.auth.currencies);
+  const currency = useAppSelector((state) => state.auth.currency);
+  if (currencies.length <= 1) return null;
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={styles.currency}
+        testID="search.currency"
+        accessibilityRole="button"
+      >
+        <Glyph name="cash" size={22} color={GREEN} />
+        <Text style={styles.currencyText}>{currency}</Text>
+        <Glyph name="shortArrowDown" size={16} color={WHITE} />
+      </Pressable>
+      <ChoiceList
+        visible={open}
+        choices={currencies.map((c) => ({ key: c.key, label: c.name }))}
+        chosen={currency}
+        testID="search.currency"
+        onChoose={(key) => {
+          dispatch(setCurrency(key));
+          setOpen(false);
+        }}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    borderRadius: 6,
+    height: 46,
+    paddingHorizontal: 12,
+    marginTop: 12,
+  },
+  input: { flex: 1, fontSize: 15, color: '#000', height: 46 },
+  value: { lineHeight: 46 },
+  currency: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 24, gap: 6 },
+  currencyText: { color: WHITE, fontSize: 15, fontWeight: 'bold' },
+});

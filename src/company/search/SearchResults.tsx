@@ -1,0 +1,96 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DARK } from '@/company/widgets/colors';
+import { SearchBox } from '@/company/widgets/SearchBox';
+import { Failed, Loading } from '@/company/widgets/StateViews';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useShell } from '@/core/ShellContext';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { HeaderBar } from '@/kit/HeaderBar';
+
+import { ResultsHeading } from './ResultsParts';
+import { ResultsList } from './ResultsList';
+import { getSearches } from './searchOperations';
+import { setLoading } from './searchSlice';
+
+/** The companies found for the shared text, with a county filter that does not ask again. */
+export function SearchResults({ navigation, route }: ScreenProps<'SearchResults'>) {
+  const dispatch = useAppDispatch();
+  const { setTabBarVisible } = useShell();
+  const loading = useAppSelector((state) => state.searches.loading);
+  const wanted = route.params?.county ?? '';
+  const monitoring = route.params?.monitoring ?? false;
+  const [county, setCounty] = useState('');
+  const recorded = useRef('');
+  const [failed, setFailed] = useState(false);
+
+  const run = useCallback(() => {
+    dispatch(setLoading(true));
+    return dispatch(getSearches(wanted)).then((outcome) => {
+      // Without an answer the spinner would stay forever; offer a retry instead.
+      if (outcome === 'failed') setFailed(true);
+      dispatch(setLoading(false));
+    });
+  }, [dispatch, wanted]);
+
+  useEffect(() => {
+    void run();
+    // once, when first shown; later county changes come through focus
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setTabBarVisible(true);
+      if (wanted === recorded.current) return;
+      recorded.current = wanted;
+      setCounty(wanted);
+      void dispatch(getSearches(wanted)).then((outcome) => {
+        if (outcome === 'failed') setFailed(true);
+      });
+    }, [dispatch, setTabBarVisible, wanted]),
+  );
+
+  let body: React.ReactNode;
+  if (loading) body = <Loading testID="results.loading" />;
+  else if (failed)
+    body = (
+      <Failed
+        onRetry={() => {
+          setFailed(false);
+          void run();
+        }}
+        testID="results.failed"
+      />
+    );
+  else
+    body = (
+      <>
+        <ResultsHeading county={county} onCounty={setCounty} />
+        <ResultsList monitoring={monitoring} />
+      </>
+    );
+
+  return (
+    <View style={styles.page} testID="results.screen">
+      <View style={styles.top}>
+        <HeaderBar
+          back={() => navigation.goBack()}
+          text="Rezultate cautari"
+          style={styles.bar}
+          testID="results.header"
+        />
+        <SearchBox onPress={() => void run()} testID="results.search" />
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  top: { backgroundColor: DARK, paddingBottom: 12 },
+  bar: { backgroundColor: DARK },
+});

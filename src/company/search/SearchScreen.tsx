@@ -1,0 +1,119 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GREEN, GREY, WHITE } from '@/company/widgets/colors';
+import { Glyph } from '@/company/widgets/Glyph';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useShell } from '@/core/ShellContext';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Background } from '@/kit/artwork/Background';
+import { Logo } from '@/kit/artwork/Logo';
+import { DropdownContainer } from '@/kit/DropdownContainer';
+
+import { CountyField, CurrencyChoice, SearchField } from './SearchFields';
+import { getCounties } from './searchOperations';
+import { shareApp } from './shareApp';
+
+/** Root of the search tab: the text, the county and the way to the results. */
+export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>) {
+  const dispatch = useAppDispatch();
+  const { setTabBarVisible, analyticsScreenView } = useShell();
+  const insets = useSafeAreaInsets();
+  const filled = useAppSelector((state) => state.searches.text_searched !== '');
+  const monitoring = route.params?.monitoring ?? false;
+  const [county, setCounty] = useState('');
+  const [loadingCounties, setLoadingCounties] = useState(true);
+
+  const loadCounties = useCallback(() => {
+    void dispatch(getCounties()).finally(() => setLoadingCounties(false));
+  }, [dispatch]);
+  const retryCounties = () => {
+    setLoadingCounties(true);
+    loadCounties();
+  };
+
+  useEffect(loadCounties, [loadCounties]);
+
+  useFocusEffect(
+    useCallback(() => {
+      analyticsScreenView('CAUTARE');
+      setTabBarVisible(true);
+    }, [analyticsScreenView, setTabBarVisible]),
+  );
+
+  // Monitoring mode holds only for the one search the monitoring hub asked for.
+  useEffect(
+    () => navigation.addListener('blur', () => navigation.setParams({ monitoring: false })),
+    [navigation],
+  );
+
+  const search = () => {
+    if (!filled) return;
+    navigation.navigate('SearchResults', { county, monitoring });
+  };
+
+  return (
+    <View style={styles.page} testID="search.screen">
+      <Background />
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}>
+        <Pressable
+          onPress={() => void shareApp(DropdownContainer)}
+          style={styles.share}
+          testID="search.share"
+          accessibilityRole="button"
+          accessibilityLabel="Distribuie aplicatia"
+        >
+          <Glyph name="share" size={14} color={WHITE} />
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.navigate('AboutFirmaScope')}
+          style={styles.logo}
+          testID="search.logo"
+          accessibilityRole="button"
+        >
+          <Logo />
+        </Pressable>
+        <SearchField />
+        <CountyField chosen={county} loading={loadingCounties} onChoose={setCounty} onRetry={retryCounties} />
+        <Pressable
+          onPress={search}
+          style={[styles.submit, { backgroundColor: filled ? GREEN : GREY }]}
+          testID="search.submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !filled }}
+        >
+          <Glyph name="search" size={16} color={WHITE} />
+          <Text style={styles.submitText}>CAUTA</Text>
+        </Pressable>
+        <CurrencyChoice />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1E1B18' },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  share: {
+    alignSelf: 'flex-end',
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { alignSelf: 'center', marginTop: 8, marginBottom: 24 },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 46,
+    borderRadius: 6,
+    marginTop: 16,
+    gap: 8,
+  },
+  submitText: { color: WHITE, fontSize: 14, fontWeight: 'bold' },
+});

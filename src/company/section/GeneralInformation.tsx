@@ -1,0 +1,181 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ScreenProps } from '@/core/navigation/types';
+import { setCurrency } from '@/core/authSlice';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
+import type { FieldRecord } from '@/company/sections/records';
+import { UnlockDialog } from '@/company/page/UnlockDialog';
+import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { Background } from '@/kit/artwork/Background';
+import { links } from '@/platform/links';
+
+import { ACTION_SCHEMES } from './addresses';
+
+import { ContentArea } from './ContentArea';
+import { DetailsModal } from './DetailsModal';
+import { activeRecord } from './rows';
+import { SectionViewContext, type SectionView } from './SectionContext';
+import { SectionHeader } from './SectionHeader';
+import { SectionTabBar } from './SectionTabBar';
+import { initialTabIndex, needsArrows } from './tabBarScroll';
+import { useSectionScreen } from './useSectionScreen';
+
+interface Unlock {
+  item: FieldRecord;
+  indexSection: number;
+  indexField: number;
+}
+
+export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
+  const { companyName, cui, county, tabBarScroll } = props.route.params;
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { load, percent, getData, back, title } = useSectionScreen(props);
+  const slice = useAppSelector((state) => state.sections);
+  const user = useAppSelector((state) => state.auth.user);
+  const credits = useAppSelector((state) => state.auth.credits) ?? 0;
+  const currencies = useAppSelector((state) => state.auth.currencies);
+  const currency = useAppSelector((state) => state.auth.currency);
+
+  const [unlock, setUnlock] = useState<Unlock | null>(null);
+  const [infoModalVisible, setInfoModalVisible] = useState(false);
+  const [creditsModalVisible, setCreditsModalVisible] = useState(false);
+  const [buyModal, setBuyModal] = useState(false);
+  const [details, setDetails] = useState<FieldRecord | null>(null);
+
+  // The tab bar's starting place is fixed when the screen opens.
+  const [tabBar] = useState(() => ({
+    withArrows: needsArrows(width),
+    initialIndex: initialTabIndex(slice.sections, tabBarScroll, width),
+  }));
+
+  const { section: content, activeSectionId } = slice;
+  const active = activeRecord(content, activeSectionId);
+  const loading = load !== 'idle';
+
+  // Buying reads the session at the moment of the press, so rows need not redraw when it changes.
+  const store = useStore<RootState>();
+  const onBuy = useCallback(
+    (field: FieldRecord, indexSection: number, indexField: number) => {
+      const { user: who, credits: balance } = store.getState().auth;
+      if (!who) {
+        NavigationService.navigate('LoginOption', { goToCompanyPage: true, cui, name: companyName, county });
+        return;
+      }
+      setUnlock({ item: field, indexSection, indexField });
+      if ((balance ?? 0) >= (field.cost ?? 0)) setInfoModalVisible(true);
+      else setCreditsModalVisible(true);
+    },
+    [cui, companyName, county, store],
+  );
+  const onAction = useCallback((url: string) => void links.openURL(url, ACTION_SCHEMES), []);
+  const openById = useCallback((id: Parameters<typeof getData>[0]) => void getData(id), [getData]);
+
+  const view = useMemo<SectionView>(
+    () => ({
+      content,
+      activeId: activeSectionId,
+      active,
+      revision: slice.change_fields,
+      percent,
+      loadingPendingInfo: slice.loadingPendingInfo,
+      width,
+      companyName,
+      cui,
+      county,
+      onBuy,
+      onDetails: setDetails,
+      onAction,
+      getData: openById,
+    }),
+    [
+      content,
+      activeSectionId,
+      active,
+      slice.change_fields,
+      percent,
+      slice.loadingPendingInfo,
+      width,
+      companyName,
+      cui,
+      county,
+      onBuy,
+      onAction,
+      openById,
+    ],
+  );
+
+  const chooseCurrency = (key: string) => {
+    const before = currency;
+    dispatch(setCurrency(key));
+    if (key !== before && !content.second_level) void getData(activeSectionId);
+  };
+  const showChooser = currencies.length > 1 && !loading && !active?.dynamic_fields;
+
+  return (
+    <SectionViewContext.Provider value={view}>
+      <View style={styles.page} testID="section.screen">
+        <Background />
+        <SectionHeader
+          title={title}
+          companyName={companyName}
+          cui={cui}
+          county={county}
+          signedIn={!!user}
+          credits={credits}
+          chooser={showChooser ? { currencies, currency, onChoose: chooseCurrency } : undefined}
+          onBack={back}
+          onBuyCredits={() => setBuyModal(true)}
+        />
+        <ContentArea load={load} retry={() => void getData(activeSectionId)} />
+        <SectionTabBar
+          sections={slice.sections}
+          withArrows={tabBar.withArrows}
+          initialIndex={tabBar.initialIndex}
+          companyName={companyName}
+          cui={cui}
+          county={county}
+          getData={openById}
+        />
+        {unlock ? (
+          <>
+            <UnlockDialog
+              item={unlock.item}
+              model="field"
+              cui={cui}
+              visible={infoModalVisible}
+              onBackdropPress={() => setInfoModalVisible(false)}
+              setInfoModalVisible={setInfoModalVisible}
+              setCreditsModalVisible={setCreditsModalVisible}
+              indexSection={unlock.indexSection}
+              indexField={unlock.indexField}
+              updateUnlockInfo={(cost) =>
+                setUnlock((prev) => prev && { ...prev, item: { ...prev.item, cost } })
+              }
+            />
+            <BuyCreditsModal
+              visible={creditsModalVisible}
+              onBackdropPress={() => setCreditsModalVisible(false)}
+              setCreditsModalVisible={setCreditsModalVisible}
+              setInfoModalVisible={setInfoModalVisible}
+              item={unlock.item}
+            />
+          </>
+        ) : null}
+        <BuyCreditsModal
+          visible={buyModal}
+          onBackdropPress={() => setBuyModal(false)}
+          setCreditsModalVisible={setBuyModal}
+        />
+        <DetailsModal field={details} onClose={() => setDetails(null)} />
+      </View>
+    </SectionViewContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1E1B18' },
+});

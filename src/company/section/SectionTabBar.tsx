@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { Id } from '@/api/reply';
+import type { SectionRecord } from '@/company/sections/records';
+import { SectionTile } from '@/company/page/SectionTile';
+import { iconOf } from '@/company/page/tileRules';
+import { Icon } from '@/kit/Icon';
+
+import { palette } from './palette';
+import { arrowState, TAB_ICON_WIDTH } from './tabBarScroll';
+
+export interface SectionTabBarProps {
+  sections: readonly SectionRecord[];
+  withArrows: boolean;
+  initialIndex: number;
+  companyName?: string;
+  cui: string;
+  county?: string;
+  getData(id: Id): void;
+  onHeight?(height: number): void;
+}
+
+export function SectionTabBar(props: SectionTabBarProps) {
+  const { sections, withArrows, initialIndex } = props;
+  const scroll = useRef<ScrollView>(null);
+  const [visibleWidth, setVisibleWidth] = useState(0);
+  const [arrows, setArrows] = useState({ toStart: false, toEnd: true });
+  const contentWidth = sections.length * TAB_ICON_WIDTH;
+
+  useEffect(() => {
+    if (initialIndex > 0 && visibleWidth > 0) {
+      scroll.current?.scrollTo({ x: initialIndex * TAB_ICON_WIDTH, animated: false });
+    }
+  }, [initialIndex, visibleWidth]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = arrowState(
+        e.nativeEvent.contentOffset.x,
+        e.nativeEvent.layoutMeasurement.width,
+        contentWidth,
+      );
+      // Only a change of arrow redraws the bar.
+      setArrows((prev) => (prev.toStart === next.toStart && prev.toEnd === next.toEnd ? prev : next));
+    },
+    [contentWidth],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    setVisibleWidth(e.nativeEvent.layout.width);
+    props.onHeight?.(e.nativeEvent.layout.height);
+  };
+
+  return (
+    <View style={styles.bar} onLayout={onLayout} testID="section.tabBar">
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onScroll={withArrows ? onScroll : undefined}
+        scrollEventThrottle={64}
+      >
+        {sections.map((item, i) => (
+          <View key={`${String(item.id)}.${i}`} style={styles.icon}>
+            <SectionTile
+              item={item}
+              icon={iconOf(item.key)}
+              companyName={props.companyName}
+              cui={props.cui}
+              county={props.county}
+              tabBar
+              getData={props.getData}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      {withArrows && arrows.toStart ? (
+        <Pressable
+          style={[styles.arrow, styles.left]}
+          onPress={() => scroll.current?.scrollTo({ x: 0, animated: true })}
+          testID="section.tabBar.toStart"
+        >
+          <Icon name="shortArrowLeft" size={20} color={palette.white} />
+        </Pressable>
+      ) : null}
+      {withArrows && arrows.toEnd && contentWidth > visibleWidth ? (
+        <Pressable
+          style={[styles.arrow, styles.right]}
+          onPress={() => scroll.current?.scrollToEnd({ animated: true })}
+          testID="section.tabBar.toEnd"
+        >
+          <Icon name="shortArrowRight" size={20} color={palette.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: palette.page, borderTopWidth: 1, borderColor: '#333' },
+  icon: { width: TAB_ICON_WIDTH, alignItems: 'center', paddingVertical: 6 },
+  arrow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 22,
+    justifyContent: 'center',
+    backgroundColor: '#1E1B18CC',
+  },
+  left: { left: 0 },
+  right: { right: 0 },
+});

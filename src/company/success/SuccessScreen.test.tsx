@@ -1,0 +1,88 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import type { SuccessParams } from '@/company/routes';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RouteParams } from '@/core/navigation/types';
+import { defaultShell, ShellContext } from '@/core/ShellContext';
+
+import { SuccessScreen } from './SuccessScreen';
+
+type TestParams = Pick<RouteParams, 'Success' | 'GeneralInformation' | 'SearchResults' | 'Favorite'>;
+const Stack = createNativeStackNavigator<TestParams>();
+
+function Section({ route }: NativeStackScreenProps<TestParams, 'GeneralInformation'>) {
+  return <Text>section {String(route.params.id)}</Text>;
+}
+const Results = () => <Text>results</Text>;
+const Other = () => <Text>other</Text>;
+
+function show(params: SuccessParams) {
+  const ref = createRef<NavigationContainerRef<TestParams>>();
+  const setTabBarVisible = jest.fn();
+  render(
+    <ShellContext.Provider value={{ ...defaultShell, setTabBarVisible }}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          initialRouteName="SearchResults"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="SearchResults" component={Results} />
+          <Stack.Screen name="Success" component={SuccessScreen as never} />
+          <Stack.Screen name="GeneralInformation" component={Section} />
+          <Stack.Screen name="Favorite" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ShellContext.Provider>,
+  );
+  act(() => ref.current?.navigate('Success', params));
+  return { ref, setTabBarVisible };
+}
+
+const options = { id: 42, cui: '123' };
+
+describe('SuccessScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, SuccessParams, number, string]>([
+    ['goes back', { goBackScreen: true, timeout: 4000 }, 4000, 'results'],
+    ['opens the section of its options', { options }, 2000, 'section 42'],
+    ['opens the section after its own timeout', { options, timeout: 500 }, 500, 'section 42'],
+    ['goes back when it names no section', {}, 2000, 'results'],
+  ])('%s once its time is up', (_, params, timeout, landing) => {
+    const { setTabBarVisible } = show(params);
+    expect(screen.getByTestId('success.screen')).toBeTruthy();
+    expect(setTabBarVisible).toHaveBeenLastCalledWith(false);
+    act(() => jest.advanceTimersByTime(timeout - 1));
+    expect(screen.queryByText(landing)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(landing)).toBeTruthy();
+    expect(setTabBarVisible).toHaveBeenLastCalledWith(true);
+  });
+
+  it('moves on to the home stack after 2000 ms when asked to', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    show({ goToHome: true, options });
+    act(() => jest.advanceTimersByTime(1999));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigate).toHaveBeenCalledWith('homeStack');
+    expect(screen.queryByText('section 42')).toBeNull();
+  });
+
+  it('does not move on once the user has left it', () => {
+    const { ref } = show({ options });
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => ref.current?.navigate('Favorite'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('other')).toBeTruthy();
+    expect(screen.queryByText('section 42')).toBeNull();
+  });
+});

@@ -1,0 +1,58 @@
+import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { GREEN, LIGHT_BLACK, WHITE } from './colors';
+
+interface Props {
+  visible: boolean;
+  choices: readonly { key: string; label: string }[];
+  /** Row test ids are `<testID>.<key>`. */
+  testID: string;
+  chosen?: string;
+  onChoose: (key: string) => void;
+  onClose: () => void;
+}
+
+/** A modal list of choices; a press outside the list closes it without a change. */
+export function ChoiceList({ visible, choices, testID, chosen, onChoose, onClose }: Props) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.outside`}>
+        <View style={[styles.sheet, { maxHeight: height * 0.7 }]} onStartShouldSetResponder={() => true}>
+          <FlatList
+            data={choices}
+            keyExtractor={(choice) => choice.key}
+            renderItem={({ item }) => (
+              <Pressable
+                onPress={() => onChoose(item.key)}
+                style={[styles.row, { minHeight: Math.max(40, height * 0.07) }]}
+                testID={`${testID}.${item.key}`}
+                accessibilityRole="button"
+              >
+                <Text style={[styles.text, item.key === chosen ? styles.chosen : null]}>{item.label}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export function textChoices(values: readonly string[]) {
+  // One row per distinct text, so keys stay unique even when a reply repeats a county.
+  return [...new Set(values)].map((value) => ({ key: value, label: value }));
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: WHITE, borderRadius: 8, overflow: 'hidden' },
+  row: {
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D0D0D0',
+  },
+  text: { fontSize: 15, color: LIGHT_BLACK },
+  chosen: { color: GREEN, fontWeight: 'bold' },
+});

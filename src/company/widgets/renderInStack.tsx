@@ -1,0 +1,50 @@
+// Test helper: a screen inside a real store, a navigation container and a stack.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RouteParams } from '@/core/navigation/types';
+import type { AppStore } from '@/core/store';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+function Params({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders `screen` as the first route; company and monitoring pages show the params they got. */
+export async function renderInStack<R extends keyof RouteParams>(
+  store: AppStore,
+  name: R,
+  screen: React.ComponentType<never>,
+  params?: RouteParams[R],
+) {
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen
+              name={name}
+              component={screen as React.ComponentType<object>}
+              initialParams={params as object}
+            />
+            <Stack.Screen name="CompanyPage" component={Params} />
+            <Stack.Screen name="MonitorCompanyScreen" component={Params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  // Icon fonts and focus effects settle after the first frame.
+  await act(async () => {});
+  return view;
+}

@@ -1,0 +1,101 @@
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from './Icon';
+import { ImageIcon, type ImageIconSource } from './ImageIcon';
+import { Theme } from './Theme';
+
+export interface HeaderBarProps {
+  back?: () => void;
+  text?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  paddingBackButton?: number;
+  image?: ImageIconSource;
+  imageStyle?: StyleProp<ViewStyle>;
+  onPressIcon?: () => void;
+  testID?: string;
+}
+
+const ANDROID_TOP = 5;
+const BACK_HIT = { top: 16, bottom: 16, left: 16, right: 24 };
+
+/** The top bar every screen draws for itself. */
+export function HeaderBar({
+  back,
+  text,
+  titleStyle,
+  style,
+  paddingBackButton,
+  image,
+  imageStyle,
+  onPressIcon,
+  testID = 'header',
+}: HeaderBarProps) {
+  const insets = useSafeAreaInsets();
+  const top = Platform.OS === 'ios' ? insets.top : ANDROID_TOP;
+  const picture = image ? <ImageIcon image={image} size={28} style={imageStyle} /> : null;
+  return (
+    <View style={[styles.bar, { paddingTop: top + 10 }, style]} testID={testID}>
+      {back ? (
+        <Pressable
+          onPress={back}
+          hitSlop={BACK_HIT}
+          style={[styles.back, paddingBackButton !== undefined && { paddingRight: paddingBackButton }]}
+          accessibilityRole="button"
+          accessibilityLabel="Inapoi"
+          testID={`${testID}.back`}
+        >
+          <Icon name="back" size={16} color={Theme.white} />
+        </Pressable>
+      ) : null}
+      {text ? (
+        <Text
+          style={[styles.title, titleStyle]}
+          numberOfLines={2}
+          accessibilityRole="header"
+          testID={`${testID}.title`}
+        >
+          {text}
+        </Text>
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      {picture && onPressIcon ? (
+        <Pressable onPress={onPressIcon} hitSlop={12} accessibilityRole="button" testID={`${testID}.icon`}>
+          {picture}
+        </Pressable>
+      ) : (
+        picture
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    backgroundColor: Theme.green,
+  },
+  back: { paddingRight: 14, paddingVertical: 4 },
+  title: {
+    flex: 1,
+    color: Theme.white,
+    fontFamily: Theme.sansBold,
+    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
+    fontSize: 17,
+  },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,68 @@
+import { memo, useMemo } from 'react';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { links } from '@/platform/links';
+
+import { Theme } from './Theme';
+
+export interface HtmlViewProps {
+  html: string | null | undefined;
+  style?: StyleProp<ViewStyle>;
+  /** Room taken by the owner's side margins, so pictures still fit the screen. */
+  horizontalInset?: number;
+  testID?: string;
+}
+
+// Page scripts and embedded documents are never shown; forms do nothing here.
+const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+
+const tagsStyles: MixedStyleRecord = {
+  body: { color: Theme.lightBlack, fontFamily: Theme.sans, fontSize: 14, lineHeight: 21 },
+  p: { marginTop: 0, marginBottom: 10 },
+  a: { color: Theme.green, textDecorationLine: 'underline' },
+  strong: { fontFamily: Theme.sansBold },
+  b: { fontFamily: Theme.sansBold },
+  h1: { fontFamily: Theme.sansBold, fontSize: 20 },
+  h2: { fontFamily: Theme.sansBold, fontSize: 18 },
+  h3: { fontFamily: Theme.sansBold, fontSize: 16 },
+};
+
+const systemFonts = [Theme.sans, Theme.sansBold, Theme.robotoRegular, Theme.robotoBold];
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      void links.openURL(href);
+    },
+  },
+  img: { enableExperimentalPercentWidth: true },
+};
+
+/** Lays out a text the service sends as HTML; links open only for web, call and mail addresses. */
+export const HtmlView = memo(function HtmlView({
+  html,
+  style,
+  horizontalInset = 0,
+  testID = 'html',
+}: HtmlViewProps) {
+  const { width } = useWindowDimensions();
+  const contentWidth = Math.max(1, width - horizontalInset);
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        computeEmbeddedMaxWidth={() => contentWidth}
+        ignoredDomTags={IGNORED_TAGS}
+        tagsStyles={tagsStyles}
+        systemFonts={systemFonts}
+        renderersProps={renderersProps}
+        defaultTextProps={{ selectable: true }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { alignSelf: 'stretch' } });

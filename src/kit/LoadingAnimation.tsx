@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { LoadingPicture } from './artwork/LoadingPicture';
+import { Theme } from './Theme';
+
+export const LOADING_TEXT = 'Informatiile solicitate se incarca';
+/** One full turn of the loading picture. */
+export const LOADING_TURN_MS = 1500;
+
+export interface LoadingAnimationProps {
+  text?: string;
+  /** `dark` for dark grounds (light ring and text), `light` for white screens. */
+  tone?: 'light' | 'dark';
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The shared busy view: a turning ring above a line of text, announced as busy. */
+export function LoadingAnimation({
+  text = LOADING_TEXT,
+  tone = 'light',
+  size = 56,
+  style,
+  textStyle,
+  testID = 'loading',
+}: LoadingAnimationProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: LOADING_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const dark = tone === 'dark';
+  return (
+    <View
+      style={[styles.box, style]}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      accessibilityLabel={text.trim()}
+      testID={testID}
+    >
+      <Animated.View style={{ transform: [{ rotate }] }}>
+        <LoadingPicture size={size} trackColor={dark ? Theme.white : Theme.lightBlack} />
+      </Animated.View>
+      {text ? (
+        <Text style={[styles.text, { color: dark ? Theme.loading : Theme.lightBlack }, textStyle]}>
+          {text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { marginTop: 16, fontSize: 14, fontFamily: Theme.sans, textAlign: 'center' },
+});

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from './Icon';
+import { Theme } from './Theme';
+
+export type SelectId = string | number;
+
+export interface SelectRecord {
+  id: SelectId;
+  name: string;
+}
+
+export interface SelectBoxProps {
+  text?: string;
+  value?: SelectRecord | null;
+  values: readonly SelectRecord[];
+  onChange?: (id: SelectId) => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const ROW_SHARE = 0.07;
+
+/** A field that opens a modal list of choices; its first `value` is taken once. */
+export function SelectBox({
+  text = '',
+  value,
+  values,
+  onChange,
+  style,
+  textStyle,
+  testID = 'select',
+}: SelectBoxProps) {
+  // Taken when first shown only: later `value` changes are the owner's echo, not a new choice.
+  const [chosen, setChosen] = useState<SelectRecord | null>(value ?? null);
+  const [open, setOpen] = useState(false);
+  const { height } = useWindowDimensions();
+  const rowHeight = Math.round(height * ROW_SHARE);
+
+  const choose = (record: SelectRecord) => {
+    setOpen(false);
+    setChosen(record);
+    onChange?.(record.id);
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => {
+          if (values.length > 0) setOpen(true);
+        }}
+        style={[styles.field, style]}
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+      >
+        <Text style={[styles.text, textStyle]} numberOfLines={1}>
+          {chosen ? chosen.name : text}
+        </Text>
+        <Icon name="shortBlackArrowDown" size={10} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}.outside`}>
+          <View style={[styles.list, { maxHeight: height * 0.7 }]}>
+            <FlatList
+              data={values}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => choose(item)}
+                  style={[styles.row, { height: rowHeight }]}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: chosen?.id === item.id }}
+                  testID={`${testID}.option.${item.id}`}
+                >
+                  <Text
+                    style={[styles.rowText, chosen?.id === item.id && styles.rowChosen]}
+                    numberOfLines={1}
+                  >
+                    {item.name}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#D7D7D7',
+    borderRadius: 6,
+    backgroundColor: Theme.white,
+  },
+  text: { flex: 1, marginRight: 8, fontSize: 14, fontFamily: Theme.sans, color: Theme.lightBlack },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Theme.black50,
+    justifyContent: 'center',
+    padding: 24,
+  },
+  list: { backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
+  row: {
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D7D7D7',
+  },
+  rowText: { fontSize: 15, fontFamily: Theme.sans, color: Theme.black },
+  rowChosen: { color: Theme.green, fontFamily: Theme.sansBold },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import Svg, { G } from 'react-native-svg';
+
+export interface PictureProps {
+  width: number;
+  height: number;
+  /** Overrides the picture's own ink. */
+  color?: string;
+}
+
+/** One of our drawn pictures; `ratio` is its own width over its height. */
+export interface Picture {
+  (props: PictureProps): React.JSX.Element;
+  ratio: number;
+  displayName?: string;
+}
+
+export const GREEN = '#58AE45';
+export const INK = '#4A4A4A';
+export const WHITE = '#FFFFFF';
+export const BLACK = '#000000';
+/** Stroke weight of every line picture, in units of its 24-unit grid. */
+export const LINE = 2;
+
+/**
+ * Line pictures share one grid, weight and rounded ends so they read alike from 16 to 40 px.
+ * `draw` gets the ink and paints inside a group that already carries the stroke settings.
+ */
+export function definePicture(
+  name: string,
+  ink: string,
+  draw: (ink: string) => ReactNode,
+  box: { width: number; height: number } = { width: 24, height: 24 },
+): Picture {
+  const picture = ({ width, height, color }: PictureProps) => {
+    const colour = color ?? ink;
+    return (
+      <Svg width={width} height={height} viewBox={`0 0 ${box.width} ${box.height}`}>
+        <G stroke={colour} strokeWidth={LINE} strokeLinecap="round" strokeLinejoin="round" fill="none">
+          {draw(colour)}
+        </G>
+      </Svg>
+    );
+  };
+  picture.ratio = box.width / box.height;
+  picture.displayName = name;
+  return picture;
+}

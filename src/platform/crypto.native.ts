@@ -1,0 +1,8 @@
+import { getRandomValues } from 'expo-crypto';
+
+import { fractionFrom } from './crypto.types';
+
+/** A secure random fraction in [0, 1). */
+export function secureRandomFraction(): number {
+  return fractionFrom((words) => getRandomValues(words));
+}

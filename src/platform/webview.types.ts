@@ -1,0 +1,29 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page shown inside the app, scripts and page storage on. */
+export interface WebViewProps {
+  uri: string;
+  /** Each address the view goes to; the load always goes on. */
+  onNavigationStateChange?(url: string): void;
+  /** Text a page posts (window.ReactNativeWebView.postMessage, or to its parent window on web). */
+  onMessage?(data: string): void;
+  /** Run in the page after it loads (on web only for pages of this app's own origin). */
+  injectedJavaScript?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What a framed page posts to tell its parent where it is, when the parent cannot read its address. */
+export interface NavigationNotice {
+  type: 'webview:navigation';
+  url: string;
+}
+
+export function isNavigationNotice(data: unknown): data is NavigationNotice {
+  return (
+    data !== null &&
+    typeof data === 'object' &&
+    (data as { type?: unknown }).type === 'webview:navigation' &&
+    typeof (data as { url?: unknown }).url === 'string'
+  );
+}
