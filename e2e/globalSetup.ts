@@ -1,5 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { E2E_DIST, E2E_PORT, ORIGIN } from './config';
 
@@ -18,6 +20,9 @@ async function waitFor(url: string, ms: number): Promise<void> {
 
 export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(E2E_DIST)) {
+    // Metro keeps its cache under TMPDIR; a folder per port keeps parallel builds from baking in each other's host.
+    const cache = join(tmpdir(), `firmascope-metro-${E2E_PORT}`);
+    mkdirSync(cache, { recursive: true });
     const build = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'],
@@ -26,6 +31,7 @@ export default async function globalSetup(): Promise<void> {
         env: {
           ...process.env,
           CI: '1',
+          TMPDIR: cache,
           EXPO_PUBLIC_SERVICE_HOST: `127.0.0.1:${E2E_PORT}`,
           EXPO_PUBLIC_SERVICE_SCHEME: 'http',
         },
