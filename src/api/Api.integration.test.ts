@@ -1,23 +1,21 @@
-import type { AddressInfo } from 'node:net';
-
-import { createDemoServer, type DemoServer } from '../../demo-service/src/server';
+import type { DemoServer } from '../../demo-service/src/server';
+import { listenDemo, type RunningDemo } from '../../demo-service/src/testing';
 // Node's fetch follows the browser's rules, so this is the web build's transport on the wire.
 import { transport } from '@/platform/http.web';
 
 import { Api, type EndpointConfig } from './Api';
 import { defaultData } from './HttpRequest';
 
+let running: RunningDemo;
 let demo: DemoServer;
 let config: EndpointConfig;
 
 beforeAll(async () => {
-  demo = createDemoServer({ apiToken: 'demo' });
-  await new Promise<void>((done) => demo.server.listen(0, '127.0.0.1', done));
-  const { port } = demo.server.address() as AddressInfo;
-  config = { url: `http://127.0.0.1:${port}/firmascope/api/`, token: 'demo', referrer: 'demo' };
+  running = await listenDemo();
+  ({ demo, config } = running);
 });
 
-afterAll(() => new Promise<void>((done) => demo.server.close(() => done())));
+afterAll(() => running.close());
 
 beforeEach(() => {
   for (const key of Object.keys(defaultData)) delete defaultData[key];

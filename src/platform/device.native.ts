@@ -1,3 +1,4 @@
+import { getLocales } from 'expo-localization';
 import DeviceInfo from 'react-native-device-info';
 import { NativeModules, Platform } from 'react-native';
 
@@ -11,11 +12,15 @@ interface IosSettings {
 }
 
 function locale(): string | null | undefined {
+  let identifier: string | undefined;
   if (Platform.OS === 'ios') {
     const settings = (NativeModules.SettingsManager?.settings ?? {}) as IosSettings;
-    return settings.AppleLocale || settings.AppleLanguages?.[0];
+    identifier = settings.AppleLocale || settings.AppleLanguages?.[0];
+  } else {
+    identifier = (NativeModules.I18nManager as { localeIdentifier?: string } | undefined)?.localeIdentifier;
   }
-  return (NativeModules.I18nManager as { localeIdentifier?: string } | undefined)?.localeIdentifier;
+  // Where the legacy settings module is not reachable, the platform's first preferred locale.
+  return identifier || getLocales()[0]?.languageTag;
 }
 
 export const device: DeviceFacility = {
