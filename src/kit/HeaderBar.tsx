@@ -42,7 +42,8 @@ export function HeaderBar({
   testID = 'header',
 }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
-  const top = Platform.OS === 'ios' ? insets.top : ANDROID_TOP;
+  // Android draws the app under its status bar (edge to edge), so the 5 are counted below it.
+  const top = Platform.OS === 'ios' ? insets.top : insets.top + ANDROID_TOP;
   const picture = image ? <ImageIcon image={image} size={28} style={imageStyle} /> : null;
   return (
     <View style={[styles.bar, { paddingTop: top + 10 }, style]} testID={testID}>

@@ -1,8 +1,5 @@
-import { useEffect, useState } from 'react';
 import {
   Animated,
-  Easing,
-  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -13,10 +10,9 @@ import {
 
 import { LoadingPicture } from './artwork/LoadingPicture';
 import { Theme } from './Theme';
+import { useTurning } from './useTurning';
 
 export const LOADING_TEXT = 'Informatiile solicitate se incarca';
-/** One full turn of the loading picture. */
-export const LOADING_TURN_MS = 1500;
 
 export interface LoadingAnimationProps {
   text?: string;
@@ -37,20 +33,7 @@ export function LoadingAnimation({
   textStyle,
   testID = 'loading',
 }: LoadingAnimationProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: LOADING_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useTurning();
   const dark = tone === 'dark';
   return (
     <View

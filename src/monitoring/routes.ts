@@ -5,6 +5,8 @@ export interface MonitoredCompanyParams {
   county?: string;
   trialNumber?: string;
   bpi?: boolean;
+  /** Reached from a company row of a search or of the monitored list. */
+  search?: boolean;
 }
 
 export type MonitoringRouteParams = {

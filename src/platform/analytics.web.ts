@@ -10,13 +10,20 @@ export interface AnalyticsEntry {
 
 /** In-memory record of what the web build reports; end-to-end tests read it. */
 export const analyticsLog: AnalyticsEntry[] = [];
+// Only the latest entries are kept, so a long session does not grow without end.
+const KEPT = 500;
+
+function record(entry: AnalyticsEntry): void {
+  analyticsLog.push(entry);
+  if (analyticsLog.length > KEPT) analyticsLog.splice(0, analyticsLog.length - KEPT);
+}
 
 export const analytics: AnalyticsSink = {
   screenView(name) {
-    analyticsLog.push({ kind: 'screen', name });
+    record({ kind: 'screen', name });
   },
   trackEvent(name, params) {
-    analyticsLog.push({ kind: 'event', name, params });
+    record({ kind: 'event', name, params });
   },
 };
 

@@ -1,79 +1,30 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { ChoiceList, textChoices } from '@/company/widgets/ChoiceList';
-import { GREEN, LIGHT_BLACK, WHITE } from '@/company/widgets/colors';
-import { Glyph } from '@/company/widgets/Glyph';
+import { type CountyChoice, CountyFilter } from '@/company/widgets/CountyFilter';
+import { ListHeading } from '@/company/widgets/ListHeading';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { setSearchesResults } from './searchSlice';
 
-interface Props {
-  county: string;
-  onCounty: (county: string) => void;
-}
-
 /** The count of companies shown and, when they lie in two or more counties, the county filter. */
-export function ResultsHeading({ county, onCounty }: Props) {
+export function ResultsHeading({ county, onCounty }: CountyChoice) {
   const dispatch = useAppDispatch();
-  const [open, setOpen] = useState(false);
   const count = useAppSelector((state) => state.searches.searches_results.length);
   const counties = useAppSelector((state) => state.searches.counties_results);
   if (count === 0 && counties.length <= 2) return null;
   const choose = (entry: string) => {
     onCounty(entry);
-    setOpen(false);
     dispatch(setSearchesResults(entry));
   };
   return (
-    <View style={styles.row}>
-      {count > 0 ? (
-        <Text style={styles.heading} testID="results.count">
-          Rezultate Cautari<Text style={styles.count}>{` (${count})`}</Text>
-        </Text>
-      ) : (
-        <View style={styles.heading} />
-      )}
+    <ListHeading title={count > 0 ? 'Rezultate Cautari' : undefined} count={count} testID="results.count">
       {counties.length > 2 ? (
-        <>
-          <Pressable
-            onPress={() => setOpen(true)}
-            style={styles.filter}
-            testID="results.filter"
-            accessibilityRole="button"
-          >
-            <Glyph name="filterIcon" size={16} color={LIGHT_BLACK} />
-            <Text style={styles.filterText} numberOfLines={1}>
-              {county || 'Filtrare judet'}
-            </Text>
-          </Pressable>
-          <ChoiceList
-            visible={open}
-            choices={textChoices(counties)}
-            chosen={county}
-            testID="results.filter"
-            onChoose={choose}
-            onClose={() => setOpen(false)}
-          />
-        </>
+        <CountyFilter
+          counties={counties}
+          county={county}
+          placeholder="Filtrare judet"
+          testID="results.filter"
+          onChoose={choose}
+        />
       ) : null}
-    </View>
+    </ListHeading>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
-  heading: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#000' },
-  count: { color: GREEN },
-  filter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: '50%',
-    backgroundColor: WHITE,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    gap: 6,
-  },
-  filterText: { fontSize: 13, color: LIGHT_BLACK, flexShrink: 1 },
-});

@@ -1,40 +1,19 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceList, textChoices } from '@/company/widgets/ChoiceList';
-import { GREEN, GREY, LIGHT_BLACK, WHITE } from '@/company/widgets/colors';
+import { GREEN, LIGHT_BLACK, WHITE } from '@/company/widgets/colors';
 import { Glyph } from '@/company/widgets/Glyph';
-import { SEARCH_PLACEHOLDER } from '@/company/widgets/SearchBox';
+import { SearchText } from '@/company/widgets/SearchBox';
 import { setCurrency } from '@/core/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { ALL_COUNTIES, setTextSearched } from './searchSlice';
+import { ALL_COUNTIES } from './searchSlice';
 
 export function SearchField() {
-  const dispatch = useAppDispatch();
-  const text = useAppSelector((state) => state.searches.text_searched);
   return (
     <View style={styles.field}>
-      <TextInput
-        value={text}
-        onChangeText={(value) => dispatch(setTextSearched(value))}
-        placeholder={SEARCH_PLACEHOLDER}
-        placeholderTextColor={GREY}
-        style={styles.input}
-        autoCorrect={false}
-        testID="search.input"
-      />
-      {text !== '' ? (
-        <Pressable
-          onPress={() => dispatch(setTextSearched(''))}
-          hitSlop={8}
-          testID="search.clear"
-          accessibilityRole="button"
-          accessibilityLabel="Sterge textul"
-        >
-          <Glyph name="close" size={14} color={LIGHT_BLACK} />
-        </Pressable>
-      ) : null}
+      <SearchText testID="search" inputStyle={styles.input} />
     </View>
   );
 }
@@ -50,15 +29,16 @@ interface CountyProps {
 export function CountyField({ chosen, loading, onChoose, onRetry }: CountyProps) {
   const [open, setOpen] = useState(false);
   const counties = useAppSelector((state) => state.searches.counties);
+  // While the first load runs the list holds only every county; a retry row appears once it failed.
   const missing = counties.length === 0;
   const choose = (county: string) => {
     setOpen(false);
     if (county === RETRY_KEY) onRetry();
     else onChoose(county === ALL_COUNTIES ? '' : county);
   };
-  const choices = missing
-    ? [...textChoices([ALL_COUNTIES]), { key: RETRY_KEY, label: 'Judetele nu s-au incarcat: reincearca' }]
-    : textChoices(counties);
+  let choices = textChoices(missing ? [ALL_COUNTIES] : counties);
+  if (missing && !loading)
+    choices = [...choices, { key: RETRY_KEY, label: 'Judetele nu s-au incarcat: reincearca' }];
   return (
     <>
       <Pressable

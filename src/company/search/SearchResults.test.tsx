@@ -18,9 +18,9 @@ async function showResults(answer: () => Reply | Error, county = '') {
 
 describe('SearchResults', () => {
   it.each([
-    ['one county', { data: [company('1', 'CLUJ'), company('2', 'CLUJ')], counties: ['CLUJ'] }, 0],
-    ['two counties', { data: [company('1', 'CLUJ'), company('2', 'IASI')], counties: ['CLUJ', 'IASI'] }, 3],
-  ])('results in %s show a filter with %i entries', async (_label, reply, entries) => {
+    ['one county', 0, { data: [company('1', 'CLUJ'), company('2', 'CLUJ')], counties: ['CLUJ'] }],
+    ['two counties', 3, { data: [company('1', 'CLUJ'), company('2', 'IASI')], counties: ['CLUJ', 'IASI'] }],
+  ])('results in %s show a filter with %i entries', async (_label, entries, reply) => {
     await showResults(() => reply);
     expect(screen.getByTestId('results.count')).toHaveTextContent('Rezultate Cautari (2)');
     if (entries === 0) {
@@ -57,14 +57,18 @@ describe('SearchResults', () => {
     expect(screen.queryByTestId('results.count')).toBeNull();
   });
 
-  it('offers a retry instead of a spinner when the service does not answer', async () => {
-    let answer: Reply | Error = new Error('offline');
-    await showResults(() => answer);
-    expect(screen.queryByTestId('results.loading')).toBeNull();
-    answer = { data: [company('7', 'ALBA')], counties: ['ALBA'] };
-    await act(async () => fireEvent.press(screen.getByTestId('results.failed.retry')));
-    expect(screen.getByTestId('company.row.7')).toBeTruthy();
-  });
+  it.each(['results.failed.retry', 'results.search.submit'])(
+    'offers a retry instead of a spinner when the service does not answer; %s searches again',
+    async (control) => {
+      let answer: Reply | Error = new Error('offline');
+      await showResults(() => answer);
+      expect(screen.queryByTestId('results.loading')).toBeNull();
+      expect(screen.getByTestId('results.failed')).toBeTruthy();
+      answer = { data: [company('7', 'ALBA')], counties: ['ALBA'] };
+      await act(async () => fireEvent.press(screen.getByTestId(control)));
+      expect(screen.getByTestId('company.row.7')).toBeTruthy();
+    },
+  );
 
   it('searches again with the county it is given, narrowing at the service', async () => {
     const { calls } = await showResults(() => ({ data: [company('1', 'CLUJ')], counties: ['CLUJ'] }), 'CLUJ');

@@ -30,7 +30,7 @@ export function SearchResults({ navigation, route }: ScreenProps<'SearchResults'
     dispatch(setLoading(true));
     return dispatch(getSearches(wanted)).then((outcome) => {
       // Without an answer the spinner would stay forever; offer a retry instead.
-      if (outcome === 'failed') setFailed(true);
+      setFailed(outcome === 'failed');
       dispatch(setLoading(false));
     });
   }, [dispatch, wanted]);
@@ -47,24 +47,19 @@ export function SearchResults({ navigation, route }: ScreenProps<'SearchResults'
       if (wanted === recorded.current) return;
       recorded.current = wanted;
       setCounty(wanted);
-      void dispatch(getSearches(wanted)).then((outcome) => {
-        if (outcome === 'failed') setFailed(true);
-      });
+      void dispatch(getSearches(wanted)).then((outcome) => setFailed(outcome === 'failed'));
     }, [dispatch, setTabBarVisible, wanted]),
   );
 
+  // A new search leaves the no-answer view at once, whatever it finds.
+  const again = () => {
+    setFailed(false);
+    void run();
+  };
+
   let body: React.ReactNode;
   if (loading) body = <Loading testID="results.loading" />;
-  else if (failed)
-    body = (
-      <Failed
-        onRetry={() => {
-          setFailed(false);
-          void run();
-        }}
-        testID="results.failed"
-      />
-    );
+  else if (failed) body = <Failed onRetry={again} testID="results.failed" />;
   else
     body = (
       <>
@@ -82,7 +77,7 @@ export function SearchResults({ navigation, route }: ScreenProps<'SearchResults'
           style={styles.bar}
           testID="results.header"
         />
-        <SearchBox onPress={() => void run()} testID="results.search" />
+        <SearchBox onPress={again} testID="results.search" />
       </View>
       {body}
     </View>

@@ -8,7 +8,6 @@ import { setUnsetFavorite } from '@/core/favoritesOperations';
 import type { RouteParams } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ImageIcon } from '@/kit/ImageIcon';
-import type { MonitoredCompanyParams } from '@/monitoring/routes';
 
 import { GREEN, LIGHT_BLACK, RED, WHITE } from './colors';
 import { Glyph } from './Glyph';
@@ -117,9 +116,7 @@ export const CompanyRow = memo(function CompanyRow({
   const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
   const onPress = useCallback(() => {
     if (monitoring) {
-      // The monitored-company screen reads `search` to know it was reached from a search.
-      const params = { companyName: name, cui, county, search: true } as MonitoredCompanyParams;
-      navigation.navigate('MonitorCompanyScreen', params);
+      navigation.navigate('MonitorCompanyScreen', { companyName: name, cui, county, search: true });
     } else {
       navigation.navigate('CompanyPage', { item, name, cui, county });
     }

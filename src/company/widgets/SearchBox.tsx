@@ -1,5 +1,13 @@
 import { useCallback } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { setTextSearched } from '@/company/search/searchSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -7,39 +15,33 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { GREEN, GREY, LIGHT_BLACK, WHITE } from './colors';
 import { Glyph } from './Glyph';
 
-interface Props {
-  onPress: () => void;
-  /** Prefix of the test ids, so two boxes on one page stay apart. */
-  testID?: string;
-}
-
 export const SEARCH_PLACEHOLDER = 'Nume Companie / CUI';
 
-/** The search field every screen shares: the text lives in the store, so it shows everywhere. */
-export function SearchBox({ onPress, testID = 'searchBox' }: Props) {
+interface TextProps {
+  testID: string;
+  inputStyle?: StyleProp<TextStyle>;
+  onSubmit?: () => void;
+}
+
+/** The shared search text and, while it is not empty, the button that clears it. */
+export function SearchText({ testID, inputStyle, onSubmit }: TextProps) {
   const dispatch = useAppDispatch();
   const text = useAppSelector((state) => state.searches.text_searched);
   const onChange = useCallback((value: string) => dispatch(setTextSearched(value)), [dispatch]);
-  const filled = text !== '';
-  const submit = () => {
-    if (!filled) return;
-    Keyboard.dismiss();
-    onPress();
-  };
   return (
-    <View style={styles.box}>
+    <>
       <TextInput
         value={text}
         onChangeText={onChange}
         placeholder={SEARCH_PLACEHOLDER}
         placeholderTextColor={GREY}
-        style={styles.input}
-        returnKeyType="search"
-        onSubmitEditing={submit}
+        style={[styles.input, inputStyle]}
+        returnKeyType={onSubmit ? 'search' : undefined}
+        onSubmitEditing={onSubmit}
         autoCorrect={false}
         testID={`${testID}.input`}
       />
-      {filled ? (
+      {text !== '' ? (
         <Pressable
           onPress={() => onChange('')}
           hitSlop={8}
@@ -51,6 +53,27 @@ export function SearchBox({ onPress, testID = 'searchBox' }: Props) {
           <Glyph name="close" size={14} color={LIGHT_BLACK} />
         </Pressable>
       ) : null}
+    </>
+  );
+}
+
+interface Props {
+  onPress: () => void;
+  /** Prefix of the test ids, so two boxes on one page stay apart. */
+  testID?: string;
+}
+
+/** The search field every screen shares: the text lives in the store, so it shows everywhere. */
+export function SearchBox({ onPress, testID = 'searchBox' }: Props) {
+  const filled = useAppSelector((state) => state.searches.text_searched !== '');
+  const submit = () => {
+    if (!filled) return;
+    onPress();
+    Keyboard.dismiss();
+  };
+  return (
+    <View style={styles.box}>
+      <SearchText testID={testID} onSubmit={submit} />
       <Pressable
         onPress={submit}
         style={styles.search}

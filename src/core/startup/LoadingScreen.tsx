@@ -1,35 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Background } from '@/kit/artwork/Background';
 import { LoadingPicture } from '@/kit/artwork/LoadingPicture';
 import { Logo } from '@/kit/artwork/Logo';
+import { useTurning } from '@/kit/useTurning';
 
 import { checkUser } from '../bootstrapOperations';
 import { useAppDispatch } from '../store';
-
-export const LOADING_TURN_MS = 1500;
 
 /** First screen of the run: turns its picture while the bootstrap asks for the application data. */
 export function LoadingScreen() {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const [turn] = useState(() => new Animated.Value(0));
+  const rotate = useTurning();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: LOADING_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
 
   useEffect(() => {
     let alive = true;
@@ -45,8 +31,6 @@ export function LoadingScreen() {
     setFailed(false);
     setAttempt((n) => n + 1);
   }, []);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
     <View style={styles.page}>

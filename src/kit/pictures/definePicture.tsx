@@ -34,9 +34,11 @@ export function definePicture(
 ): Picture {
   const picture = ({ width, height, color }: PictureProps) => {
     const colour = color ?? ink;
+    // A larger grid gets a thicker line, so every picture has the same weight at the same size.
+    const weight = (LINE * box.height) / 24;
     return (
       <Svg width={width} height={height} viewBox={`0 0 ${box.width} ${box.height}`}>
-        <G stroke={colour} strokeWidth={LINE} strokeLinecap="round" strokeLinejoin="round" fill="none">
+        <G stroke={colour} strokeWidth={weight} strokeLinecap="round" strokeLinejoin="round" fill="none">
           {draw(colour)}
         </G>
       </Svg>

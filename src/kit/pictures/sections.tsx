@@ -37,13 +37,14 @@ export const Industrie = definePicture('industrie', GREEN, () => (
   </>
 ));
 
+// The card stops short of the warning sign, so no fill is needed and any ink reads on any ground.
 export const IncidentePlata = definePicture('incidente_plata', GREEN, (ink) => (
   <>
-    <Rect x={2.5} y={5} width={15} height={11} rx={2} />
+    <Path d="M10.5 16H4.5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2h11a2 2 0 0 1 2 2v2.5" />
     <Path d="M2.5 9h15" />
-    <Path d="M18 13l4 7h-8z" fill="#FFFFFF" />
-    <Path d="M18 15.5v2" />
-    <Circle cx={18} cy={19} r={0.4} fill={ink} />
+    <Path d="M18 12l4.5 8.5h-9z" />
+    <Path d="M18 15v2" />
+    <Circle cx={18} cy={18.9} r={1} fill={ink} stroke="none" />
   </>
 ));
 

@@ -11,12 +11,13 @@ export const CardIcon = definePicture('CardIcon', GREEN, () => (
   </>
 ));
 
+// The card stops short of the round mark, so no fill is needed and any ink reads on any ground.
 export const Cardico = definePicture('cardico', GREEN, () => (
   <>
-    <Rect x={2} y={4} width={16} height={11} rx={2} />
+    <Path d="M11 15H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v3.5" />
     <Path d="M2 8h16" />
-    <Circle cx={17} cy={17} r={4.5} fill="#FFFFFF" />
-    <Path d="M17 15v4" />
+    <Circle cx={17.5} cy={16.5} r={4.5} />
+    <Path d="M15.6 16.6l1.3 1.3 2.5-2.6" />
   </>
 ));
 
@@ -96,7 +97,7 @@ export const EmptyMonitor = definePicture(
     <>
       <Rect x={4} y={6} width={40} height={28} rx={3} />
       <Path d="M18 42h12M24 34v8" />
-      <Circle cx={22} cy={19} r={6} strokeDasharray="3 3" />
+      <Circle cx={22} cy={19} r={6} />
       <Path d="M26.5 23.5l5 5" />
     </>
   ),

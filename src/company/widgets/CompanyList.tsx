@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
+
+import { asText, type Reply } from '@/api/reply';
+
+import { GREY } from './colors';
+import { CompanyRow } from './CompanyRow';
+
+/** Where a list's record keeps the row's texts; values are read defensively. */
+export interface RowFieldsOf<T> {
+  cui: (item: T) => unknown;
+  county: (item: T) => unknown;
+  name: (item: T) => unknown;
+  date?: (item: T) => unknown;
+}
+
+interface Props<T extends Reply> {
+  data: readonly T[];
+  fields: RowFieldsOf<T>;
+  monitoring?: boolean;
+  /** Shown instead of the list when it is empty. */
+  empty: string;
+  emptyBold?: boolean;
+  testID: string;
+}
+
+/** Company rows of a list screen, keyed by fiscal code, in the order given. */
+export function CompanyList<T extends Reply>({
+  data,
+  fields,
+  monitoring = false,
+  empty,
+  emptyBold = false,
+  testID,
+}: Props<T>) {
+  const keyOf = useCallback((item: T, index: number) => asText(fields.cui(item)) || `row-${index}`, [fields]);
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => {
+      const date = fields.date?.(item);
+      return (
+        <CompanyRow
+          item={item}
+          cui={asText(fields.cui(item))}
+          county={asText(fields.county(item))}
+          name={asText(fields.name(item))}
+          date={typeof date === 'string' ? date : undefined}
+          monitoring={monitoring}
+        />
+      );
+    },
+    [fields, monitoring],
+  );
+  if (data.length === 0) {
+    return (
+      <Text style={[styles.empty, emptyBold ? styles.bold : null]} testID={`${testID}.empty`}>
+        {empty}
+      </Text>
+    );
+  }
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+      testID={`${testID}.list`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 24 },
+  empty: { marginTop: 40, marginHorizontal: 24, textAlign: 'center', color: GREY, fontSize: 15 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ChoiceList, textChoices } from './ChoiceList';
+import { LIGHT_BLACK, WHITE } from './colors';
+import { Glyph } from './Glyph';
+
+/** What a list heading gets from its screen: the recorded county and how to record another. */
+export interface CountyChoice {
+  county: string;
+  onCounty: (county: string) => void;
+}
+
+interface Props {
+  counties: readonly string[];
+  /** The recorded county; "" shows `placeholder`. */
+  county: string;
+  placeholder: string;
+  /** The history filter draws a down arrow and closes again on a second press. */
+  arrow?: boolean;
+  testID: string;
+  onChoose: (county: string) => void;
+}
+
+/** The filter field of a company list and its modal list of counties. */
+export function CountyFilter({ counties, county, placeholder, arrow = false, testID, onChoose }: Props) {
+  const [open, setOpen] = useState(false);
+  const choose = (entry: string) => {
+    setOpen(false);
+    onChoose(entry);
+  };
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen((value) => (arrow ? !value : true))}
+        style={styles.filter}
+        testID={testID}
+        accessibilityRole="button"
+      >
+        <Glyph name="filterIcon" size={16} color={LIGHT_BLACK} />
+        <Text style={styles.text} numberOfLines={1}>
+          {county || placeholder}
+        </Text>
+        {arrow ? <Glyph name="shortBlackArrowDown" size={16} color={LIGHT_BLACK} /> : null}
+      </Pressable>
+      <ChoiceList
+        visible={open}
+        choices={textChoices(counties)}
+        chosen={county || placeholder}
+        testID={testID}
+        onChoose={choose}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '55%',
+    backgroundColor: WHITE,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    gap: 6,
+  },
+  text: { fontSize: 13, color: LIGHT_BLACK, flexShrink: 1 },
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Theme } from './Theme';
+
+interface FrameProps {
+  visible: boolean;
+  /** Back and a tap outside the content call it. */
+  onClose: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A centred modal over a dimmed page; back and a tap outside close it. */
+export function ModalFrame({ visible, onClose, testID, children }: FrameProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID={testID}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Inchide" />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+/** The white card of a modal. */
+export function ModalCard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+/** The "Anuleaza" line that closes a modal. */
+export function CancelLine({
+  onPress,
+  testID,
+  style,
+}: {
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable onPress={onPress} testID={testID} hitSlop={8} accessibilityRole="button" style={style}>
+      <Text style={styles.cancel}>Anuleaza</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: Theme.white, borderRadius: 8, padding: 24, alignItems: 'center' },
+  cancel: { fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack },
+});
