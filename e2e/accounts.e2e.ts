@@ -32,8 +32,8 @@ describe('accounts', () => {
       await typeInto(page, 'login.email', 'ana@firmascope.ro');
       await typeInto(page, 'login.password', 'parola123');
       await shown(page, 'login.submit').click();
-      await shown(page, 'home.user').waitFor();
-      expect(await shown(page, 'home.user').innerText()).toContain('120');
+      // The balance arrives with the reload after the sign-in, a moment after the home tab shows.
+      await shown(page, 'home.user').filter({ hasText: '120' }).waitFor();
       expect(await page.evaluate(() => window.localStorage.getItem('token'))).toMatch(/^[0-9a-f]{48}$/);
     });
   });
@@ -103,6 +103,24 @@ describe('accounts', () => {
       await frame.locator('[data-testid="linkedin.demo.ana"]').click();
       await shown(page, 'home.user').waitFor();
       expect(await shown(page, 'home.user').innerText()).toContain('Ana Popescu');
+    });
+  });
+
+  it('closes a cancelled LinkedIn authorization and shows the page again on the next opening', async () => {
+    const page = await openApp();
+    await flow(page, 'accounts-linkedin-cancel', async () => {
+      await signInOptions(page);
+      await shown(page, 'loginOption.linkedin').click();
+      await shown(page, 'social.linkedin').click();
+      const frame = page.frameLocator('[data-testid="linkedin.webview"] iframe');
+      await frame.locator('[data-testid="linkedin.demo.cancel"]').click();
+      await frame.getByText('Autentificarea LinkedIn a fost anulata.', { exact: false }).waitFor();
+      await shown(page, 'linkedin.dismiss').click();
+      await byId(page, 'linkedin.modal').waitFor({ state: 'detached' });
+      await shown(page, 'social.linkedin').click();
+      await frame.locator('[data-testid="linkedin.demo.mihai"]').click();
+      await shown(page, 'home.user').waitFor();
+      expect(await shown(page, 'home.user').innerText()).toContain('Mihai Ionescu');
     });
   });
 

@@ -166,8 +166,12 @@ const userInfo: Page = {
 
 const callback: Page = {
   matches: (path) => path === CALLBACK_PATH || path === CALLBACK_PATH.slice(0, -1),
-  serve({ res }) {
-    html(res, 200, 'Firmascope', '<p>Autentificarea LinkedIn se finalizeaza in aplicatie.</p>');
+  serve({ url, res }) {
+    // A cancelled authorization brings no code: the app stays on this page until it is closed.
+    const text = url.searchParams.has('code')
+      ? 'Autentificarea LinkedIn se finalizeaza in aplicatie.'
+      : 'Autentificarea LinkedIn a fost anulata. Inchide fereastra pentru a reveni.';
+    html(res, 200, 'Firmascope', `<p>${text}</p>`);
   },
 };
 

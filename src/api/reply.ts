@@ -50,3 +50,23 @@ export function sameId(a: unknown, b: unknown): boolean {
 export function asId(value: unknown): Id | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
+
+/** A text, or a finite number as its text; anything else is absent. */
+export function optionalText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A number, or a text that reads as one; empty or unreadable values are absent. */
+export function optionalNumber(value: unknown): number | undefined {
+  const n = asNumber(value, NaN);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+/** Drops the keys left undefined, so that stored records carry only what the service sent. */
+export function compact<T extends object>(record: T): T {
+  const result: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined) result[key] = value;
+  return result as T;
+}

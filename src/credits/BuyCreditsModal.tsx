@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
+import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { Theme } from '@/kit/Theme';
 
 export interface BuyCreditsModalProps {
@@ -18,47 +19,40 @@ export function BuyCreditsModal({ visible, onBackdropPress, item }: BuyCreditsMo
   const credits = useAppSelector((state) => state.auth.credits);
   const packages = useAppSelector((state) => state.auth.packages) ?? [];
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackdropPress}>
-      <View style={styles.backdrop} testID="credits.modal">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel="Inchide" />
-        <View style={styles.card}>
-          {item ? (
-            <View testID="credits.item">
-              <Text style={styles.item}>
-                {item.name ?? ''} ({item.cost ?? 0} credite)
-              </Text>
-              <Text style={styles.short}>({credits ?? 0} credite, sold insuficient)</Text>
-            </View>
-          ) : null}
-          <Text style={styles.title}>
-            Cumpara <Text style={styles.green}>Credite</Text>
-          </Text>
-          <View style={styles.rule} />
-          <Text style={styles.label}>Selecteaza pachet</Text>
-          <ScrollView style={styles.list}>
-            {packages.length === 0 ? <Text style={styles.row}>-</Text> : null}
-            {packages.map((pack, index) => (
-              <Text
-                key={String(pack.id ?? index)}
-                style={styles.row}
-                testID={`credits.package.${String(pack.id)}`}
-              >
-                {pack.name ?? ''}
-              </Text>
-            ))}
-          </ScrollView>
-          <Pressable onPress={onBackdropPress} testID="credits.close" hitSlop={8}>
-            <Text style={styles.cancel}>Anuleaza</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ModalFrame visible={visible} onClose={onBackdropPress} testID="credits.modal">
+      <ModalCard>
+        {item ? (
+          <View testID="credits.item">
+            <Text style={styles.item}>
+              {item.name ?? ''} ({item.cost ?? 0} credite)
+            </Text>
+            <Text style={styles.short}>({credits ?? 0} credite, sold insuficient)</Text>
+          </View>
+        ) : null}
+        <Text style={styles.title}>
+          Cumpara <Text style={styles.green}>Credite</Text>
+        </Text>
+        <View style={styles.rule} />
+        <Text style={styles.label}>Selecteaza pachet</Text>
+        <ScrollView style={styles.list}>
+          {packages.length === 0 ? <Text style={styles.row}>-</Text> : null}
+          {packages.map((pack, index) => (
+            <Text
+              key={String(pack.id ?? index)}
+              style={styles.row}
+              testID={`credits.package.${String(pack.id)}`}
+            >
+              {pack.name ?? ''}
+            </Text>
+          ))}
+        </ScrollView>
+        <CancelLine onPress={onBackdropPress} testID="credits.close" style={styles.cancel} />
+      </ModalCard>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: Theme.white, borderRadius: 8, padding: 24, alignItems: 'center' },
   item: { color: Theme.green, fontFamily: Theme.sans, fontSize: 14, textAlign: 'center' },
   short: { color: '#D0021B', fontFamily: Theme.sans, fontSize: 12, textAlign: 'center', marginTop: 4 },
   title: {
@@ -73,5 +67,5 @@ const styles = StyleSheet.create({
   label: { fontFamily: Theme.sans, fontSize: 13, color: Theme.lightBlack },
   list: { alignSelf: 'stretch', maxHeight: 200, marginTop: 8 },
   row: { fontFamily: Theme.sans, fontSize: 14, color: Theme.black, paddingVertical: 8, textAlign: 'center' },
-  cancel: { fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack, marginTop: 16 },
+  cancel: { marginTop: 16 },
 });

@@ -2,7 +2,7 @@ import { asRecord } from '@/api/reply';
 import type { AppThunk } from '@/core/store';
 
 import { setGraphsData, setMonitoredCompanies } from './monitoringSlice';
-import { readMonitoringCompaniesReply, readMonitoringDashboardReply } from './records';
+import { readMonitoringCompaniesReply, readMonitoringDashboardReply } from './readers';
 
 /** Loads the monitored list (with the dashboard counts when asked); a failed request rejects to the caller. */
 export const getMonitoredCompanies =

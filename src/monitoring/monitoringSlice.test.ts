@@ -9,7 +9,8 @@ import {
   type MonitoringState,
 } from './monitoringSlice';
 import { initialNotificationsState, notificationsReducer, setNotifications } from './notificationsSlice';
-import { countOf, type MonitoringActivation, readMonitoringCipReply, sourceFlagsOf } from './records';
+import { readMonitoringCipReply, sourceFlagsOf } from './readers';
+import { countOf, type MonitoringActivation } from './records';
 
 const a = { company: { cui: '1', name: 'A' } };
 const b = { company: { cui: '2', name: 'B' } };

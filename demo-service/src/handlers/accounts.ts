@@ -178,33 +178,18 @@ export const handlers: Handlers = {
   },
 
   get_gdpr_agreements: ({ origin }) => {
-    const href = (key: string) => `${origin}/firmascope/demo-pages/gdpr/${key}`;
+    const agreement = (key: string, forced: number, checked: number, label: string, action: string) => ({
+      forced,
+      checked,
+      key,
+      version: { href: `${origin}/firmascope/demo-pages/gdpr/${key}`, label, action },
+    });
     return {
       agreements: {
-        terms: {
-          forced: 1,
-          checked: 1,
-          key: 'terms',
-          version: { href: href('terms'), label: 'Termenii si conditiile', action: '' },
-        },
-        privacy: {
-          forced: 1,
-          checked: 1,
-          key: 'privacy',
-          version: { href: href('privacy'), label: 'Politica de confidentialitate', action: '' },
-        },
-        newsletter: {
-          forced: 0,
-          checked: 0,
-          key: 'newsletter',
-          version: { href: href('newsletter'), label: 'newsletter', action: 'Vreau sa primesc' },
-        },
-        partners: {
-          forced: 0,
-          checked: 1,
-          key: 'partners',
-          version: { href: href('partners'), label: 'oferte parteneri', action: 'Accept' },
-        },
+        terms: agreement('terms', 1, 1, 'Termenii si conditiile', ''),
+        privacy: agreement('privacy', 1, 1, 'Politica de confidentialitate', ''),
+        newsletter: agreement('newsletter', 0, 0, 'newsletter', 'Vreau sa primesc'),
+        partners: agreement('partners', 0, 1, 'oferte parteneri', 'Accept'),
       },
     };
   },

@@ -48,6 +48,7 @@ describe('the consents', () => {
     ['no agreements', {}],
     ['agreements as a list', { agreements: [agreement('terms', 1)] }],
     ['agreements null', { agreements: null }],
+    ['entries that are not records', { agreements: { terms: null, news: 'da', partners: [1] } }],
   ])('leaves the panel empty for %s', (_case, answer) => {
     expect(readAgreements(answer)).toEqual({
       gdprAgreementsForced: {},

@@ -52,6 +52,8 @@ export function readAgreements(reply: Reply): ConsentPanelState {
   const accepted: Record<string, number> = {};
   let counter = 0;
   for (const [key, value] of Object.entries(agreements as Reply)) {
+    // An entry that is not a record has no text to show and no answer to give.
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) continue;
     const agreement = agreementOf(key, value);
     if (agreement.forced === 1) {
       counter += 1;

@@ -1,12 +1,11 @@
-import { ActivityIndicator, Text, TextInput } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { Button } from '@/kit/Button';
 
+import { AuthField } from '../session/AuthField';
 import { authStyles } from '../session/AuthPage';
 
 import type { RecoveryField, RecoveryState } from './recoveryState';
-
-const PLACEHOLDER = '#8A8A8A';
 
 function Submit({
   loading,
@@ -26,6 +25,14 @@ function Submit({
   );
 }
 
+function Link({ text, press, testID }: { text: string; press(): void; testID: string }) {
+  return (
+    <Text style={authStyles.link} onPress={press} accessibilityRole="link" testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
 interface SignInProps {
   email: string;
   password: string;
@@ -38,33 +45,26 @@ interface SignInProps {
 export function SignInForm({ email, password, loading, onChange, onSubmit, onForgot }: SignInProps) {
   return (
     <>
-      <TextInput
-        style={authStyles.field}
+      <AuthField
         placeholder="User"
-        placeholderTextColor={PLACEHOLDER}
         keyboardType="email-address"
-        autoCapitalize="none"
         autoComplete="email"
         value={email}
         onChangeText={(text) => onChange('email', text)}
         testID="login.email"
       />
-      <TextInput
-        style={authStyles.field}
+      <AuthField
         placeholder="Parola"
-        placeholderTextColor={PLACEHOLDER}
         secureTextEntry
-        autoCapitalize="none"
         autoComplete="current-password"
         value={password}
         onChangeText={(text) => onChange('password', text)}
-        onSubmitEditing={onSubmit}
+        // The keyboard's return key must not start a second attempt while one runs.
+        onSubmitEditing={loading ? undefined : onSubmit}
         testID="login.password"
       />
       <Submit loading={loading} text="AUTENTIFICARE" press={onSubmit} testID="login.submit" />
-      <Text style={authStyles.link} onPress={onForgot} accessibilityRole="link" testID="login.forgot">
-        Regenerare parola
-      </Text>
+      <Link text="Regenerare parola" press={onForgot} testID="login.forgot" />
     </>
   );
 }
@@ -80,68 +80,54 @@ interface RecoveryProps {
 export function CodeRequestForm({ state, loading, onChange, onSubmit, onCancel }: RecoveryProps) {
   return (
     <>
-      <TextInput
-        style={authStyles.field}
+      <AuthField
         placeholder="Email"
-        placeholderTextColor={PLACEHOLDER}
         keyboardType="email-address"
-        autoCapitalize="none"
+        autoComplete="email"
         value={state.recoveryEmail}
         onChangeText={(text) => onChange('recoveryEmail', text)}
         testID="login.recoveryEmail"
       />
       <Text style={authStyles.note}>Codul de resetare al parolei va fi trimis pe mail.</Text>
       <Submit loading={loading} text="TRIMITE CODUL" press={onSubmit} testID="login.sendCode" />
-      <Text style={authStyles.link} onPress={onCancel} accessibilityRole="link" testID="login.cancel">
-        Anuleaza
-      </Text>
+      <Link text="Anuleaza" press={onCancel} testID="login.cancel" />
     </>
   );
 }
 
+/** The three new-password fields; both passwords masked and offered to the password manager as new. */
+const NEW_PASSWORD_FIELDS: readonly {
+  field: RecoveryField;
+  placeholder: string;
+  secret: boolean;
+  testID: string;
+}[] = [
+  { field: 'resetCode', placeholder: 'Cod resetare', secret: false, testID: 'login.code' },
+  { field: 'newPass', placeholder: 'Parola', secret: true, testID: 'login.newPassword' },
+  { field: 'newPassTry', placeholder: 'Confirma parola', secret: true, testID: 'login.newPasswordTry' },
+];
+
 export function NewPasswordForm({ state, loading, onChange, onSubmit, onCancel }: RecoveryProps) {
   return (
     <>
-      <TextInput
-        style={authStyles.field}
-        placeholder="Cod resetare"
-        placeholderTextColor={PLACEHOLDER}
-        autoCapitalize="none"
-        value={state.resetCode}
-        onChangeText={(text) => onChange('resetCode', text)}
-        testID="login.code"
-      />
-      <TextInput
-        style={authStyles.field}
-        placeholder="Parola"
-        placeholderTextColor={PLACEHOLDER}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-        value={state.newPass}
-        onChangeText={(text) => onChange('newPass', text)}
-        testID="login.newPassword"
-      />
-      <TextInput
-        style={authStyles.field}
-        placeholder="Confirma parola"
-        placeholderTextColor={PLACEHOLDER}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-        value={state.newPassTry}
-        onChangeText={(text) => onChange('newPassTry', text)}
-        testID="login.newPasswordTry"
-      />
+      {NEW_PASSWORD_FIELDS.map(({ field, placeholder, secret, testID }) => (
+        <AuthField
+          key={field}
+          placeholder={placeholder}
+          secureTextEntry={secret}
+          autoComplete={secret ? 'new-password' : 'off'}
+          value={state[field]}
+          onChangeText={(text) => onChange(field, text)}
+          testID={testID}
+        />
+      ))}
       <Submit
         loading={loading}
         text="SETEAZA NOUA PAROLA SI LOGHEAZA-TE"
         press={onSubmit}
         testID="login.setPassword"
       />
-      <Text style={authStyles.link} onPress={onCancel} accessibilityRole="link" testID="login.cancel">
-        Anuleaza
-      </Text>
+      <Link text="Anuleaza" press={onCancel} testID="login.cancel" />
     </>
   );
 }

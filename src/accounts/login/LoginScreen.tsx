@@ -60,6 +60,8 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
   );
 
   const mode = modeOf(recovery);
+  // The two recovery modes share their wiring; only the form and its submission differ.
+  const RecoveryForm = mode === 'codeRequest' ? CodeRequestForm : NewPasswordForm;
   return (
     <AuthPage back={() => navigation.goBack()} testID="login.screen">
       {mode === 'signIn' ? (
@@ -71,21 +73,13 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
           onSubmit={() => void onPress()}
           onForgot={() => send({ type: 'toggleCodeRequest' })}
         />
-      ) : mode === 'codeRequest' ? (
-        <CodeRequestForm
-          state={recovery}
-          loading={loading}
-          onChange={onRecoveryChange}
-          onSubmit={() => void codeRecovery()}
-          onCancel={() => send({ type: 'toggleCodeRequest' })}
-        />
       ) : (
-        <NewPasswordForm
+        <RecoveryForm
           state={recovery}
           loading={loading}
           onChange={onRecoveryChange}
-          onSubmit={() => void setNewPass()}
-          onCancel={() => send({ type: 'cancelNewPassword' })}
+          onSubmit={() => void (mode === 'codeRequest' ? codeRecovery() : setNewPass())}
+          onCancel={() => send({ type: mode === 'codeRequest' ? 'toggleCodeRequest' : 'cancelNewPassword' })}
         />
       )}
     </AuthPage>

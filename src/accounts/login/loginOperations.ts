@@ -3,6 +3,7 @@ import type { Reply } from '@/api/reply';
 import type { ServiceName } from '@/api/serviceNames';
 import type { ConsentRecord } from '@/core/records';
 import type { AppThunk } from '@/core/store';
+import type { AppleFullNameRecord } from '@/platform/social';
 
 import { applySessionReply } from '../session/signInReply';
 
@@ -14,19 +15,10 @@ export interface GoogleProfile {
   photo: string | null;
 }
 
-export interface AppleFullName {
-  givenName?: string | null;
-  familyName?: string | null;
-  middleName?: string | null;
-  namePrefix?: string | null;
-  nameSuffix?: string | null;
-  nickname?: string | null;
-}
-
 /** The Apple identity as the service wants it. */
 export interface AppleRecord {
   email: string;
-  fullName: AppleFullName | 'apple';
+  fullName: AppleFullNameRecord | 'apple';
   id: string;
 }
 

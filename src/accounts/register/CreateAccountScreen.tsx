@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -11,6 +11,7 @@ import { Theme } from '@/kit/Theme';
 
 import { ConsentPanel } from '../consent/ConsentPanel';
 import { useConsentPanel } from '../consent/useConsentPanel';
+import { AuthField } from '../session/AuthField';
 import { AuthPage, authStyles } from '../session/AuthPage';
 
 import { isRegistrationComplete, REGISTER_FIELDS } from './registerForm';
@@ -52,10 +53,9 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'createAccount'>
       {REGISTER_FIELDS.map((spec) => {
         const masked = spec.secret ? hidden[spec.secret] : false;
         const input = (
-          <TextInput
-            style={[authStyles.field, spec.secret && styles.secretField]}
+          <AuthField
+            style={spec.secret ? styles.secretField : undefined}
             placeholder={spec.placeholder}
-            placeholderTextColor="#8A8A8A"
             keyboardType={spec.keyboard}
             autoCapitalize={spec.capitalize}
             autoCorrect={false}

@@ -11,6 +11,9 @@ export function useSessionAvatar(): () => void {
   return useCallback(() => {
     const user = store.getState().auth.user;
     const id = user?.id;
-    if (id !== undefined && id !== null && id !== '' && user?.avatar) setAvatar(user.avatar, id);
+    const avatar = user?.avatar;
+    // The user record comes from the service as sent: only a real id and picture name go to the tab.
+    const hasId = (typeof id === 'string' && id !== '') || typeof id === 'number';
+    if (hasId && typeof avatar === 'string' && avatar !== '') setAvatar(avatar, id);
   }, [store, setAvatar]);
 }

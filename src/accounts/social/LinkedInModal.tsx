@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
+import { Icon } from '@/kit/Icon';
 import { WebView } from '@/platform/webview';
 
 import { authorizationCode, drawAuthState, getAccessToken, getAuthorizationUrl } from './linkedin';
@@ -52,6 +53,18 @@ export function LinkedInModal({ visible = false, onClose = nothing, onSuccess = 
           testID="linkedin.close"
         />
         <View style={[styles.sheet, { height: height * 0.8 }]} testID="linkedin.modal">
+          {/* The backdrop is a thin strip and the web has no back button: a visible way out. */}
+          <View style={styles.bar}>
+            <Pressable
+              onPress={close}
+              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel="Inchide"
+              testID="linkedin.dismiss"
+            >
+              <Icon name="close" size={20} color="#4A4A4A" />
+            </Pressable>
+          </View>
           {loading ? (
             <ActivityIndicator size="small" style={styles.spinner} testID="linkedin.busy" />
           ) : (
@@ -75,6 +88,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
+  },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D7D7D7',
   },
   spinner: { flex: 1 },
 });

@@ -8,6 +8,8 @@ import { Theme } from '@/kit/Theme';
 import type { TileLook, TileMode } from './tileRules';
 
 const GREY = '#B4B4B4';
+// Darker than the disc grey so that a locked name stays readable on the light grey ground.
+const NAME_GREY = '#7D7D7D';
 const LIGHT_GREY = '#E6E6E6';
 const MARKER = 18;
 
@@ -89,7 +91,7 @@ export function TileFace({
       </View>
       {disc}
       <Text
-        style={[styles.name, { color: look.nameTone === 'grey' ? GREY : Theme.lightBlack }]}
+        style={[styles.name, { color: look.nameTone === 'grey' ? NAME_GREY : Theme.lightBlack }]}
         numberOfLines={2}
       >
         {look.name}

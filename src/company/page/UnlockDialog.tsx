@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/Icon';
+import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { showSystemAlert } from '@/kit/SystemAlert';
 import { Theme } from '@/kit/Theme';
 
@@ -87,49 +88,42 @@ export function UnlockDialog(props: UnlockDialogProps) {
     updateOf(item) !== undefined ? 'Doresti sa actualizezi informatia?' : 'Doresti sa deblochezi informatia?';
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackdropPress}>
-      <View style={styles.backdrop} testID="unlock.dialog">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel="Inchide" />
-        {success ? (
-          <UnlockSuccess />
-        ) : (
-          <View style={styles.card}>
-            <Icon name="lock" size={56} />
-            <Text style={styles.question}>{question}</Text>
-            <Text style={styles.item}>
-              {item.name ?? ''} ({item.cost ?? 0} credite)
-            </Text>
-            {loading ? (
-              <ActivityIndicator
-                size="small"
-                color={Theme.green}
-                style={styles.action}
-                testID="unlock.loading"
-              />
-            ) : (
-              <Pressable
-                onPress={() => void use()}
-                style={styles.action}
-                testID="unlock.confirm"
-                accessibilityRole="button"
-              >
-                <Text style={styles.actionText}>UTILIZEAZA CREDIT</Text>
-              </Pressable>
-            )}
-            <Text style={styles.balance}>(sold {credits ?? 0} credite)</Text>
-            <Pressable onPress={onBackdropPress} testID="unlock.cancel" hitSlop={8}>
-              <Text style={styles.cancel}>Anuleaza</Text>
+    <ModalFrame visible={visible} onClose={onBackdropPress} testID="unlock.dialog">
+      {success ? (
+        <UnlockSuccess />
+      ) : (
+        <ModalCard>
+          <Icon name="lock" size={56} />
+          <Text style={styles.question}>{question}</Text>
+          <Text style={styles.item}>
+            {item.name ?? ''} ({item.cost ?? 0} credite)
+          </Text>
+          {loading ? (
+            <ActivityIndicator
+              size="small"
+              color={Theme.green}
+              style={styles.action}
+              testID="unlock.loading"
+            />
+          ) : (
+            <Pressable
+              onPress={() => void use()}
+              style={styles.action}
+              testID="unlock.confirm"
+              accessibilityRole="button"
+            >
+              <Text style={styles.actionText}>UTILIZEAZA CREDIT</Text>
             </Pressable>
-          </View>
-        )}
-      </View>
-    </Modal>
+          )}
+          <Text style={styles.balance}>(sold {credits ?? 0} credite)</Text>
+          <CancelLine onPress={onBackdropPress} testID="unlock.cancel" style={styles.cancel} />
+        </ModalCard>
+      )}
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: Theme.white, borderRadius: 8, padding: 24, alignItems: 'center' },
   question: {
     fontFamily: Theme.sansBold,
     fontWeight: 'bold',
@@ -151,5 +145,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   balance: { fontFamily: Theme.sans, fontSize: 12, color: Theme.lightBlack, marginTop: 6 },
-  cancel: { fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack, marginTop: 20 },
+  cancel: { marginTop: 20 },
 });

@@ -1,9 +1,17 @@
-import { asNumber, asRecord, errorOf, type Reply, sameId } from '@/api/reply';
+import {
+  asRecord,
+  errorOf,
+  optionalNumber as number,
+  optionalText as text,
+  type Reply,
+  sameId,
+} from '@/api/reply';
 import { setCredits } from '@/core/authSlice';
 import type { AppThunk } from '@/core/store';
 import type { SystemAlertButton, SystemAlertOptions } from '@/kit/SystemAlert';
 import { addMonitoredCompany } from '@/monitoring/monitoringSlice';
-import { type MonitoringActivation, readMonitoredCompany } from '@/monitoring/records';
+import { readMonitoredCompany } from '@/monitoring/readers';
+import type { MonitoringActivation } from '@/monitoring/records';
 import { readFieldGroups, readFieldValue, readSectionRecord } from '@/company/sections/readers';
 import type { FieldGroup, FieldRecord, FieldValue, SectionRecord } from '@/company/sections/records';
 import { getSection } from '@/company/sections/sectionsOperations';
@@ -70,17 +78,6 @@ export interface UnlockReply {
   sections_fields?: FieldGroup[];
   response_order?: ResponseOrder;
   monitoring?: MonitoringActivation;
-}
-
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-function number(value: unknown): number | undefined {
-  const n = asNumber(value, NaN);
-  return value === '' || Number.isNaN(n) ? undefined : n;
 }
 
 function isRecord(value: unknown): value is Reply {

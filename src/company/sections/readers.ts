@@ -1,4 +1,15 @@
-import { asId, asList, asNumber, asRecord, asRecords, errorOf, type Reply } from '@/api/reply';
+import {
+  asId,
+  asList,
+  asNumber,
+  asRecord,
+  asRecords,
+  compact,
+  errorOf,
+  optionalNumber as count,
+  optionalText as text,
+  type Reply,
+} from '@/api/reply';
 
 import type {
   ChartKind,
@@ -30,33 +41,14 @@ export function readFlag(value: unknown): true | undefined {
   return undefined;
 }
 
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 function texts(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.map(text).filter((t): t is string => t !== undefined);
 }
 
-function count(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const n = asNumber(value, NaN);
-  return Number.isNaN(n) ? undefined : n;
-}
-
 function bought(value: unknown): 0 | 1 | undefined {
   if (value === undefined || value === null) return undefined;
   return readFlag(value) ? 1 : 0;
-}
-
-/** Drops the keys left undefined so that stored records carry only what the service sent. */
-function compact<T extends object>(record: T): T {
-  const result: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) result[key] = value;
-  return result as T;
 }
 
 // An empty map often arrives as an empty JSON list.
