@@ -1,4 +1,5 @@
 import type React from 'react';
+import { createElement } from 'react';
 
 import { screens as accountScreens } from '@/accounts/screens';
 import { screens as companyScreens } from '@/company/screens';
@@ -9,6 +10,7 @@ import { screens as newsScreens } from '@/news/screens';
 import { screens as coreScreens } from '../screens';
 
 import { Placeholder } from './Placeholder';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { StackRouteName } from './routeMap';
 import type { ScreenRegistry } from './types';
 
@@ -22,6 +24,17 @@ const registry: ScreenRegistry = {
   ...newsScreens,
 };
 
+const wrapped = new Map<StackRouteName, React.ComponentType<object>>();
+
+/** The screen of a route, inside its own error boundary; one component per route so React keeps its state. */
 export function screenFor(name: StackRouteName): React.ComponentType<object> {
-  return (registry[name] ?? Placeholder) as React.ComponentType<object>;
+  const known = wrapped.get(name);
+  if (known) return known;
+  const Screen = (registry[name] ?? Placeholder) as React.ComponentType<object>;
+  function Guarded(props: object) {
+    return createElement(ScreenBoundary, null, createElement(Screen, props));
+  }
+  Guarded.displayName = `Guarded(${name})`;
+  wrapped.set(name, Guarded);
+  return Guarded;
 }

@@ -1,0 +1,87 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/kit/Button';
+import { ImageIcon } from '@/kit/ImageIcon';
+import { Theme } from '@/kit/Theme';
+
+import { useShell } from '../ShellContext';
+
+import type { MainTabParams } from './types';
+
+export const SCREEN_FAILED_TEXT = 'A aparut o eroare neasteptata pe aceasta pagina.';
+
+function ScreenFailed({ retry }: { retry: () => void }) {
+  const navigation = useNavigation<NavigationProp<MainTabParams>>();
+  const { setTabBarVisible } = useShell();
+  const leave = () => {
+    setTabBarVisible(true);
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('home', { screen: 'homeStack', pop: true });
+  };
+  return (
+    <View style={styles.page} testID="screen.failed" accessibilityLiveRegion="polite">
+      <ImageIcon image="logoIcon" size={64} sizeOffset={0} />
+      <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
+      <Button
+        text="Inapoi"
+        icon="shortArrowLeft"
+        press={leave}
+        style={styles.button}
+        testID="screen.failed.back"
+      />
+      <Button
+        text="Reincearca"
+        press={retry}
+        style={[styles.button, styles.second]}
+        textStyle={styles.secondText}
+        testID="screen.failed.retry"
+      />
+    </View>
+  );
+}
+
+interface Props {
+  children: ReactNode;
+}
+
+/** Keeps a failing screen from blanking the app: it offers a way back and another try. */
+export class ScreenBoundary extends Component<Props, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(_error: Error, _info: ErrorInfo): void {
+    // The client keeps no log of its own; the page below is the whole report.
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <ScreenFailed retry={() => this.setState({ failed: false })} />;
+    return this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: Theme.white,
+  },
+  text: {
+    marginTop: 18,
+    marginBottom: 24,
+    fontSize: 16,
+    lineHeight: 23,
+    fontFamily: Theme.sans,
+    color: Theme.lightBlack,
+    textAlign: 'center',
+  },
+  button: { alignSelf: 'stretch' },
+  second: { marginTop: 12, backgroundColor: Theme.white, borderWidth: 1, borderColor: Theme.green },
+  secondText: { color: Theme.green },
+});
