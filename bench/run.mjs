@@ -1,13 +1,17 @@
 // Time to first content of the section screen for a 50-field and a 500-field section of the same
 // layout (ten tabs, groups of 25), in the web build, headless Chromium, median of several runs.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
+// Run through tsx (`npm run bench`), which loads the e2e helpers' TypeScript.
+import { chromiumPath, waitForService } from '../e2e/service.ts';
+
 const PORT = Number(process.env.BENCH_PORT ?? 8291);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-const DIST = resolve('dist-bench');
+// The service's port is baked into the build, so each port keeps its own build.
+const DIST = resolve(`dist-bench-${PORT}`);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Companies whose first section the demo service replaces with a bench content in bench mode.
 const CASES = [
@@ -28,10 +32,10 @@ function buildIfStale() {
   const built = join(DIST, 'index.html');
   const sources = Math.max(newest(resolve('src')), statSync(resolve('package.json')).mtimeMs);
   if (existsSync(built) && statSync(built).mtimeMs > sources && process.env.BENCH_REBUILD !== '1') {
-    console.log('bench: reusing dist-bench');
+    console.log(`bench: reusing ${DIST}`);
     return;
   }
-  console.log('bench: exporting the web build to dist-bench');
+  console.log(`bench: exporting the web build to ${DIST}`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -42,31 +46,6 @@ function buildIfStale() {
     },
   });
   if (result.status !== 0) throw new Error('web export failed');
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
-
-async function waitFor(url, ms) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`demo service did not come up at ${url}`);
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -122,7 +101,7 @@ async function main() {
     args: ['--disable-gpu'],
   });
   try {
-    await waitFor(`${ORIGIN}/__demo/reset`, 30000);
+    await waitForService(`${ORIGIN}/__demo/reset`, 30000);
     const results = [];
     for (const item of CASES) {
       await measure(browser, item); // warm-up: caches and the JIT

@@ -4,19 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { E2E_DIST, E2E_PORT, ORIGIN } from './config';
-
-async function waitFor(url: string, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`demo service did not come up at ${url}`);
-}
+import { waitForService } from './service';
 
 export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(E2E_DIST)) {
@@ -45,5 +33,5 @@ export default async function globalSetup(): Promise<void> {
     env: { ...process.env, DEMO_PORT: String(E2E_PORT), DEMO_DIST: E2E_DIST, DEMO_CONTROL: '1' },
   });
   writeFileSync(`${E2E_DIST}.pid`, String(service.pid));
-  await waitFor(`${ORIGIN}/__demo/reset`, 30000);
+  await waitForService(`${ORIGIN}/__demo/reset`, 30000);
 }

@@ -51,24 +51,20 @@ describe('section screen', () => {
         before,
       );
 
-      if ((await byId(page, 'section.currency').count()) > 0) {
-        const ron = await byId(page, 'section.field.201').first().innerText();
-        await byId(page, 'section.currency').click();
-        await byId(page, 'section.currency.EUR').click();
-        await page.waitForFunction(
-          (previous) => {
-            const el = document.querySelector('[data-testid="section.field.201"]');
-            return (
-              !!el &&
-              (el as HTMLElement).innerText !== previous &&
-              (el as HTMLElement).innerText.includes('EUR')
-            );
-          },
-          ron,
-          { timeout: 10000 },
-        );
-      }
+      // The home tab refreshed the application data on the way in, so both currencies are on offer.
       expect(before).toContain('RON');
+      await byId(page, 'section.currency').click();
+      await byId(page, 'section.currency.EUR').click();
+      await byId(page, 'section.currency').getByText('EUR').waitFor();
+      await page.waitForFunction(
+        () => {
+          const el = document.querySelector('[data-testid="section.field.201"]');
+          const text = (el as HTMLElement | null)?.innerText ?? '';
+          return text.includes('EUR') && !text.includes('RON');
+        },
+        undefined,
+        { timeout: 10000 },
+      );
     });
   });
 

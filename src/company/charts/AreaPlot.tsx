@@ -34,6 +34,35 @@ const TICK = 5;
 const FONT = 12;
 const DOT = 3;
 
+type Point = readonly [number, number];
+
+/** One axis tick: its short line and its label. */
+function Tick(props: {
+  from: Point;
+  to: Point;
+  label: Point;
+  anchor: 'middle' | 'end';
+  text: string;
+  foreground: string;
+}) {
+  const { from, to, label, foreground } = props;
+  return (
+    <G>
+      <Line x1={from[0]} y1={from[1]} x2={to[0]} y2={to[1]} stroke={foreground} />
+      <SvgText
+        x={label[0]}
+        y={label[1]}
+        fontSize={FONT}
+        fontFamily={Theme.sans}
+        fill={foreground}
+        textAnchor={props.anchor}
+      >
+        {props.text}
+      </SvgText>
+    </G>
+  );
+}
+
 function Plot({
   model,
   foreground,
@@ -74,7 +103,8 @@ function Plot({
         }),
       ),
       xTicks: model.periods.map((key, i) => ({ key, at: x(times[i]) })),
-      yTicks: y.ticks(5).map((v) => ({ text: y.tickFormat(5, '~s')(v), at: y(v) })),
+      // Zero needs no unit: "0", not "0M".
+      yTicks: y.ticks(5).map((v) => ({ text: v === 0 ? '0' : y.tickFormat(5, '~s')(v), at: y(v) })),
     };
   }, [model, width, left, bottom, options.smooth]);
 
@@ -91,37 +121,29 @@ function Plot({
       <G>
         <Line x1={left} y1={bottom} x2={width - PAD} y2={bottom} stroke={foreground} strokeWidth={2} />
         {drawn.xTicks.map((tick) => (
-          <G key={`x${tick.key}`}>
-            <Line x1={tick.at} y1={bottom} x2={tick.at} y2={bottom + TICK} stroke={foreground} />
-            <SvgText
-              x={tick.at}
-              y={bottom + TICK + FONT + 2}
-              fontSize={FONT}
-              fontFamily={Theme.sans}
-              fill={foreground}
-              textAnchor="middle"
-            >
-              {tick.key}
-            </SvgText>
-          </G>
+          <Tick
+            key={`x${tick.key}`}
+            from={[tick.at, bottom]}
+            to={[tick.at, bottom + TICK]}
+            label={[tick.at, bottom + TICK + FONT + 2]}
+            anchor="middle"
+            text={tick.key}
+            foreground={foreground}
+          />
         ))}
       </G>
       <G>
         <Line x1={left} y1={PAD} x2={left} y2={bottom} stroke={foreground} strokeWidth={2} />
         {drawn.yTicks.map((tick) => (
-          <G key={`y${tick.at}`}>
-            <Line x1={left - TICK} y1={tick.at} x2={left} y2={tick.at} stroke={foreground} />
-            <SvgText
-              x={left - TICK - 3}
-              y={tick.at + FONT / 3}
-              fontSize={FONT}
-              fontFamily={Theme.sans}
-              fill={foreground}
-              textAnchor="end"
-            >
-              {tick.text}
-            </SvgText>
-          </G>
+          <Tick
+            key={`y${tick.at}`}
+            from={[left - TICK, tick.at]}
+            to={[left, tick.at]}
+            label={[left - TICK - 3, tick.at + FONT / 3]}
+            anchor="end"
+            text={tick.text}
+            foreground={foreground}
+          />
         ))}
       </G>
     </Svg>

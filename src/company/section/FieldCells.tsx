@@ -59,7 +59,7 @@ export function ValueTextView({ field, tab, light }: { field: FieldRecord; tab?:
   if (value.kind === 'action') {
     const lines = value.action === 'phone' ? phoneNumbers(value.text) : [value.text];
     return (
-      <View>
+      <View style={styles.stretch}>
         {lines.map((line, i) => (
           <View key={`${i}.${line}`} style={styles.actionLine}>
             <Text style={[base, styles.shrink]}>{line}</Text>
@@ -70,7 +70,7 @@ export function ValueTextView({ field, tab, light }: { field: FieldRecord; tab?:
     );
   }
   return (
-    <View>
+    <View style={styles.stretch}>
       <Text style={base}>{value.text}</Text>
       {value.change !== undefined ? (
         <ChangeIndicatorView percent={value.change} risingIsBad={field.progress_type} />
@@ -155,8 +155,10 @@ const styles = StyleSheet.create({
   missing: { color: palette.grey },
   paid: { color: palette.green },
   paidBold: { color: palette.green, fontWeight: 'bold' },
-  shrink: { flexShrink: 1 },
+  shrink: { flexShrink: 1, minWidth: 0 },
   price: { color: palette.green, fontWeight: 'bold', fontSize: 13 },
+  // The cell's full width, so a long unbroken word (an e-mail address) wraps instead of running past it.
+  stretch: { alignSelf: 'stretch' },
   actionLine: { flexDirection: 'row', alignItems: 'center' },
   action: { marginLeft: 6, padding: 2 },
   unavailable: { color: palette.grey, fontSize: 12 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sectionOf } from '@/company/sections/merges';
 import type { FieldRecord, SectionRecord } from '@/company/sections/records';
 
-import { listColumns, TAB_MODE_LABEL, TAB_MODE_VALUE } from './columns';
+import { innerWidth, listColumns, ROW_PADDING, TAB_MODE_LABEL, TAB_MODE_VALUE } from './columns';
 import { BuyButton, PendingView, Price, ValueCell, ValueTextView } from './FieldCells';
 import { collapsesToOneCell, descriptionNote, hasTabs, horizontalRows, showsBuy } from './fieldCases';
 import { GaugeView } from './GaugeView';
@@ -54,13 +54,12 @@ export function HorizontalRows({
   tabs: readonly string[];
   closingRule: boolean;
 }) {
-  const { width } = useSectionView();
   return (
     <View style={closingRule && styles.thickRule}>
       {horizontalRows(field, tabs).map((row, i) => (
-        <View key={`${i}.${row.label}`} style={styles.row}>
-          <Text style={[styles.labelText, { width: width / 2 }]}>{row.label}</Text>
-          <Text style={[styles.value, { width: width / 2 - 16 }]}>{row.value}</Text>
+        <View key={`${i}.${row.label}`} style={[styles.row, styles.pairRow]}>
+          <Text style={[styles.labelText, styles.half]}>{row.label}</Text>
+          <Text style={[styles.value, styles.half]}>{row.value}</Text>
         </View>
       ))}
     </View>
@@ -69,7 +68,8 @@ export function HorizontalRows({
 
 function FieldRowBody({ field, group, mode, tab, indexSection, indexField }: FieldRowProps) {
   const view = useSectionView();
-  const { content, active, width } = view;
+  const { content, active } = view;
+  const width = innerWidth(view.width);
   const record = sectionOf(content.sections, field.section_id) ?? group;
   const at = { indexSection, indexField };
   if (field.action === 'progress-bar-circular') return <GaugeView field={field} tab={tab} />;
@@ -88,7 +88,7 @@ function FieldRowBody({ field, group, mode, tab, indexSection, indexField }: Fie
       <View testID={testID} style={styles.field}>
         <View style={styles.row}>
           {labelled ? <Label field={field} compactBuy={false} style={{ width: labelWidth }} {...at} /> : null}
-          <View style={{ width: labelled ? valueWidth - 16 : width - 16 }}>
+          <View style={{ width: labelled ? valueWidth : width }}>
             <ValueCell field={field} tab={mode === 'tab' ? tab : undefined} {...at} />
           </View>
         </View>
@@ -150,7 +150,7 @@ export const FieldRow = memo(
 
 const styles = StyleSheet.create({
   field: {
-    paddingHorizontal: 8,
+    paddingHorizontal: ROW_PADDING,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: palette.rule,
@@ -158,6 +158,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
   labelText: { fontSize: 13, color: palette.text, flexShrink: 1 },
+  pairRow: { paddingHorizontal: ROW_PADDING, paddingVertical: 3 },
+  half: { flex: 1, minWidth: 0 },
   flag: { color: palette.green },
   value: { fontSize: 13, color: palette.text },
   cell: { paddingRight: 4 },

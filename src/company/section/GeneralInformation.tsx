@@ -135,10 +135,6 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
           sections={slice.sections}
           withArrows={tabBar.withArrows}
           initialIndex={tabBar.initialIndex}
-          companyName={companyName}
-          cui={cui}
-          county={county}
-          getData={openById}
         />
         {unlock ? (
           <>

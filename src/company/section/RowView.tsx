@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { listColumns, rowWidth } from './columns';
+import { innerWidth, listColumns, ROW_PADDING, rowWidth } from './columns';
 import { FieldRow } from './FieldRow';
 import { palette } from './palette';
 import type { Mode, RowItem } from './rows';
@@ -9,7 +9,7 @@ import { UpdateBanner } from './UpdateBanner';
 
 function HeaderRow({ group }: { group: Extract<RowItem, { type: 'header' }>['group'] }) {
   const { active, width } = useSectionView();
-  const layout = listColumns(group, active, width);
+  const layout = listColumns(group, active, innerWidth(width));
   return (
     <View style={styles.header}>
       {layout.label > 0 ? (
@@ -53,7 +53,10 @@ export function RowView({ item, mode, tab }: { item: RowItem; mode: Mode; tab?: 
         />
       );
     case 'wide': {
-      const inner = Math.max(width, rowWidth(listColumns(item.group, active, width)) + 16);
+      const inner = Math.max(
+        width,
+        rowWidth(listColumns(item.group, active, innerWidth(width))) + 2 * ROW_PADDING,
+      );
       // Only the group's own rows move sideways; its title stays above them.
       return (
         <ScrollView horizontal showsHorizontalScrollIndicator>
@@ -73,7 +76,7 @@ const styles = StyleSheet.create({
   thickRule: { borderTopWidth: 4, borderColor: palette.lightGrey },
   header: {
     flexDirection: 'row',
-    paddingHorizontal: 8,
+    paddingHorizontal: ROW_PADDING,
     paddingVertical: 8,
     backgroundColor: '#F4F4F4',
     borderBottomWidth: 1,

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { sectionsList } from '@/company/sections/merges';
 import type { SectionRecord } from '@/company/sections/records';
-import { SectionTile } from '@/company/page/SectionTile';
 
+import { ScreenTile } from './ScreenTile';
 import { useSectionView } from './SectionContext';
 
 /** Marks the last of an odd number of sub-sections to span both columns, unless it is an e-mail item. */
@@ -15,26 +15,14 @@ export function withLast(items: readonly SectionRecord[]): SectionRecord[] {
   return result;
 }
 
+/** The sub-sections in two columns; each tile sizes itself to half or, when `last` or "email", full width. */
 export function SecondLevelMenu() {
-  const view = useSectionView();
-  const items = withLast(sectionsList(view.content.sections));
+  const { content } = useSectionView();
+  const items = withLast(sectionsList(content.sections));
   return (
     <View style={styles.grid}>
       {items.map((item, i) => (
-        <View
-          key={`${String(item.id)}.${i}`}
-          style={item.last || item.key === 'email' ? styles.full : styles.half}
-        >
-          <SectionTile
-            item={item}
-            icon="info"
-            companyName={view.companyName}
-            cui={view.cui}
-            county={view.county}
-            secondLevel
-            getData={view.getData}
-          />
-        </View>
+        <ScreenTile key={`${String(item.id)}.${i}`} item={item} mode="secondLevel" icon="info" />
       ))}
     </View>
   );
@@ -42,6 +30,4 @@ export function SecondLevelMenu() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
-  half: { width: '50%', padding: 4 },
-  full: { width: '100%', padding: 4 },
 });

@@ -27,7 +27,7 @@ export function SectionHeader(props: SectionHeaderProps) {
       {/* The bar's own ids follow from this one: "section.back" is its back arrow. */}
       <HeaderBar back={props.onBack} text={props.title.toUpperCase()} testID="section" />
       <View style={styles.lines}>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.nameLine]}>
           <Text style={[styles.name, styles.grow]} numberOfLines={1}>
             {props.companyName ?? ''}
           </Text>
@@ -58,6 +58,8 @@ export function SectionHeader(props: SectionHeaderProps) {
 const styles = StyleSheet.create({
   lines: { paddingHorizontal: 12, paddingBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  // As tall with the currency chooser as without, so the page does not jump when it hides.
+  nameLine: { minHeight: 22 },
   grow: { flex: 1 },
   name: { color: palette.white, fontWeight: 'bold', fontSize: 14 },
   text: { color: palette.white, fontSize: 12 },

@@ -9,23 +9,17 @@ import {
   View,
 } from 'react-native';
 
-import type { Id } from '@/api/reply';
 import type { SectionRecord } from '@/company/sections/records';
-import { SectionTile } from '@/company/page/SectionTile';
-import { iconOf } from '@/company/page/tileRules';
 import { Icon } from '@/kit/Icon';
 
 import { palette } from './palette';
+import { ScreenTile } from './ScreenTile';
 import { arrowState, TAB_ICON_WIDTH } from './tabBarScroll';
 
 export interface SectionTabBarProps {
   sections: readonly SectionRecord[];
   withArrows: boolean;
   initialIndex: number;
-  companyName?: string;
-  cui: string;
-  county?: string;
-  getData(id: Id): void;
   onHeight?(height: number): void;
 }
 
@@ -71,15 +65,7 @@ export function SectionTabBar(props: SectionTabBarProps) {
       >
         {sections.map((item, i) => (
           <View key={`${String(item.id)}.${i}`} style={styles.icon}>
-            <SectionTile
-              item={item}
-              icon={iconOf(item.key)}
-              companyName={props.companyName}
-              cui={props.cui}
-              county={props.county}
-              tabBar
-              getData={props.getData}
-            />
+            <ScreenTile item={item} mode="tabBar" />
           </View>
         ))}
       </ScrollView>

@@ -1,36 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SectionRecord } from '@/company/sections/records';
-import { SectionTile } from '@/company/page/SectionTile';
-import { iconOf } from '@/company/page/tileRules';
 
 import { palette } from './palette';
 import { bannerCostRecord } from './rows';
-import { useSectionView } from './SectionContext';
+import { ScreenTile } from './ScreenTile';
 
 export const UPDATE_AVAILABLE_TEXT = 'Este disponibil un update pentru aceasta sectiune';
 
 /** The price of a section and the button that buys it or its newer information. */
 export function UpdateBanner({ record }: { record: SectionRecord }) {
-  const view = useSectionView();
   const costRecord = bannerCostRecord(record);
   if (!costRecord) return null;
-  const tile = (
-    <SectionTile
-      item={costRecord}
-      icon={iconOf(costRecord.key)}
-      companyName={view.companyName}
-      cui={view.cui}
-      county={view.county}
-      update
-      getData={view.getData}
-    />
-  );
+  const tile = <ScreenTile item={costRecord} mode="update" />;
+  // With newer information on offer the band's notice takes the place of the price.
   if (record.update) {
     return (
       <View style={styles.band}>
         <Text style={styles.bandText}>{UPDATE_AVAILABLE_TEXT}</Text>
-        <Text style={styles.bandCost}>{`${costRecord.cost ?? 0} credite`}</Text>
         {tile}
       </View>
     );
@@ -48,5 +35,4 @@ const styles = StyleSheet.create({
   cost: { color: palette.green, fontWeight: 'bold', fontSize: 14 },
   band: { backgroundColor: palette.green, padding: 10, alignItems: 'center' },
   bandText: { color: palette.white, textAlign: 'center', fontWeight: 'bold', marginBottom: 6 },
-  bandCost: { color: palette.white, fontWeight: 'bold', marginBottom: 6 },
 });

@@ -44,5 +44,12 @@ export function rowWidth(layout: ColumnLayout): number {
   return layout.label + layout.columns.reduce((sum, column) => sum + column.width, 0);
 }
 
+/** Side padding of every row; the columns share what is left of the window. */
+export const ROW_PADDING = 8;
+
+export function innerWidth(windowWidth: number): number {
+  return Math.max(0, windowWidth - 2 * ROW_PADDING);
+}
+
 export const TAB_MODE_LABEL = 0.7;
 export const TAB_MODE_VALUE = 0.3;

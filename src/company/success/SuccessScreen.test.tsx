@@ -20,25 +20,26 @@ function Section({ route }: NativeStackScreenProps<TestParams, 'GeneralInformati
 const Results = () => <Text>results</Text>;
 const Other = () => <Text>other</Text>;
 
-function show(params: SuccessParams) {
+function show(params: SuccessParams, first: 'SearchResults' | 'Success' = 'SearchResults') {
   const ref = createRef<NavigationContainerRef<TestParams>>();
   const setTabBarVisible = jest.fn();
   render(
     <ShellContext.Provider value={{ ...defaultShell, setTabBarVisible }}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          initialRouteName="SearchResults"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="SearchResults" component={Results} />
-          <Stack.Screen name="Success" component={SuccessScreen as never} />
+          <Stack.Screen
+            name="Success"
+            component={SuccessScreen as never}
+            initialParams={first === 'Success' ? params : undefined}
+          />
           <Stack.Screen name="GeneralInformation" component={Section} />
           <Stack.Screen name="Favorite" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </ShellContext.Provider>,
   );
-  act(() => ref.current?.navigate('Success', params));
+  if (first !== 'Success') act(() => ref.current?.navigate('Success', params));
   return { ref, setTabBarVisible };
 }
 
@@ -75,6 +76,16 @@ describe('SuccessScreen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(navigate).toHaveBeenCalledWith('homeStack');
     expect(screen.queryByText('section 42')).toBeNull();
+  });
+
+  it.each<[string, SuccessParams]>([
+    ['asked to go back', { goBackScreen: true }],
+    ['given nothing', {}],
+  ])('moves on to the home stack when %s with nothing to go back to', (_, params) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    show(params, 'Success');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(navigate).toHaveBeenCalledWith('homeStack');
   });
 
   it('does not move on once the user has left it', () => {

@@ -16,19 +16,20 @@ const NO_PARAMS: SuccessParams = {};
 
 type Navigation = ScreenProps<'Success'>['navigation'];
 
+/** Back, or home when there is nothing to go back to: the screen must never stay for good. */
+function goBackOrHome(navigation: Navigation) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else NavigationService.navigate('homeStack');
+}
+
 /** Where the screen moves on to once its time is up. */
 function leave(navigation: Navigation, params: SuccessParams) {
-  if (params.goBackScreen) {
-    if (navigation.canGoBack()) navigation.goBack();
-  } else if (params.goToHome) {
-    // The home stack lives in the home tab, which the stack holding this screen may not be.
-    NavigationService.navigate('homeStack');
-  } else if (params.options) {
-    navigation.navigate('GeneralInformation', params.options);
-  } else if (navigation.canGoBack()) {
-    // A section screen needs its section; without one, back is the only sound way on.
-    navigation.goBack();
-  }
+  if (params.goBackScreen) goBackOrHome(navigation);
+  // The home stack lives in the home tab, which the stack holding this screen may not be.
+  else if (params.goToHome) NavigationService.navigate('homeStack');
+  else if (params.options) navigation.navigate('GeneralInformation', params.options);
+  // A section screen needs its section; without one, back is the only sound way on.
+  else goBackOrHome(navigation);
 }
 
 /** A short confirmation on the dark ground that moves on by itself. */

@@ -18,7 +18,7 @@ jest.mock('../screens', () => ({ screens: { homeStack: () => MockFragile() } }))
 it('replaces a screen that throws with a way back and another try', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const { store } = testStore(() => ({}));
-  await renderInStack(store, 'homeStack', screenFor('homeStack'));
+  await renderInStack(store, 'homeStack', screenFor('homeStack') as React.ComponentType<never>);
   expect(screen.getByTestId('screen.failed')).toBeTruthy();
   mockFailing = false;
   fireEvent.press(screen.getByTestId('screen.failed.retry'));
