@@ -24,7 +24,7 @@ async function typeInto(page: Page, id: string, text: string): Promise<void> {
 }
 
 describe('accounts', () => {
-  it('signs in with a demo account and shows the balance on the home tab', async () => {
+  it('signs in with a demo account and shows the balance on the home tab and a company page', async () => {
     const page = await openApp();
     await flow(page, 'accounts-sign-in', async () => {
       await signInOptions(page);
@@ -35,6 +35,11 @@ describe('accounts', () => {
       // The balance arrives with the reload after the sign-in, a moment after the home tab shows.
       await shown(page, 'home.user').filter({ hasText: '120' }).waitFor();
       expect(await page.evaluate(() => window.localStorage.getItem('token'))).toMatch(/^[0-9a-f]{48}$/);
+      await shown(page, 'tab.search').click();
+      await typeInto(page, 'search.input', 'FIRMASCOPE DEMO');
+      await shown(page, 'search.submit').click();
+      await shown(page, 'company.row.6719278').click();
+      await shown(page, 'company.credits').filter({ hasText: '120' }).waitFor();
     });
   });
 
@@ -124,16 +129,19 @@ describe('accounts', () => {
     });
   });
 
-  it("brings a visitor who pressed a company's heart back to that company's page", async () => {
+  it.each([
+    ['heart', 'company.heart'],
+    ['locked tile', 'company.tile.risk'],
+  ])("brings a visitor who pressed a company's %s back to that company's page", async (what, control) => {
     const page = await openApp();
-    await flow(page, 'accounts-heart-back', async () => {
+    await flow(page, `accounts-${what}-back`, async () => {
       await byId(page, 'home.visitor').waitFor();
       await shown(page, 'tab.search').click();
       await typeInto(page, 'search.input', 'FIRMASCOPE DEMO');
       await shown(page, 'search.submit').click();
       await shown(page, 'company.row.6719278').click();
       await shown(page, 'company.page').waitFor();
-      await shown(page, 'company.heart').click();
+      await shown(page, control).click();
       await shown(page, 'loginOption.screen').waitFor();
       await shown(page, 'header.back').click();
       await shown(page, 'company.page').waitFor();
