@@ -19,6 +19,8 @@ describe('start-up', () => {
     await flow(page, 'startup-signed-in', async () => {
       await byId(page, 'home.user').waitFor();
       expect(await byId(page, 'home.user').innerText()).toContain('120');
+      // the user's picture takes the account tab's icon and label
+      await byId(page, 'tab.account.avatar').waitFor();
     });
   });
 

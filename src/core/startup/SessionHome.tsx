@@ -11,6 +11,7 @@ import { Button } from '@/kit/Button';
 import { DropdownContainer } from '@/kit/DropdownContainer';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { useSessionAvatar } from '@/accounts/session/useSessionAvatar';
 
 import { getAppData } from '../bootstrapOperations';
 import type { RouteParams } from '../navigation/types';
@@ -32,13 +33,16 @@ export function SessionHome() {
   const user = useAppSelector((state) => state.auth.user);
   const credits = useAppSelector((state) => state.auth.credits);
   const maintenanceBar = useAppSelector((state) => state.auth.maintenanceBar);
+  const showAvatar = useSessionAvatar();
 
   useFocusEffect(
     useCallback(() => {
       setTabBarVisible(true);
       analyticsScreenView('HOME');
+      // A signed-in user's picture takes the account tab's icon.
+      showAvatar();
       void dispatch(getAppData());
-    }, [dispatch, setTabBarVisible, analyticsScreenView]),
+    }, [dispatch, setTabBarVisible, analyticsScreenView, showAvatar]),
   );
 
   return (
