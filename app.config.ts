@@ -1,9 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings come from the environment only; defaults point at the local demo service.
+// Build settings come from the environment only (the same EXPO_PUBLIC_* names src/api/settings.ts reads);
+// defaults point at the local demo service. No secret value lives in this file.
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
 
-function setting(name: string, fallback: string): string {
+function setting(name: string, fallback = ''): string {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
 }
@@ -21,10 +22,33 @@ if (scheme === 'http' && !loopback) {
       'Set EXPO_PUBLIC_SERVICE_SCHEME=https.',
   );
 }
-// Settings read by src/api/settings.ts are inlined from process.env at bundle time; make sure the
-// derived scheme is visible there too.
-process.env.EXPO_PUBLIC_SERVICE_HOST = host;
-process.env.EXPO_PUBLIC_SERVICE_SCHEME = scheme;
+
+const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID');
+const googleIosClientId = setting('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID');
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+// The native sign-in SDKs are configured only when the build carries their registrations.
+const signInPlugins: PluginEntry[] = [];
+if (facebookAppId) {
+  signInPlugins.push([
+    'react-native-fbsdk-next',
+    {
+      appID: facebookAppId,
+      clientToken: setting('FACEBOOK_CLIENT_TOKEN'),
+      displayName: 'Firmascope',
+      scheme: `fb${facebookAppId}`,
+      advertiserIDCollectionEnabled: false,
+      autoLogAppEventsEnabled: false,
+      isAutoInitEnabled: true,
+    },
+  ]);
+}
+if (googleIosClientId) {
+  // The reversed client id is the URL scheme Google's sign-in returns to.
+  const reversed = googleIosClientId.split('.').reverse().join('.');
+  signInPlugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: reversed }]);
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -56,14 +80,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     'expo-apple-authentication',
+    ...signInPlugins,
     './plugins/withComponentName',
   ],
   updates: {},
   extra: {
-    // Registrations of outside services; empty means the facility is off in this build.
-    facebookAppId: setting('FIRMASCOPE_FACEBOOK_APP_ID', ''),
-    googleWebClientId: setting('FIRMASCOPE_GOOGLE_WEB_CLIENT_ID', ''),
-    analyticsKey: setting('FIRMASCOPE_ANALYTICS_KEY', ''),
-    pushProjectId: setting('FIRMASCOPE_PUSH_PROJECT_ID', ''),
+    // Shown by `expo config`; the client itself reads the inlined EXPO_PUBLIC_* values.
+    serviceHost: host,
+    serviceScheme: scheme,
+    facebookConfigured: facebookAppId !== '',
+    googleConfigured: setting('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID') !== '' || googleIosClientId !== '',
+    analyticsConfigured: setting('EXPO_PUBLIC_ANALYTICS_KEY') !== '',
+    pushConfigured: setting('EXPO_PUBLIC_PUSH_PROJECT_ID') !== '',
+    eas: setting('EXPO_PUBLIC_PUSH_PROJECT_ID')
+      ? { projectId: setting('EXPO_PUBLIC_PUSH_PROJECT_ID') }
+      : undefined,
   },
 });
