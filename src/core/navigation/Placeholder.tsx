@@ -5,15 +5,14 @@ import {
   useNavigationState,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/kit/Button';
 import { HeaderBar } from '@/kit/HeaderBar';
-import { ImageIcon } from '@/kit/ImageIcon';
-import { Theme } from '@/kit/Theme';
 
 import { useShell } from '../ShellContext';
 
+import { NoticeBody, noticeStyles } from './NoticeBody';
 import type { MainTabParams } from './types';
 
 export const PLACEHOLDER_TITLE = 'In curand';
@@ -34,34 +33,17 @@ export function Placeholder() {
   );
 
   return (
-    <View style={styles.page} testID="placeholder.screen">
+    <View style={noticeStyles.page} testID="placeholder.screen">
       <HeaderBar text={PLACEHOLDER_TITLE} back={stacked ? () => navigation.goBack() : undefined} />
-      <View style={styles.body}>
-        <ImageIcon image="logoIcon" size={72} sizeOffset={0} />
-        <Text style={styles.text}>{PLACEHOLDER_TEXT}</Text>
+      <NoticeBody text={PLACEHOLDER_TEXT}>
         <Button
           text={PLACEHOLDER_HOME}
           icon="home"
           press={() => navigation.navigate('home', { screen: 'homeStack', pop: true })}
-          style={styles.button}
+          style={noticeStyles.button}
           testID="placeholder.home"
         />
-      </View>
+      </NoticeBody>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  text: {
-    marginTop: 20,
-    marginBottom: 28,
-    fontSize: 16,
-    lineHeight: 23,
-    fontFamily: Theme.sans,
-    color: Theme.lightBlack,
-    textAlign: 'center',
-  },
-  button: { alignSelf: 'stretch' },
-});

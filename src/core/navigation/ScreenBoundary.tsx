@@ -1,13 +1,13 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/kit/Button';
-import { ImageIcon } from '@/kit/ImageIcon';
 import { Theme } from '@/kit/Theme';
 
 import { useShell } from '../ShellContext';
 
+import { NoticeBody, noticeStyles } from './NoticeBody';
 import type { MainTabParams } from './types';
 
 export const SCREEN_FAILED_TEXT = 'A aparut o eroare neasteptata pe aceasta pagina.';
@@ -21,23 +21,23 @@ function ScreenFailed({ retry }: { retry: () => void }) {
     else navigation.navigate('home', { screen: 'homeStack', pop: true });
   };
   return (
-    <View style={styles.page} testID="screen.failed" accessibilityLiveRegion="polite">
-      <ImageIcon image="logoIcon" size={64} sizeOffset={0} />
-      <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
-      <Button
-        text="Inapoi"
-        icon="shortArrowLeft"
-        press={leave}
-        style={styles.button}
-        testID="screen.failed.back"
-      />
-      <Button
-        text="Reincearca"
-        press={retry}
-        style={[styles.button, styles.second]}
-        textStyle={styles.secondText}
-        testID="screen.failed.retry"
-      />
+    <View style={noticeStyles.page} testID="screen.failed" accessibilityLiveRegion="polite">
+      <NoticeBody text={SCREEN_FAILED_TEXT}>
+        <Button
+          text="Inapoi"
+          icon="shortArrowLeft"
+          press={leave}
+          style={noticeStyles.button}
+          testID="screen.failed.back"
+        />
+        <Button
+          text="Reincearca"
+          press={retry}
+          style={[noticeStyles.button, styles.second]}
+          textStyle={styles.secondText}
+          testID="screen.failed.retry"
+        />
+      </NoticeBody>
     </View>
   );
 }
@@ -65,23 +65,6 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    backgroundColor: Theme.white,
-  },
-  text: {
-    marginTop: 18,
-    marginBottom: 24,
-    fontSize: 16,
-    lineHeight: 23,
-    fontFamily: Theme.sans,
-    color: Theme.lightBlack,
-    textAlign: 'center',
-  },
-  button: { alignSelf: 'stretch' },
   second: { marginTop: 12, backgroundColor: Theme.white, borderWidth: 1, borderColor: Theme.green },
   secondText: { color: Theme.green },
 });
