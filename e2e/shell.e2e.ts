@@ -23,11 +23,15 @@ describe('navigation shell', () => {
     await flow(page, 'shell-tabs', async () => {
       await byId(page, 'home.user').waitFor();
       for (const [tab, label] of TABS) {
-        expect(await byId(page, `tab.${tab}`).innerText()).toContain(label);
-        const glyph = await byId(page, `tab.${tab}.glyph`).boundingBox();
-        expect(glyph?.width ?? 0).toBeGreaterThan(0);
-        expect(glyph?.height ?? 0).toBeGreaterThan(0);
+        // A signed-in user with a picture sees it, without a label, in place of the account icon.
+        const drawn = tab === 'account' ? 'tab.account.avatar' : `tab.${tab}.glyph`;
+        if (tab === 'account') await byId(page, drawn).waitFor();
+        else expect(await byId(page, `tab.${tab}`).innerText()).toContain(label);
+        const box = await byId(page, drawn).boundingBox();
+        expect(box?.width ?? 0).toBeGreaterThan(0);
+        expect(box?.height ?? 0).toBeGreaterThan(0);
       }
+      expect(await byId(page, 'tab.account').innerText()).not.toContain('Contul meu');
       // The glyph fonts are really there, not a fallback face.
       const fontsReady = await page.evaluate(() =>
         document.fonts.ready.then(() => {
@@ -66,29 +70,23 @@ describe('navigation shell', () => {
     });
   });
 
-  it('shows a raised alert and takes it away again', async () => {
+  it('shows the alert an operation raises and takes it away on a tap or by itself', async () => {
     const page = await openApp();
     await flow(page, 'shell-alert', async () => {
-      await byId(page, 'tab.home').waitFor();
-      await page.evaluate(() => {
-        const hooks = window as unknown as {
-          __dropdown?: { alertWithType(kind: string, title: string, message: string): void };
-        };
-        hooks.__dropdown?.alertWithType('error', 'Error', 'Serviciul nu raspunde');
-      });
+      // A refused sign-in is reported by its operation through the drop-down surface.
+      await byId(page, 'tab.history').click();
+      await byId(page, 'loginOption.email').click();
+      await byId(page, 'login.email').fill('ana@firmascope.ro');
+      await byId(page, 'login.password').fill('gresit');
       const alert = byId(page, 'alert.error');
+      await byId(page, 'login.submit').click();
       await alert.waitFor();
-      expect(await alert.innerText()).toContain('Serviciul nu raspunde');
+      expect(await alert.innerText()).toContain('Adresa de email sau parola este incorecta.');
       await alert.click();
       await alert.waitFor({ state: 'detached' });
-      await page.evaluate(() => {
-        const hooks = window as unknown as {
-          __dropdown?: { alertWithType(kind: string, title: string, message: string): void };
-        };
-        hooks.__dropdown?.alertWithType('success', 'Succes', 'Salvat');
-      });
-      await byId(page, 'alert.success').waitFor();
-      await byId(page, 'alert.success').waitFor({ state: 'detached', timeout: 8000 });
+      await byId(page, 'login.submit').click();
+      await alert.waitFor();
+      await alert.waitFor({ state: 'detached', timeout: 8000 });
     });
   });
 });

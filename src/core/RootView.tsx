@@ -3,7 +3,6 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DropdownAlert } from '@/kit/DropdownAlert';
-import { exposeDemoHooks } from '@/kit/demoHooks';
 import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer';
 import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
 import { SystemAlertHost } from '@/kit/SystemAlert';
@@ -21,7 +20,6 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
   useEffect(() => {
     NavigationService.setRef(navigationRef);
     ImageUrl.setTemplate(thumbTemplate());
-    exposeDemoHooks();
     onFirstShow?.();
     // once per run
     // eslint-disable-next-line react-hooks/exhaustive-deps
