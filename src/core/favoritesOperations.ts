@@ -25,8 +25,10 @@ export const setUnsetFavorite =
   (cui: string): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     try {
-      const reply = await api.send('favorite', { cui });
-      dispatch(setFavorite(cui, asRecord(reply)));
+      const reply = asRecord(await api.send('favorite', { cui }));
+      // Only a record can join the favourites list; a details member of any other kind is absent.
+      const details = asRecord(reply.details);
+      dispatch(setFavorite(cui, { ...reply, details: details === reply.details ? details : undefined }));
     } catch {
       // no reply: the heart stays as it was
     }

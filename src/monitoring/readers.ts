@@ -219,7 +219,9 @@ export function readJustReminderReply(reply: Reply): JustReminderReply {
 
 /** Presence counts for these members: an empty `error` still marks a failure reply. */
 function presentText(reply: Reply, key: string): string | undefined {
-  return key in reply && reply[key] !== undefined ? (text(reply[key]) ?? '') : undefined;
+  // A truthy non-record reply (a text, a number) reaches here as it came and has no members.
+  const value = asRecord(reply)[key];
+  return value !== undefined ? (text(value) ?? '') : undefined;
 }
 
 function readCipReport(r: Reply): CipReport {

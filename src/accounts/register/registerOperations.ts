@@ -1,5 +1,5 @@
 import { getDeviceInfo } from '@/api/device';
-import type { Reply } from '@/api/reply';
+import { compact, optionalText, type Reply } from '@/api/reply';
 import type { ConsentRecord } from '@/core/records';
 import type { AppThunk } from '@/core/store';
 
@@ -8,9 +8,16 @@ import { applySessionReply } from '../session/signInReply';
 import { type CorporateReferral, registerUser, setCorporateReferral } from './registerSlice';
 
 function referralOf(value: unknown): CorporateReferral | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as CorporateReferral)
-    : null;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const referral = value as Reply;
+  const credit = referral.credit;
+  // The members a screen shows keep their kinds; one of another kind is absent.
+  return compact({
+    ...referral,
+    credit: typeof credit === 'number' && Number.isFinite(credit) ? credit : optionalText(credit),
+    corporate: optionalText(referral.corporate),
+    valability: optionalText(referral.valability),
+  });
 }
 
 /** Creates the account and signs the new user in; the typed fields stay, the passwords go. */
