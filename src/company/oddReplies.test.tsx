@@ -1,12 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
 
 import type { Reply } from '@/api/reply';
 import { initialAuthState } from '@/core/authSlice';
-import type { RouteParams } from '@/core/navigation/types';
 import type { AppStore, AppThunk, RootState } from '@/core/store';
 import {
   isRecord,
@@ -21,7 +16,8 @@ import { testStore } from '@/core/testing/scripted';
 import { getHistory } from './history/historyOperations';
 import { SearchHistory } from './history/SearchHistory';
 import { CompanyPage } from './page/CompanyPage';
-import { spendCredits, type UnlockHooks, type UnlockModel } from './page/unlockOperations';
+import { unlockHooks } from './page/unlockHooks.testing';
+import { spendCredits, type UnlockModel } from './page/unlockOperations';
 import { getCounties, getSearches } from './search/searchOperations';
 import { SearchResults } from './search/SearchResults';
 import { setTextSearched } from './search/searchSlice';
@@ -32,16 +28,7 @@ import { renderInStack } from './widgets/renderInStack';
 
 const CUI = '6719278';
 
-const hooks = (): UnlockHooks => ({
-  close: jest.fn(),
-  showSuccess: jest.fn(),
-  openCredits: jest.fn(),
-  systemAlert: jest.fn(),
-  updateUnlockInfo: jest.fn(),
-  updateCostInfo: jest.fn(),
-  updateInfo: jest.fn(),
-  updateMonitoring: jest.fn(),
-});
+const hooks = unlockHooks;
 
 const unlock = (model: UnlockModel) => () =>
   spendCredits(
@@ -115,31 +102,8 @@ describe.each(Object.entries(OPERATIONS))('%s', (_name, operation) => {
   });
 });
 
-const Stack = createNativeStackNavigator<RouteParams>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-async function showCompanyPage(store: AppStore) {
-  const nav = createNavigationContainerRef<RouteParams>();
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen
-              name="CompanyPage"
-              component={CompanyPage}
-              initialParams={{ cui: CUI, name: 'FIRMA', county: 'CLUJ' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(async () => {});
-  return view;
+function showCompanyPage(store: AppStore) {
+  return renderInStack(store, 'CompanyPage', CompanyPage, { cui: CUI, name: 'FIRMA', county: 'CLUJ' });
 }
 
 const VALUES: unknown[] = [

@@ -6,12 +6,8 @@ import { initialSectionsState } from '@/company/sections/sectionsSlice';
 import { initialAuthState } from '@/core/authSlice';
 import { type Script, testStore } from '@/core/testing/scripted';
 
-import {
-  ORDER_IN_PROGRESS_TITLE,
-  spendCredits,
-  type UnlockHooks,
-  type UnlockRequest,
-} from './unlockOperations';
+import { ORDER_IN_PROGRESS_TITLE, spendCredits, type UnlockRequest } from './unlockOperations';
+import { unlockHooks } from './unlockHooks.testing';
 
 const CUI = '6719278';
 const financial: SectionRecord = { id: 2, key: 'financial', name: 'Date financiare', cost: 5, buyed: 0 };
@@ -39,18 +35,7 @@ function preloaded() {
   };
 }
 
-function hooks(): jest.Mocked<Required<UnlockHooks>> {
-  return {
-    close: jest.fn(),
-    showSuccess: jest.fn(),
-    openCredits: jest.fn(),
-    systemAlert: jest.fn(),
-    updateUnlockInfo: jest.fn(),
-    updateCostInfo: jest.fn(),
-    updateInfo: jest.fn(),
-    updateMonitoring: jest.fn(),
-  };
-}
+const hooks = unlockHooks;
 
 async function spend(request: Omit<UnlockRequest, 'cui'>, reply: Reply | Error | Script) {
   const script: Script = typeof reply === 'function' ? reply : () => reply;

@@ -20,7 +20,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders `screen` as the first route; company and monitoring pages show the params they got. */
+/** Renders `screen` as the first route; other company and monitoring pages show the params they got. */
 export async function renderInStack<R extends keyof RouteParams>(
   store: AppStore,
   name: R,
@@ -37,8 +37,10 @@ export async function renderInStack<R extends keyof RouteParams>(
               component={screen as React.ComponentType<object>}
               initialParams={params as object}
             />
-            <Stack.Screen name="CompanyPage" component={Params} />
-            <Stack.Screen name="MonitorCompanyScreen" component={Params} />
+            {name !== 'CompanyPage' ? <Stack.Screen name="CompanyPage" component={Params} /> : null}
+            {name !== 'MonitorCompanyScreen' ? (
+              <Stack.Screen name="MonitorCompanyScreen" component={Params} />
+            ) : null}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
