@@ -43,6 +43,7 @@ export function buildRows(content: SectionContent, activeId: Id, mode: Mode): Ro
   const groups = content.sections_fields ?? [];
   const active = activeRecord(content, activeId);
   const rows: RowItem[] = [];
+  const seen = new Set<string>();
   groups.forEach((group, g) => {
     const record = sectionOf(content.sections, group.section_id) ?? { id: group.section_id };
     const groupRows: RowItem[] = [];
@@ -66,7 +67,10 @@ export function buildRows(content: SectionContent, activeId: Id, mode: Mode): Ro
       groupRows.push({ type: 'header', key: `${key}.header`, group: record });
     }
     (group.fields ?? []).forEach((field, f) => {
-      const fieldKey = field.id !== undefined ? `f${String(field.id)}` : `${key}.f${f}`;
+      // Rows are keyed by field id; an id the service repeats falls back to the field's position.
+      const byId = field.id !== undefined ? `f${String(field.id)}` : undefined;
+      const fieldKey = byId !== undefined && !seen.has(byId) ? byId : `${key}.f${f}`;
+      seen.add(fieldKey);
       groupRows.push({ type: 'field', key: fieldKey, field, group: record, indexSection: g, indexField: f });
     });
     if (mode === 'list' && tabCount > 2)

@@ -107,6 +107,21 @@ describe('content rows', () => {
     expect(rows.map((r) => r.type)).toEqual(['field']);
   });
 
+  it('keeps every row when the service repeats a field id', () => {
+    const rows = buildRows(
+      {
+        sections: { '1': { id: 1, name: 'A' } },
+        sections_fields: [{ section_id: 1, fields: [field(7, 1), field(7, 1), field(8, 1)] }],
+      },
+      1,
+      'list',
+    );
+    const keys = rows.map((r) => r.key);
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(3);
+    expect(keys[0]).toBe('f7');
+  });
+
   it('shows a locked group that is not the active section only as its banner', () => {
     const rows = buildRows(
       {
