@@ -50,32 +50,32 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'createAccount'>
 
   return (
     <AuthPage back={() => navigation.goBack()} testID="register.screen">
-      {REGISTER_FIELDS.map((spec) => {
-        const masked = spec.secret ? hidden[spec.secret] : false;
+      {REGISTER_FIELDS.map((entry) => {
+        const masked = entry.secret ? hidden[entry.secret] : false;
         const input = (
           <AuthField
-            style={spec.secret ? styles.secretField : undefined}
-            placeholder={spec.placeholder}
-            keyboardType={spec.keyboard}
-            autoCapitalize={spec.capitalize}
+            style={entry.secret ? styles.secretField : undefined}
+            placeholder={entry.placeholder}
+            keyboardType={entry.keyboard}
+            autoCapitalize={entry.capitalize}
             autoCorrect={false}
             secureTextEntry={masked}
-            value={form[spec.field]}
-            onChangeText={(text) => dispatch(registerUser(spec.field, text))}
-            testID={`register.${spec.field}`}
+            value={form[entry.field]}
+            onChangeText={(text) => dispatch(registerUser(entry.field, text))}
+            testID={`register.${entry.field}`}
           />
         );
-        const secret = spec.secret;
-        if (!secret) return <View key={spec.field}>{input}</View>;
+        const secret = entry.secret;
+        if (!secret) return <View key={entry.field}>{input}</View>;
         return (
-          <View key={spec.field} style={styles.secretRow}>
+          <View key={entry.field} style={styles.secretRow}>
             {input}
             <Pressable
               style={styles.eye}
               onPress={() => setHidden((flags) => ({ ...flags, [secret]: !flags[secret] }))}
               accessibilityRole="button"
               accessibilityLabel={masked ? 'Arata parola' : 'Ascunde parola'}
-              testID={`register.${spec.field}.eye`}
+              testID={`register.${entry.field}.eye`}
             >
               <Icon name={masked ? 'eyeWithLine' : 'eye'} size={20} color="#4A4A4A" />
             </Pressable>
