@@ -51,6 +51,8 @@ describe('company search and history', () => {
       await searchFor(page, 'firmascope', 'CLUJ');
       await byId(page, 'company.row.6719278').waitFor();
       expect(await rowCount(page)).toBe(2);
+      // The heart is a button of its own: the card around it must not be one too (invalid nesting on the web).
+      expect(await page.locator('button button').count()).toBe(0);
       // Both results lie in one county (written two ways): no filter.
       expect(await byId(page, 'results.filter').count()).toBe(0);
 

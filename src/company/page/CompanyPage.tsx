@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { SectionRecord } from '@/company/sections/records';
 import { getSections } from '@/company/sections/sectionsOperations';
@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { Failed } from '@/company/widgets/StateViews';
 import { Background } from '@/kit/artwork/Background';
 import { Theme } from '@/kit/Theme';
 
@@ -41,9 +42,14 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
     let alive = true;
     let stop: (() => void) | undefined;
     dispatch(getSections(cui, name, county)).then(
-      () => {
+      (stored) => {
         if (!alive) return;
         setLoad('shown');
+        // Another company's page loaded after this one began: this page leaves like a superseded one.
+        if (!stored) {
+          cancel.current = true;
+          return;
+        }
         stop = watchCompany(cui, () => {
           cancel.current = true;
         });
@@ -87,19 +93,14 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
     );
   } else if (load === 'failed') {
     body = (
-      <View style={styles.center} testID="company.failed">
-        <Text style={styles.message}>Informatiile nu au putut fi incarcate. Verificati conexiunea.</Text>
-        <Pressable
-          onPress={() => {
-            setLoad('loading');
-            setAttempt((n) => n + 1);
-          }}
-          style={styles.retry}
-          testID="company.retry"
-        >
-          <Text style={styles.retryText}>Reincearca</Text>
-        </Pressable>
-      </View>
+      <Failed
+        tone="light"
+        testID="company.failed"
+        onRetry={() => {
+          setLoad('loading');
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   } else if (sections.length === 0) {
     body = (
@@ -148,12 +149,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   grid: { paddingHorizontal: 10, paddingBottom: 24 },
   message: { color: Theme.white, fontFamily: Theme.sans, fontSize: 15, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    backgroundColor: Theme.green,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  retryText: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Failed } from '@/company/widgets/StateViews';
 import { useAppSelector } from '@/core/store';
 import { LOADING_TEXT, LoadingAnimation } from '@/kit/LoadingAnimation';
 
@@ -9,8 +10,6 @@ import { SecondLevelMenu } from './SecondLevelMenu';
 import { useSectionView } from './SectionContext';
 import { SwipeHint } from './SwipeHints';
 import type { LoadState } from './useSectionScreen';
-
-export const OFFLINE_TEXT = 'Nu ne putem conecta la serviciu. Verificati conexiunea la internet.';
 
 export function ContentArea({ load, retry }: { load: LoadState; retry(): void }) {
   const { content, active, loadingPendingInfo } = useSectionView();
@@ -24,14 +23,7 @@ export function ContentArea({ load, retry }: { load: LoadState; retry(): void })
 
   let body: React.ReactNode;
   if (load === 'offline') {
-    body = (
-      <View style={styles.center} testID="section.offline">
-        <Text style={styles.message}>{OFFLINE_TEXT}</Text>
-        <Pressable onPress={retry} style={styles.retry} testID="section.retry">
-          <Text style={styles.retryText}>Reincearca</Text>
-        </Pressable>
-      </View>
-    );
+    body = <Failed testID="section.offline" onRetry={retry} />;
   } else if (waiting) {
     body = <LoadingAnimation text={LOADING_TEXT} tone="light" testID="section.loading" />;
   } else if (secondLevel) {
@@ -56,14 +48,4 @@ export function ContentArea({ load, retry }: { load: LoadState; retry(): void })
 const styles = StyleSheet.create({
   area: { flex: 1 },
   white: { backgroundColor: palette.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { marginTop: 12, color: palette.text, fontSize: 14, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    backgroundColor: palette.green,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  retryText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -88,6 +88,24 @@ describe('getSections', () => {
     await flush();
     expect(store.getState().sections.sections).toEqual([]);
   });
+
+  it.each([
+    ['another company', '456', false, [{ id: 2, key: 'risk' }]],
+    ['the same company', '123', true, [{ id: 1, key: 'info' }]],
+  ])('a slow reply after a newer load for %s: stored %s', async (_case, newer, stored, kept) => {
+    let answerSlow: (reply: Reply) => void = () => undefined;
+    const { store } = testStore((name, fields) => {
+      if (name !== 'get_sections') return {};
+      if (fields.name === 'slow') return new Promise<Reply>((resolve) => (answerSlow = resolve));
+      return { data: [{ id: 2, key: 'risk' }] };
+    });
+    const slow = store.dispatch(getSections('123', 'slow'));
+    await flush();
+    await store.dispatch(getSections(newer));
+    answerSlow({ data: [{ id: 1, key: 'info' }] });
+    await expect(slow).resolves.toBe(stored);
+    expect(store.getState().sections.sections).toEqual(kept);
+  });
 });
 
 describe('getSection', () => {

@@ -55,15 +55,26 @@ function fireAndForget(
   }
 }
 
-/** Loads a company's section list and asks the service to refresh the company in the background. */
+// The newest section-list load of each gateway: a slower reply for another company must not replace its list.
+const newestLoad = new WeakMap<Gateway, { cui: string }>();
+
+/**
+ * Loads a company's section list and asks the service to refresh the company in the background.
+ * Yields false when the reply was dropped because a load for another company started after this one.
+ */
 export const getSections =
-  (cui: string, name?: string, county?: string): AppThunk<Promise<void>> =>
+  (cui: string, name?: string, county?: string): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, services) => {
+    const ticket = { cui };
+    newestLoad.set(services.api, ticket);
     await prepareRequest(services);
     const reply = await services.api.send('get_sections', { cui, name, county });
-    dispatch(setSections(readSectionsReply(asRecord(reply))));
+    const newest = newestLoad.get(services.api);
+    const stored = newest === ticket || newest?.cui === cui;
+    if (stored) dispatch(setSections(readSectionsReply(asRecord(reply))));
     fireAndForget(services.api, 'update_rank', { cui });
     for (const method of REFRESH_METHODS) fireAndForget(services.api, 'ws_request', { cui, method });
+    return stored;
   };
 
 function hasColumns(reply: SectionReply, id: Id): boolean {

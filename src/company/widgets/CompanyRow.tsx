@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
 import { setUnsetFavorite } from '@/core/favoritesOperations';
@@ -13,6 +13,9 @@ import { GREEN, LIGHT_BLACK, RED, WHITE } from './colors';
 import { Glyph } from './Glyph';
 import { openSignIn } from './rowNavigation';
 import { codeAndCounty, rankOf, viewDate } from './rowText';
+
+// The web draws a "button" role as a <button>, and the heart inside the card is one already.
+const CARD_ROLE = Platform.OS === 'web' ? undefined : 'button';
 
 export interface CompanyRowProps {
   item: Reply;
@@ -125,7 +128,12 @@ export const CompanyRow = memo(function CompanyRow({
   // Ordinary spaces collapse in web text; no-break spaces keep the padding on every platform.
   const kept = (text: string) => text.replace(/ /g, '\u00A0');
   return (
-    <Pressable onPress={onPress} style={styles.card} testID={`company.row.${cui}`} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      testID={`company.row.${cui}`}
+      accessibilityRole={CARD_ROLE}
+    >
       <Disc item={item} monitoring={monitoring} />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>

@@ -12,11 +12,18 @@ export function Loading({ text = LOADING_TEXT, testID }: { text?: string; testID
   return <LoadingAnimation text={text} testID={testID} />;
 }
 
+interface FailedProps {
+  onRetry: () => void;
+  testID: string;
+  /** 'light' text for the dark pages (company page, section screen). */
+  tone?: 'dark' | 'light';
+}
+
 /** Shown when the service did not answer at all, instead of a spinner that never ends. */
-export function Failed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+export function Failed({ onRetry, testID, tone = 'dark' }: FailedProps) {
   return (
-    <View style={styles.centre} testID={testID}>
-      <Text style={styles.text}>{NO_CONNECTION}</Text>
+    <View style={styles.centre} testID={testID} accessibilityLiveRegion="polite">
+      <Text style={[styles.text, tone === 'light' && styles.light]}>{NO_CONNECTION}</Text>
       <Pressable onPress={onRetry} style={styles.retry} testID={`${testID}.retry`} accessibilityRole="button">
         <Text style={styles.retryText}>Reincearca</Text>
       </Pressable>
@@ -27,6 +34,7 @@ export function Failed({ onRetry, testID }: { onRetry: () => void; testID: strin
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { marginTop: 12, fontSize: 14, color: LIGHT_BLACK, textAlign: 'center' },
+  light: { color: WHITE },
   retry: {
     marginTop: 16,
     backgroundColor: GREEN,
