@@ -63,7 +63,13 @@ describe('accounts', () => {
     await flow(page, 'accounts-sign-up', async () => {
       await signInOptions(page);
       await shown(page, 'loginOption.create').click();
-      await shown(page, 'consent.toggle.newsletter').waitFor();
+      // An optional agreement that starts off comes back off after two taps.
+      const newsletter = shown(page, 'consent.toggle.newsletter');
+      expect(await newsletter.getAttribute('aria-checked')).toBe('false');
+      await newsletter.click();
+      expect(await newsletter.getAttribute('aria-checked')).toBe('true');
+      await newsletter.click();
+      expect(await newsletter.getAttribute('aria-checked')).toBe('false');
       expect(await shown(page, 'consent.sentence').innerText()).toBe(
         'Prin crearea de cont sunt de acord cu Termenii si conditiile si Politica de confidentialitate',
       );
@@ -126,6 +132,17 @@ describe('accounts', () => {
       await frame.locator('[data-testid="linkedin.demo.mihai"]').click();
       await shown(page, 'home.user').waitFor();
       expect(await shown(page, 'home.user').innerText()).toContain('Mihai Ionescu');
+    });
+  });
+
+  it("takes a visitor from the home screen's sign-in button to the options and back home", async () => {
+    const page = await openApp();
+    await flow(page, 'accounts-home-sign-in', async () => {
+      await shown(page, 'home.signIn').click();
+      await shown(page, 'loginOption.screen').waitFor();
+      await shown(page, 'header.back').click();
+      await shown(page, 'home.visitor').waitFor();
+      await shown(page, 'tab.home').waitFor();
     });
   });
 

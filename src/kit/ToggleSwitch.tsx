@@ -125,6 +125,9 @@ export function ToggleSwitch(props: ToggleSwitchProps) {
         disabled={disabled}
         accessibilityRole="switch"
         accessibilityState={{ checked: switchOn, disabled }}
+        // react-native-web reads the state only from the aria props
+        aria-checked={switchOn}
+        aria-disabled={disabled}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >

@@ -61,7 +61,8 @@ export function SocialLoginScreen({ navigation, route }: ScreenProps<'continueWi
         return;
       }
       const token = await tokenReader.getCurrentAccessToken();
-      await dispatch(facebookLogin(token?.accessToken ?? '', consents));
+      // A refused sign-in keeps the screen: the reload would send the visitor home.
+      if (!(await dispatch(facebookLogin(token?.accessToken ?? '', consents)))) return;
       showAvatar();
       await dispatch(checkUser());
     } catch {
@@ -89,7 +90,7 @@ export function SocialLoginScreen({ navigation, route }: ScreenProps<'continueWi
       const credential = await social.apple.signIn();
       if (!credential.user || !(await social.apple.isAuthorized(credential.user))) return;
       const record = appleRecordOf(credential, social.apple.mailDomain, secureRandomFraction);
-      await dispatch(appleLogin(record, consents));
+      if (!(await dispatch(appleLogin(record, consents)))) return;
       showAvatar();
       await dispatch(checkUser());
     } catch {

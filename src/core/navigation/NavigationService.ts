@@ -6,7 +6,7 @@ import {
 
 import type { Navigation } from '../services';
 
-import { resolveRoute } from './routeMap';
+import { LOGIN_OPTIONS_ROUTES, LOGIN_ROUTES, resolveRoute, TAB_ORDER, TAB_STACKS } from './routeMap';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -29,11 +29,23 @@ export function activeTab(state: AnyState | undefined = container().getRootState
   return tabs.routes[tabs.index]?.name;
 }
 
+// A stack's first route always sits at its bottom: reaching it by name goes back to it rather
+// than stacking a second copy over the screens in between.
+const isStackRoot = (name: string) =>
+  TAB_ORDER.some((tab) => TAB_STACKS[tab][0] === name) ||
+  LOGIN_ROUTES[0] === name ||
+  LOGIN_OPTIONS_ROUTES[0] === name;
+
 function nested(path: string[], params: object | undefined): [string, object | undefined] {
   const [first, ...rest] = path;
   if (rest.length === 0) return [first, params];
   const [screen, inner] = nested(rest, params);
-  return [first, { screen, params: inner }];
+  return [
+    first,
+    rest.length === 1 && isStackRoot(screen)
+      ? { screen, params: inner, pop: true }
+      : { screen, params: inner },
+  ];
 }
 
 export const NavigationService: Navigation & {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shareApp } from '@/company/search/shareApp';
+import { openSignIn } from '@/company/widgets/rowNavigation';
 import { SearchBox } from '@/company/widgets/SearchBox';
 import { Background } from '@/kit/artwork/Background';
 import { Logo } from '@/kit/artwork/Logo';
@@ -94,7 +95,8 @@ export function SessionHome() {
             </Text>
             <Button
               text="AUTENTIFICARE"
-              press={() => navigation.navigate('LoginOption', { goHome: true })}
+              // The sign-in options live outside the tabs: only the global handle reaches them.
+              press={() => dispatch(openSignIn({ goHome: true }))}
               style={styles.signIn}
               testID="home.signIn"
             />

@@ -1,0 +1,59 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationService } from './NavigationService';
+
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {['homeStack', 'Success', 'CompanyPage'].map((name) => (
+        <Stack.Screen key={name} name={name} component={Page} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+function Main() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="home" component={HomeStack} />
+    </Tabs.Navigator>
+  );
+}
+
+const ref = createNavigationContainerRef();
+const stacked = () =>
+  (ref.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes ?? []).map((r) => r.name);
+
+it.each<[string, string[], string[]]>([
+  // A confirmation that moves on home must not stay under a second home screen.
+  ['a stack root goes back to it', ['CompanyPage', 'Success', 'homeStack'], ['homeStack']],
+  ['any other route is stacked', ['CompanyPage', 'Success'], ['homeStack', 'CompanyPage', 'Success']],
+])('%s', async (_case, names, expected) => {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="main" component={Main} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  NavigationService.setRef(ref as Parameters<typeof NavigationService.setRef>[0]);
+  for (const name of names) act(() => NavigationService.navigate(name));
+  expect(stacked()).toEqual(expected);
+  NavigationService.setRef(null);
+});
