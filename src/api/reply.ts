@@ -1,8 +1,13 @@
 // Replies are outside input: read every field defensively, once, where the reply arrives.
 export type Reply = Readonly<Record<string, unknown>>;
 
+/** A plain record: not null, not a list. */
+export function isRecord(value: unknown): value is Reply {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 export function asRecord(value: unknown): Reply {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Reply) : {};
+  return isRecord(value) ? value : {};
 }
 
 export function asList(value: unknown): unknown[] {
@@ -10,17 +15,11 @@ export function asList(value: unknown): unknown[] {
 }
 
 export function asRecords(value: unknown): Reply[] {
-  return asList(value).filter((v): v is Reply => v !== null && typeof v === 'object' && !Array.isArray(v));
+  return asList(value).filter(isRecord);
 }
 
 export function asText(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-}
-
-export function asOptionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+  return optionalText(value) ?? fallback;
 }
 
 export function asNumber(value: unknown, fallback = 0): number {

@@ -1,12 +1,12 @@
 import {
   asId,
   asList,
-  asNumber,
   asRecord,
   asRecords,
   asText,
   compact,
   type Id,
+  isRecord,
   optionalNumber,
   optionalText,
   type Reply,
@@ -23,9 +23,7 @@ import type {
 
 // Readers of the application data reply; each yields undefined when the field is absent or unusable.
 
-function recordOrUndefined(value: unknown): Reply | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Reply) : undefined;
-}
+const recordOrUndefined = (value: unknown): Reply | undefined => (isRecord(value) ? value : undefined);
 
 /** The record kept whole, with the named members that screens show read as texts (others dropped). */
 function withTexts(record: Reply, members: readonly string[]): Reply {
@@ -81,8 +79,7 @@ export const creditsOf = (reply: Reply): number | null | undefined => {
   const credits = reply.credits;
   if (credits === null) return null;
   if (credits === undefined) return undefined;
-  const value = asNumber(credits, Number.NaN);
-  return Number.isNaN(value) ? undefined : value;
+  return optionalNumber(credits);
 };
 
 export const currenciesOf = (reply: Reply): Currency[] | undefined =>

@@ -6,6 +6,7 @@ import {
   asRecords,
   compact,
   errorOf,
+  isRecord,
   optionalNumber as whole,
   optionalText as text,
   type Reply,
@@ -53,9 +54,7 @@ function listOf<T>(value: unknown, read: (record: Reply) => T): T[] | undefined 
 }
 
 function recordOf<T>(value: unknown, read: (record: Reply) => T): T | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? read(asRecord(value))
-    : undefined;
+  return isRecord(value) ? read(value) : undefined;
 }
 
 function rank(value: unknown): string | number | undefined {

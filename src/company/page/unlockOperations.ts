@@ -1,6 +1,7 @@
 import {
   asRecord,
   errorOf,
+  isRecord,
   optionalNumber as number,
   optionalText as text,
   type Reply,
@@ -78,10 +79,6 @@ export interface UnlockReply {
   sections_fields?: FieldGroup[];
   response_order?: ResponseOrder;
   monitoring?: MonitoringActivation;
-}
-
-function isRecord(value: unknown): value is Reply {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function flag(value: unknown): true | undefined {

@@ -6,6 +6,7 @@ import {
   asRecords,
   compact,
   errorOf,
+  isRecord,
   optionalNumber as count,
   optionalText as text,
   type Reply,
@@ -63,7 +64,7 @@ function readTabValues(value: unknown): TabValues {
   for (const [key, entry] of entries(value)) {
     const asText = text(entry);
     if (asText !== undefined) result[key] = asText;
-    else if (entry !== null && typeof entry === 'object' && !Array.isArray(entry)) {
+    else if (isRecord(entry)) {
       const pair = asRecord(entry);
       result[key] = compact({ name: text(pair.name), value: text(pair.value) });
     }
@@ -166,7 +167,7 @@ function readSections(value: unknown): SectionMap | SectionRecord[] | undefined 
   if (value === null || typeof value !== 'object') return undefined;
   const map: Record<string, SectionRecord> = {};
   for (const [key, record] of Object.entries(value)) {
-    if (record !== null && typeof record === 'object' && !Array.isArray(record)) {
+    if (isRecord(record)) {
       map[key] = readSectionRecord(record);
     }
   }
