@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 
 import { getDeviceInfo } from '@/api/device';
 import { errorOf, type Reply } from '@/api/reply';
-import { TOKEN_KEY } from '@/platform/keyValue';
 
 import {
   cardOf,
@@ -26,16 +25,16 @@ import {
   setPackages,
   setUser,
 } from './authSlice';
+import { refreshEnvelope } from './envelope';
 import { favoriteIdsOf } from './favoritesOperations';
 import { setFavoritesIds } from './favoritesSlice';
 import { setAppData } from './homeSlice';
 import type { Services } from './services';
 import type { AppDispatch, AppThunk } from './store';
 
-async function loadAppData({ api, keyValue, device }: Services): Promise<Reply> {
-  api.setData('token', await keyValue.getItem(TOKEN_KEY));
-  api.setData('device_info', await getDeviceInfo(device));
-  return api.send('get_app_data');
+async function loadAppData(services: Services): Promise<Reply> {
+  await refreshEnvelope(services);
+  return services.api.send('get_app_data');
 }
 
 function applySession(dispatch: AppDispatch, reply: Reply): void {

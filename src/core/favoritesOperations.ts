@@ -1,24 +1,20 @@
-import { getDeviceInfo } from '@/api/device';
 import { asList, asRecord, asRecords, asText } from '@/api/reply';
-import { TOKEN_KEY } from '@/platform/keyValue';
 
+import { refreshEnvelope } from './envelope';
 import { setFavorite, setFavorites } from './favoritesSlice';
 import type { FavoriteRecord } from './records';
 import type { AppThunk } from './store';
 
 /** Loads the full favourites list; failures change nothing and report nothing. */
-export const getFavorites =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api, keyValue, device }) => {
-    try {
-      api.setData('token', await keyValue.getItem(TOKEN_KEY));
-      api.setData('device_info', await getDeviceInfo(device));
-      const reply = await api.send('favorites', { user: getState().auth.user?.id });
-      dispatch(setFavorites(asRecords(reply.data) as FavoriteRecord[]));
-    } catch {
-      // no reply: keep what is shown
-    }
-  };
+export const getFavorites = (): AppThunk<Promise<void>> => async (dispatch, getState, services) => {
+  try {
+    await refreshEnvelope(services);
+    const reply = await services.api.send('favorites', { user: getState().auth.user?.id });
+    dispatch(setFavorites(asRecords(reply.data) as FavoriteRecord[]));
+  } catch {
+    // no reply: keep what is shown
+  }
+};
 
 /** The service toggles the mark and answers with the new state. */
 export const setUnsetFavorite =

@@ -1,9 +1,7 @@
 import type { Gateway } from '@/api/Api';
-import { getDeviceInfo } from '@/api/device';
 import { asRecord, type Id, sameId } from '@/api/reply';
-import type { Services } from '@/core/services';
+import { refreshEnvelope } from '@/core/envelope';
 import type { AppThunk } from '@/core/store';
-import { TOKEN_KEY } from '@/platform/keyValue';
 
 import { sectionOf } from './merges';
 import { readSectionReply, readSectionsReply } from './readers';
@@ -38,11 +36,6 @@ export const REFRESH_METHODS = [
   'companySectorComparison',
 ] as const;
 
-async function prepareRequest({ api, keyValue, device }: Services): Promise<void> {
-  api.setData('token', await keyValue.getItem(TOKEN_KEY));
-  api.setData('device_info', await getDeviceInfo(device));
-}
-
 function fireAndForget(
   api: Gateway,
   name: 'update_rank' | 'ws_request',
@@ -67,7 +60,7 @@ export const getSections =
   async (dispatch, _getState, services) => {
     const ticket = { cui };
     newestLoad.set(services.api, ticket);
-    await prepareRequest(services);
+    await refreshEnvelope(services);
     const reply = await services.api.send('get_sections', { cui, name, county });
     const newest = newestLoad.get(services.api);
     const stored = newest === ticket || newest?.cui === cui;
@@ -102,7 +95,7 @@ export const getSection =
     const pendingAtStart = started.loadingPendingInfo;
     const polling = orderId !== undefined && orderId !== '';
 
-    await prepareRequest(services);
+    await refreshEnvelope(services);
     const fields: Record<string, unknown> = { section_id: id, cui, currency: getState().auth.currency };
     if (polling) fields.order_id = orderId;
     const reply = readSectionReply(asRecord(await services.api.send('get_section', fields)));
