@@ -1,14 +1,10 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, openApp, resetDemo } from './lib';
+import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
-
-// Inactive tabs stay in the page behind the active one, marked aria-hidden: only the shown copy counts.
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
 
 const RESET_CODE = '123456';
 

@@ -1,17 +1,13 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, openApp, resetDemo } from './lib';
+import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
 
 const DEMO = { cui: '6719278', query: 'FIRMASCOPE DEMO' };
 const OTHER = { cui: '14399840', query: 'DANTE' };
-
-// Inactive tabs stay in the page behind the active one, marked aria-hidden: only the shown copy counts.
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
 
 async function openFromSearch(page: Page, query: string, cui: string): Promise<void> {
   await shown(page, 'tab.search').click();

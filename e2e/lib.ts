@@ -67,6 +67,10 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
 
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** Inactive tabs stay in the page behind the active one, marked aria-hidden: only the shown copy counts. */
+export const shown = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
+
 /** Keeps a screenshot of the page under e2e/artifacts. */
 export async function keepScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -1,6 +1,6 @@
 import { expect } from '@jest/globals';
 
-import { byId, closeBrowser, flow, openApp, resetDemo, setOutage } from './lib';
+import { byId, closeBrowser, flow, openApp, resetDemo, setOutage, shown } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -39,13 +39,12 @@ describe('start-up', () => {
 describe('home tab', () => {
   it("searches from the home tab's box and shares the text with the search tab", async () => {
     const page = await openApp();
-    const shown = (id: string) => page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).first();
     await flow(page, 'home-search', async () => {
-      await shown('home.search.input').fill('dante');
-      await shown('home.search.submit').click();
-      await shown('company.row.14399840').waitFor();
-      await shown('tab.search').click();
-      expect(await shown('search.input').inputValue()).toBe('dante');
+      await shown(page, 'home.search.input').fill('dante');
+      await shown(page, 'home.search.submit').click();
+      await shown(page, 'company.row.14399840').waitFor();
+      await shown(page, 'tab.search').click();
+      expect(await shown(page, 'search.input').inputValue()).toBe('dante');
     });
   });
 });
