@@ -58,8 +58,15 @@ describe('unlocking with credits', () => {
   it('charges once when the dialog is closed and opened again while the purchase is under way', async () => {
     const page = await openApp({ token: 'demo-token-ana' });
     await flow(page, 'unlock-reopened', async () => {
-      const held: Route[] = [];
-      await page.route('**/field_buy', (route) => void held.push(route));
+      // The purchase is held until the dialog has been closed and opened again.
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let purchases = 0;
+      await page.route('**/field_buy', async (route: Route) => {
+        purchases += 1;
+        await released;
+        await route.continue();
+      });
       await openCompany(page, DEMO);
 
       await shown(page, 'company.tile.financial').click();
@@ -72,9 +79,8 @@ describe('unlocking with credits', () => {
       await shown(page, 'unlock.loading').waitFor();
       expect(await shown(page, 'unlock.confirm').count()).toBe(0);
 
-      await page.unroute('**/field_buy');
-      expect(held).toHaveLength(1);
-      await held[0].continue();
+      expect(purchases).toBe(1);
+      release();
       await shown(page, 'company.tile.financial.check').waitFor();
       expect(await shown(page, 'company.credits').innerText()).toBe('115 credite');
       // The first reply neither turned the new dialog into its success view nor closed it.
@@ -82,6 +88,7 @@ describe('unlocking with credits', () => {
       await page.waitForTimeout(2500);
       expect(await shown(page, 'unlock.dialog').count()).toBe(1);
       expect(await shown(page, 'unlock.success').count()).toBe(0);
+      expect(purchases).toBe(1);
     });
   });
 });
