@@ -45,8 +45,11 @@ describe('sign-in replies', () => {
       expect(await shown(page, 'social.linkedin.busy').count()).toBe(0);
       expect(signIns).toHaveLength(0);
 
+      await byId(page, 'linkedin.modal').waitFor({ state: 'detached' });
+
       await page.unroute('**/v2/userinfo');
       await shown(page, 'social.linkedin').click();
+      await byId(page, 'linkedin.modal').waitFor();
       await frame.locator('[data-testid="linkedin.demo.ana"]').click();
       await shown(page, 'home.user').waitFor();
       expect(signIns).toHaveLength(1);
