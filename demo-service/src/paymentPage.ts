@@ -122,9 +122,19 @@ const complete: Page = {
     }
     const user = userByToken(state, typeof body.token === 'string' ? body.token : undefined);
     const reply = (message: Record<string, unknown>) =>
-      send(res, 200, 'application/json; charset=utf-8', JSON.stringify({ type: 'TRANSACTION_COMPLETED', ...message }));
+      send(
+        res,
+        200,
+        'application/json; charset=utf-8',
+        JSON.stringify({ type: 'TRANSACTION_COMPLETED', ...message }),
+      );
     if (!user) {
-      reply({ success: 0, error_title: 'Sesiune expirata', message: 'Autentificati-va din nou.', confirm: 'Ok' });
+      reply({
+        success: 0,
+        error_title: 'Sesiune expirata',
+        message: 'Autentificati-va din nou.',
+        confirm: 'Ok',
+      });
       return;
     }
     if (body.action !== 'pay') {

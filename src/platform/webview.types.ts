@@ -34,3 +34,13 @@ export function isNavigationNotice(data: unknown): data is NavigationNotice {
     typeof (data as { url?: unknown }).url === 'string'
   );
 }
+
+/** Whether a posted message comes from the frame itself and, when the view is kept to one origin, from it. */
+export function acceptsFrameMessage(
+  event: { source: unknown; origin: string },
+  frameWindow: unknown,
+  allowedOrigin?: string,
+): boolean {
+  if (!frameWindow || event.source !== frameWindow) return false;
+  return !allowedOrigin || event.origin === allowedOrigin;
+}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isNavigationNotice, type WebViewProps } from './webview.types';
+import { acceptsFrameMessage, isNavigationNotice, type WebViewProps } from './webview.types';
 
 export * from './webview.types';
 
@@ -30,9 +30,7 @@ export function WebView({
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const origin = handlers.current.allowedOrigin;
-      if (origin && event.origin !== origin) return;
+      if (!acceptsFrameMessage(event, frame.current?.contentWindow, handlers.current.allowedOrigin)) return;
       if (isNavigationNotice(event.data)) handlers.current.onNavigationStateChange?.(event.data.url);
       else
         handlers.current.onMessage?.(

@@ -43,4 +43,6 @@ export function StorePurchaseButton({ packageId }: { packageId?: Id }) {
   return <Button text="CUMPARA" press={press} style={styles.button} testID="credits.store" />;
 }
 
-const styles = StyleSheet.create({ button: { alignSelf: 'stretch', backgroundColor: Theme.green, marginTop: 16 } });
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', backgroundColor: Theme.green, marginTop: 16 },
+});

@@ -36,7 +36,8 @@ let lastPackageId: Id | undefined;
 let lastTransactionId: string | undefined;
 let debounce: ReturnType<typeof setTimeout> | undefined;
 
-const info = (message: string) => tools?.systemAlert('Info', message, [{ text: 'Ok' }], { cancelable: false });
+const info = (message: string) =>
+  tools?.systemAlert('Info', message, [{ text: 'Ok' }], { cancelable: false });
 
 /** The product ids this build sells in the store. */
 export function productIds(os: string): string[] {
@@ -82,7 +83,9 @@ function onPurchase(purchase: StorePurchase): void {
 }
 
 function onError(error: { message: string }): void {
-  tools?.systemAlert('Eroare plata', JSON.stringify(error.message ?? ''), [{ text: 'Ok' }], { cancelable: false });
+  tools?.systemAlert('Eroare plata', JSON.stringify(error.message ?? ''), [{ text: 'Ok' }], {
+    cancelable: false,
+  });
 }
 
 /** A store button came: the app listens to the store while any button exists. */
