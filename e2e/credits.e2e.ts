@@ -32,6 +32,9 @@ describe('buying credits', () => {
       await shown(page, 'credits.modal').waitFor();
       expect(await shown(page, 'credits.item').innerText()).toContain('(2 credite, sold insuficient)');
       expect(await shown(page, 'credits.package').innerText()).toContain('25 credite - 25 lei');
+      // The browser has no phone store: card and SMS only.
+      expect(await shown(page, 'credits.store').count()).toBe(0);
+      await shown(page, 'credits.sms').waitFor();
       await shown(page, 'credits.card').click();
       await shown(page, 'unlock.dialog').waitFor();
       expect(await shown(page, 'credits.modal').count()).toBe(0);

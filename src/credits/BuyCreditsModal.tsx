@@ -113,7 +113,6 @@ export function BuyCreditsModal({
                 press={() => openHostedPage('sms')}
                 style={[styles.method, styles.gap]}
                 testID="credits.sms"
-                accessibilityLabel="Plata prin SMS"
               />
               <Button
                 text="CARD"
@@ -121,7 +120,6 @@ export function BuyCreditsModal({
                 disabled={btnCardLoading}
                 style={styles.method}
                 testID="credits.card"
-                accessibilityLabel="Plata cu cardul"
               />
             </View>
           </>

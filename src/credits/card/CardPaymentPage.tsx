@@ -54,6 +54,8 @@ export function CardPaymentPage(props: CardPaymentPageProps) {
     );
     return () => {
       live = false;
+      // The next opening waits for its own reading, with an empty frame meanwhile.
+      setToken(null);
     };
   }, [visible]);
 
