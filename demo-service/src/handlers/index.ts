@@ -1,6 +1,7 @@
 import type { Handlers } from '../types';
 
 import { handlers as accountHandlers } from './accounts';
+import { handlers as creditHandlers } from './credits';
 import { appHandlers } from './app';
 import { handlers as monitoringHandlers } from './monitoring';
 import { handlers as searchHandlers } from './search';
@@ -13,4 +14,5 @@ export const handlers: Handlers = {
   ...sectionHandlers,
   ...accountHandlers,
   ...monitoringHandlers,
+  ...creditHandlers,
 };
