@@ -97,7 +97,12 @@ describe('highlighting bulletin entries', () => {
     ],
     [
       'same date: another act is newer, the seen act ends the marking',
-      [entry('B', '2026-12-01'), entry('A', '2026-12-01'), entry('C', '2026-12-01'), entry('D', '2026-12-09')],
+      [
+        entry('B', '2026-12-01'),
+        entry('A', '2026-12-01'),
+        entry('C', '2026-12-01'),
+        entry('D', '2026-12-09'),
+      ],
       { date: '2026-12-01', name: 'A' },
       [true, false, false, false],
     ],
