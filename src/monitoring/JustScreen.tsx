@@ -146,13 +146,16 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
         testID={`monitor.just.row.${index}`}
       >
         <View style={styles.rowText}>
-          <Text style={[styles.title, marked && styles.red]} numberOfLines={2}>
+          <Text
+            style={[styles.title, marked && styles.red]}
+            numberOfLines={2}
+            testID={`monitor.just.row.${index}.${marked ? 'new' : 'title'}`}
+          >
             {rowTitle(item, bpi)}
           </Text>
           <Text style={[styles.line, marked && styles.red]}>{rowLine(item, bpi)}</Text>
         </View>
         <Icon name="shortArrowRight" size={22} color={marked ? RED : Theme.lightBlack} />
-        {marked ? <View testID={`monitor.just.row.${index}.new`} /> : null}
       </Pressable>
     );
   };
