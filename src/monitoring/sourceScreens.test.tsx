@@ -3,7 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Script } from '@/core/testing/scripted';
 
 import { advance, openMonitoring } from './testing';
-import { ORDER_FAILED, ORDER_MAX_REQUESTS, ORDER_POLL_MS, pollOrder } from './usePendingOrder';
+import {
+  ORDER_FAILED,
+  ORDER_MAX_REQUESTS,
+  ORDER_POLL_MS,
+  type OrderReply,
+  pollOrder,
+} from './usePendingOrder';
 
 const PARAMS = { cui: '14399840', county: 'BUCURESTI', companyName: 'DANTE INTERNATIONAL SA' };
 const pending: Script = (_name, fields) => ({ order_id: String(fields.order_id ?? 'o-1') });
@@ -69,9 +75,9 @@ describe.each(['CipScreen', 'AnafScreen'] as const)('%s asking about a pending o
 });
 
 it('leaves no timer once stopped, and drops a reply that arrives after', async () => {
-  let answer: (reply: object) => void = () => {};
+  let answer: (reply: OrderReply<object>) => void = () => {};
   const report = jest.fn();
-  const poll = pollOrder(() => new Promise((resolve) => (answer = resolve)), report);
+  const poll = pollOrder<object>(() => new Promise((resolve) => (answer = resolve)), report);
   answer({ order_id: 'o' });
   await Promise.resolve();
   await Promise.resolve();
@@ -79,7 +85,7 @@ it('leaves no timer once stopped, and drops a reply that arrives after', async (
   poll.stop();
   expect(jest.getTimerCount()).toBe(0);
 
-  const late = pollOrder(() => new Promise((resolve) => (answer = resolve)), report);
+  const late = pollOrder<object>(() => new Promise((resolve) => (answer = resolve)), report);
   late.stop();
   answer({ data: {} });
   await Promise.resolve();

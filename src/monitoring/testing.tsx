@@ -58,7 +58,9 @@ export async function openMonitoring<R extends MonitoringRoute>(
     </Provider>,
   );
   await act(async () => {});
-  await act(async () => nav.navigate(name as never, params as never));
+  // The route name is only known to be a monitoring one here; the navigator checks it at run time.
+  const go = nav.navigate as (route: string, params?: object) => void;
+  await act(async () => go(name, params as object | undefined));
   await act(async () => {});
   const calls = (service: string) => env.calls.filter((c) => c.name === service);
   /** Covers the screen with another one (`back` returns). */
