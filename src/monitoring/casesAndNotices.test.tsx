@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import type { Reply } from '@/api/reply';
 import type { Script } from '@/core/testing/scripted';
 
 import { JUST_JUMP_DELAY_MS, JUST_LOAD_DELAY_MS } from './JustScreen';
@@ -189,7 +190,7 @@ describe('the notices', () => {
 
 describe('the notification settings of a company', () => {
   it('reads texts and numbers, lets one change travel at a time and hands the record back', async () => {
-    let answer: (reply: object) => void = () => {};
+    let answer: (reply: Reply) => void = () => {};
     const setNotifications = jest.fn();
     const env = await openMonitoring(
       'CompanyNotificationsScreen',
