@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
@@ -52,7 +52,13 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   const [error, setError] = useState('');
   const [tab, setTab] = useState(0);
   const [attempt, setAttempt] = useState(0);
+  // A new callback must not load the list again.
+  const reset = useRef(resetNewInfoWarning);
   useTabBarShown();
+
+  useEffect(() => {
+    reset.current = resetNewInfoWarning;
+  }, [resetNewInfoWarning]);
 
   useEffect(() => {
     let alive = true;
@@ -68,7 +74,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
             return;
           }
           setLists({ data: reply.data ?? [], all: [], debitor: [], bulletinLast: reply.last });
-          resetNewInfoWarning?.('bpi');
+          reset.current?.('bpi');
           setLoad('shown');
           return;
         }
@@ -79,7 +85,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
           setLoad('refused');
           return;
         }
-        resetNewInfoWarning?.('just');
+        reset.current?.('just');
         const all = reply.all ?? [];
         const debitor = reply.debitor ?? [];
         setLists({ data: [], all, debitor, courtLast: reply.last });
@@ -104,8 +110,6 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
       clearTimeout(wait);
       if (jump) clearTimeout(jump);
     };
-    // The callback of the monitored-company screen is stable; a new one must not reload the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, bpi, cui, county, companyName, trialNumber, navigation, attempt]);
 
   const modifyNotification = useCallback(

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -21,7 +22,7 @@ type Load = 'loading' | 'shown' | 'failed';
 const keyOf = (entry: MonitoredCompany, index: number) => `${entry.company?.cui ?? ''}-${index}`;
 
 /** The user's monitored companies; opened as the dashboard it adds the four rings. */
-export function MonitorListScreen({ navigation, route }: ScreenProps<'MonitorListScreen'>) {
+export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   const showGraphs = route.params?.showGraphs === true;
   const dispatch = useAppDispatch();
   const companies = useAppSelector((state) => state.monitoring.companies) ?? [];
@@ -52,16 +53,14 @@ export function MonitorListScreen({ navigation, route }: ScreenProps<'MonitorLis
   }, [dispatch, showGraphs, attempt]);
 
   // Coming back to the front refreshes the list in place.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!opened.current) {
-          opened.current = true;
-          return;
-        }
-        dispatch(getMonitoredCompanies(showGraphs)).catch(() => {});
-      }),
-    [navigation, dispatch, showGraphs],
+  useFocusEffect(
+    useCallback(() => {
+      if (!opened.current) {
+        opened.current = true;
+        return;
+      }
+      dispatch(getMonitoredCompanies(showGraphs)).catch(() => {});
+    }, [dispatch, showGraphs]),
   );
 
   const search = () => {

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -39,7 +40,7 @@ function NoticeCard({ notice, index }: { notice: MonitoringNotification; index: 
 }
 
 /** The user's monitoring notices, a page of twenty at a time as the list nears its end. */
-export function NotificationsScreen({ navigation }: ScreenProps<'NotificationsScreen'>) {
+export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) {
   const dispatch = useAppDispatch();
   const [notices, setNotices] = useState<MonitoringNotification[]>([]);
   const [loading, setLoading] = useState(true);
@@ -72,16 +73,18 @@ export function NotificationsScreen({ navigation }: ScreenProps<'NotificationsSc
 
   useEffect(() => {
     alive.current = true;
-    // A return starts again from the first page, which replaces what the list held.
-    const stop = navigation.addListener('focus', () => {
-      page.current = 0;
-      void loadPage();
-    });
     return () => {
       alive.current = false;
-      stop();
     };
-  }, [navigation, loadPage]);
+  }, []);
+
+  // Every visit starts again from the first page, which replaces what the list held.
+  useFocusEffect(
+    useCallback(() => {
+      page.current = 0;
+      void loadPage();
+    }, [loadPage]),
+  );
 
   const more = () => {
     if (busy.current || notices.length === 0 || notices.length % NOTICES_PAGE !== 0) return;

@@ -83,7 +83,9 @@ describe('the monitored list', () => {
     expect(screen.getByTestId('monitor.ring.anaf.count')).toHaveTextContent('0/10 companii');
     await advance(3000);
     const fills = screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill as unknown);
-    const counts = fills.filter((fill) => fill !== RING_GREY && typeof fill === 'string' && fill.startsWith('#'));
+    const counts = fills.filter(
+      (fill) => fill !== RING_GREY && typeof fill === 'string' && fill.startsWith('#'),
+    );
     expect(counts.slice(-4)).toEqual([RING_GREEN, RING_LIGHT_GREEN, RING_ORANGE, RING_ORANGE]);
     fireEvent.press(screen.getByTestId('monitor.list.charts'));
     expect(screen.queryByTestId('monitor.rings')).toBeNull();
@@ -109,6 +111,15 @@ describe('the monitored list', () => {
     expect(screen.queryByTestId('company.row.111')).toBeNull();
     expect(env.calls('monitoring_disable')[0].fields).toEqual({ cui: '111' });
     expect(env.services.alerts.alertWithType).toHaveBeenCalledWith('error', 'Error', 'Nu se poate opri.');
+  });
+
+  it('loads again in place each time it comes back to the front', async () => {
+    const env = await openMonitoring('MonitorListScreen', { showGraphs: true }, lists);
+    expect(env.calls('monitoring_dashboard')).toHaveLength(1);
+    await env.leave();
+    await env.back();
+    expect(env.calls('monitoring_dashboard')).toHaveLength(2);
+    expect(screen.queryByTestId('monitor.list.loading')).toBeNull();
   });
 
   it('offers another try when the first load is lost', async () => {
