@@ -32,7 +32,7 @@ interface Props {
 export function SourceRows({ on, news, onOpen }: Props) {
   return (
     <View style={styles.box}>
-      {SOURCE_ROWS.map((row) => {
+      {SOURCE_ROWS.map((row, index) => {
         const fresh = on && news?.[row.key] === 1;
         const badge = !on ? GREY : fresh ? RED : Theme.green;
         return (
@@ -40,7 +40,7 @@ export function SourceRows({ on, news, onOpen }: Props) {
             key={row.key}
             onPress={on ? () => onOpen(row) : undefined}
             disabled={!on}
-            style={styles.row}
+            style={[styles.row, index === SOURCE_ROWS.length - 1 && styles.lastRow]}
             accessibilityRole="button"
             accessibilityState={{ disabled: !on }}
             accessibilityLabel={fresh ? `${row.name}, informatii noi` : row.name}
@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#DDDDDD',
   },
+  lastRow: { borderBottomWidth: 0 },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   name: {
     flex: 1,
