@@ -11,7 +11,7 @@ import { alertError, monitoringCall } from './monitoringOperations';
 import { readMonitoringNotificationsReply } from './readers';
 import type { MonitoringNotification } from './records';
 import { noticeDate } from './rules';
-import { MonitorHeader, PAGE_GREY, RED, useTabBarShown, Waiting } from './widgets';
+import { Message, MonitorHeader, NO_CONNECTION, PAGE_GREY, RED, useTabBarShown, Waiting } from './widgets';
 
 export const NOTICES_PAGE = 20;
 export const MORE_AT = 0.4;
@@ -44,6 +44,7 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
   const dispatch = useAppDispatch();
   const [notices, setNotices] = useState<MonitoringNotification[]>([]);
   const [loading, setLoading] = useState(true);
+  const [lost, setLost] = useState(false);
   const page = useRef(0);
   const busy = useRef(true);
   const alive = useRef(true);
@@ -52,19 +53,28 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
   const loadPage = useCallback(async () => {
     busy.current = true;
     setLoading(true);
+    setLost(false);
     const asked = page.current;
+    // A page that did not arrive is asked for again on the next scroll, not skipped.
+    const keepPlace = () => {
+      if (asked > 0 && page.current === asked) page.current = asked - 1;
+    };
     try {
       const reply = await dispatch(
         monitoringCall('monitoring_notifications', { page: asked }, readMonitoringNotificationsReply),
       );
       if (!alive.current) return;
-      if (reply.error !== undefined) dispatch(alertError(reply.error));
-      else {
+      if (reply.error !== undefined) {
+        keepPlace();
+        dispatch(alertError(reply.error));
+      } else {
         const got = reply.notifications ?? [];
         setNotices((held) => (asked > 0 ? [...held, ...got] : got));
       }
     } catch {
-      // Nothing changes; the list keeps what it held.
+      // The list keeps what it held; with nothing held, say why it is empty.
+      keepPlace();
+      if (alive.current && asked === 0) setLost(true);
     } finally {
       busy.current = false;
       if (alive.current) setLoading(false);
@@ -97,6 +107,8 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
       <MonitorHeader title="Notificari" testID="monitor.notices" />
       {loading && notices.length === 0 ? (
         <Waiting testID="monitor.notices.loading" />
+      ) : lost && notices.length === 0 ? (
+        <Message text={NO_CONNECTION} onRetry={() => void loadPage()} testID="monitor.notices.failed" />
       ) : (
         <FlatList
           data={notices}

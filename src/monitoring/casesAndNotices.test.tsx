@@ -180,6 +180,37 @@ describe('the notices', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(more ? 25 : 19);
   });
 
+  it('asks again for a further page that did not arrive instead of skipping it', async () => {
+    let down = false;
+    const env = await openMonitoring('NotificationsScreen', undefined, (_name, fields) =>
+      fields.page === 0
+        ? { notifications: notices(20) }
+        : down
+          ? new Error('offline')
+          : { error: 'Mai tarziu' },
+    );
+    const scroll = async () => {
+      fireEvent(screen.getByTestId('monitor.notices.list'), 'onEndReached', { distanceFromEnd: 10 });
+      await advance(0);
+    };
+    await scroll();
+    down = true;
+    await scroll();
+    expect(env.calls('monitoring_notifications').map((c) => c.fields.page)).toEqual([0, 1, 1]);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20);
+  });
+
+  it('offers another try when the first page is lost', async () => {
+    let down = true;
+    await openMonitoring('NotificationsScreen', undefined, () =>
+      down ? new Error('offline') : { notifications: notices(3) },
+    );
+    down = false;
+    fireEvent.press(screen.getByTestId('monitor.notices.failed.retry'));
+    await advance(0);
+    expect(screen.getByTestId('monitor.notice.2')).toBeTruthy();
+  });
+
   it('shows "Nu aveti notificari" for an empty first page and a refusal as an alert', async () => {
     await openMonitoring('NotificationsScreen', undefined, () => ({ notifications: [] }));
     expect(screen.getByText('Nu aveti notificari')).toBeTruthy();
