@@ -4,6 +4,7 @@ import { handlers as accountHandlers } from './accounts';
 import { handlers as creditHandlers } from './credits';
 import { appHandlers } from './app';
 import { handlers as monitoringHandlers } from './monitoring';
+import { handlers as monitoringSourceHandlers } from './monitoringSources';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
 
@@ -15,4 +16,5 @@ export const handlers: Handlers = {
   ...accountHandlers,
   ...monitoringHandlers,
   ...creditHandlers,
+  ...monitoringSourceHandlers,
 };
