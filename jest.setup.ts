@@ -47,3 +47,9 @@ jest.mock('@/platform/analytics', () => ({
 jest.mock('@/platform/social', () => jest.requireActual('@/platform/social.web'));
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview.web'));
 jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto.web'));
+
+// Push notices have no platform under jest; tests drive consumeNotification directly.
+jest.mock('@/platform/push', () => ({
+  LOCAL_CATEGORY: 'firmascope',
+  push: { requestPermission: jest.fn(async () => false), start: jest.fn(() => () => {}) },
+}));

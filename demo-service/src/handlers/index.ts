@@ -3,6 +3,7 @@ import type { Handlers } from '../types';
 import { handlers as accountHandlers } from './accounts';
 import { appHandlers } from './app';
 import { handlers as monitoringHandlers } from './monitoring';
+import { handlers as newsHandlers } from './news';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
 
@@ -13,4 +14,5 @@ export const handlers: Handlers = {
   ...sectionHandlers,
   ...accountHandlers,
   ...monitoringHandlers,
+  ...newsHandlers,
 };
