@@ -25,7 +25,7 @@ export function ArticleScreen(props: ScreenProps<'article'>) {
 
 function ArticleView({ navigation, route }: ScreenProps<'article'>) {
   const dispatch = useAppDispatch();
-  const { setTabBarVisible, analyticsScreenView } = useShell();
+  const { setTabBarVisible } = useShell();
   const { id, item, likes: givenLikes } = route.params ?? { id: '' };
   // An address carries the id alone; a card hands over the record it shows.
   const handed = item !== undefined && sameId(item.id, id);
@@ -52,8 +52,7 @@ function ArticleView({ navigation, route }: ScreenProps<'article'>) {
   useFocusEffect(
     useCallback(() => {
       setTabBarVisible(true);
-      analyticsScreenView('ARTICLE');
-    }, [setTabBarVisible, analyticsScreenView]),
+    }, [setTabBarVisible]),
   );
 
   const back = () => (navigation.canGoBack() ? navigation.goBack() : NavigationService.navigate('news'));

@@ -21,7 +21,7 @@ const articleKey = (article: Article, index: number) => `${String(article.id ?? 
 export function NewsScreen() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { setTabBarVisible, analyticsScreenView } = useShell();
+  const { setTabBarVisible } = useShell();
   const data = useAppSelector((state) => state.news.data);
   const [phase, setPhase] = useState<Phase>('loading');
   const { loading, loadMore, markAllFree } = useFurtherPages();
@@ -40,9 +40,8 @@ export function NewsScreen() {
   useFocusEffect(
     useCallback(() => {
       setTabBarVisible(true);
-      analyticsScreenView('NEWS');
       void reload();
-    }, [setTabBarVisible, analyticsScreenView, reload]),
+    }, [setTabBarVisible, reload]),
   );
 
   const retry = () => {
