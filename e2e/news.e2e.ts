@@ -39,6 +39,33 @@ describe('news', () => {
     });
   });
 
+  it("shows a refused page as an alert and keeps the category's articles", async () => {
+    const page = await openApp();
+    await flow(page, 'news-refused', async () => {
+      await shown(page, 'tab.news').click();
+      await shown(page, 'news.card.24').waitFor();
+      await scrollToEnd(page, 'news.category.3.row');
+      await shown(page, 'news.card.28').waitFor();
+      // the next page of this category is the demo's refused one; the row is free again when its spinner goes
+      await shown(page, 'news.category.3.more').waitFor({ state: 'hidden' });
+      await scrollToEnd(page, 'news.category.3.row');
+      const alert = byId(page, 'alert.error');
+      await alert.waitFor();
+      expect(await alert.innerText()).toContain('Arhiva acestei categorii nu este disponibila momentan.');
+      expect(await shown(page, 'news.card.21').count()).toBe(1);
+    });
+  });
+
+  it('shows a refusal for a link to an unknown article and stays on the home screen', async () => {
+    const page = await openApp({ path: '/?id=999' });
+    await flow(page, 'news-unknown-link', async () => {
+      await byId(page, 'alert.error').waitFor();
+      expect(await byId(page, 'alert.error').innerText()).toContain('Articolul nu a fost gasit.');
+      expect(await shown(page, 'article.screen').count()).toBe(0);
+      await shown(page, 'home.visitor').waitFor();
+    });
+  });
+
   it('opens a shared article link directly in the browser', async () => {
     const page = await openApp({ path: '/firmascope/shareapp/?id=11' });
     await flow(page, 'news-shared-link', async () => {

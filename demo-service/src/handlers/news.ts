@@ -5,6 +5,11 @@ import type { Handlers } from '../types';
 import { contributeAppData } from './extras';
 
 const SIGN_IN = 'Pentru aceasta actiune trebuie sa fiti autentificat.';
+export const REFUSING = {
+  category: 3,
+  page: 3,
+  error: 'Arhiva acestei categorii nu este disponibila momentan.',
+};
 
 contributeAppData(({ state }) => ({
   articles: TEASER_IDS.map((id) => ARTICLES.find((article) => article.id === id))
@@ -27,6 +32,8 @@ export const handlers: Handlers = {
     const page = whole(fields.page);
     if (!category) return { error: 'Categoria nu exista.' };
     if (!(page >= 1)) return { error: 'Pagina ceruta nu este valida.' };
+    // One archive page is refused, so that a person can see how a refusal shows.
+    if (category.id === REFUSING.category && page === REFUSING.page) return { error: REFUSING.error };
     // Keys that are not array indexes keep the page's order in the record.
     const data: Record<string, Json> = {};
     for (const article of pageOf(category.id, page)) data[`a${article.id}`] = articleJson(state, article);

@@ -32,7 +32,7 @@ type Rec = Record<string, unknown>;
 const ids = (data: unknown) => Object.values(data as Rec).map((article) => (article as Rec).id);
 
 describe('demo news', () => {
-  it('serves every category page by page, in order, then an empty page; refuses an unknown category', async () => {
+  it('serves every category page by page, in order, then an empty page; refuses an unknown category and one archive page', async () => {
     const send = as(null);
     const feed = (await send('articles')).data as { _id: Rec; articles: Rec[] }[];
     expect(feed.map((category) => category._id)).toEqual([
@@ -48,6 +48,9 @@ describe('demo news', () => {
     expect((await send('category_articles', { category_article_id: 1, page: 4 })).data).toEqual({});
     expect(await send('category_articles', { category_article_id: 9, page: 2 })).toEqual({
       error: 'Categoria nu exista.',
+    });
+    expect(await send('category_articles', { category_article_id: 3, page: 3 })).toEqual({
+      error: expect.stringContaining('Arhiva'),
     });
   });
 
