@@ -5,6 +5,7 @@ import { handlers as creditHandlers } from './credits';
 import { appHandlers } from './app';
 import { handlers as monitoringHandlers } from './monitoring';
 import { handlers as monitoringSourceHandlers } from './monitoringSources';
+import { handlers as newsHandlers } from './news';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
 
@@ -17,4 +18,5 @@ export const handlers: Handlers = {
   ...monitoringHandlers,
   ...creditHandlers,
   ...monitoringSourceHandlers,
+  ...newsHandlers,
 };
