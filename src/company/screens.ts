@@ -1,5 +1,6 @@
 import type { ScreenRegistry } from '@/core/navigation/types';
 
+import { screens as favoriteScreens } from './favorites/screens';
 import { screens as historyScreens } from './history/screens';
 import { screens as pageScreens } from './page/screens';
 import { screens as searchScreens } from './search/screens';
@@ -13,4 +14,5 @@ export const screens: ScreenRegistry = {
   ...pageScreens,
   ...sectionScreens,
   ...successScreens,
+  ...favoriteScreens,
 };
