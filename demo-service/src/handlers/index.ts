@@ -1,8 +1,11 @@
 import type { Handlers } from '../types';
 
 import { handlers as accountHandlers } from './accounts';
+import { handlers as billingHandlers } from './billing';
+import { handlers as infoHandlers } from './info';
 import { appHandlers } from './app';
 import { handlers as monitoringHandlers } from './monitoring';
+import { handlers as profileHandlers } from './profile';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
 
@@ -13,4 +16,7 @@ export const handlers: Handlers = {
   ...sectionHandlers,
   ...accountHandlers,
   ...monitoringHandlers,
+  ...profileHandlers,
+  ...billingHandlers,
+  ...infoHandlers,
 };
