@@ -107,13 +107,14 @@ describe('the contact form', () => {
     expect(view.getByText('Formularul de contact a fost transmis cu succes!')).toBeTruthy();
   });
 
-  it('shows a refusal and keeps what was written', async () => {
-    const { view, services } = await send({ error: 'Completeaza subiectul si mesajul.' }, true);
-    expect(services.alerts.alertWithType).toHaveBeenCalledWith(
-      'error',
-      'Error',
-      'Completeaza subiectul si mesajul.',
-    );
+  it.each([
+    ['a refusal', { error: 'Completeaza subiectul si mesajul.' }, null],
+    ['no reply', new Error('offline'), 'contact.offline'],
+  ])('keeps what was written after %s', async (_case, reply, notice) => {
+    const { view, services } = await send(reply, true);
+    if (reply instanceof Error) expect(services.alerts.alertWithType).not.toHaveBeenCalled();
+    else expect(services.alerts.alertWithType).toHaveBeenCalledWith('error', 'Error', reply.error);
+    expect(view.queryByTestId('contact.offline') !== null).toBe(notice !== null);
     expect(view.getByTestId('contact.subject').props.value).toBe('Factura');
     expect(view.getByTestId('contact.preview')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
+import { Failed } from '@/company/widgets/StateViews';
 import { useAppDispatch } from '@/core/store';
 import { Button } from '@/kit/Button';
 import { Theme } from '@/kit/Theme';
@@ -23,6 +24,7 @@ export function BillingCompanies() {
   const dispatch = useAppDispatch();
   const [myCompanies, setMyCompanies] = useState<BillingCompany[]>([]);
   const [loading, setLoading] = useState(true);
+  const [offline, setOffline] = useState(false);
   const [modalAddVisible, setModalAddVisible] = useState(false);
   const [form, setForm] = useState<AddForm>(emptyAddForm);
   const debouncer = useDebouncer(BILLING_DELAY_MS);
@@ -41,14 +43,16 @@ export function BillingCompanies() {
     setMyCompanies(list);
   }, []);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void dispatch(getCompanies()).then((list) => {
       if (!alive.current) return;
-      changeList(list);
-      if (list.length === 0) change({ newCompanyDefault: 1 });
+      setOffline(list === null);
+      changeList(list ?? []);
+      if (!list || list.length === 0) change({ newCompanyDefault: 1 });
       setLoading(false);
     });
   }, [dispatch, change, changeList]);
+  useEffect(load, [load]);
 
   const addCompany = useCallback(
     async (search: boolean) => {
@@ -108,6 +112,18 @@ export function BillingCompanies() {
       <View style={styles.busy} testID="billing.loading">
         <ActivityIndicator size="large" color={Theme.green} />
       </View>
+    );
+  }
+
+  if (offline) {
+    return (
+      <Failed
+        onRetry={() => {
+          setLoading(true);
+          load();
+        }}
+        testID="billing.failed"
+      />
     );
   }
 

@@ -14,6 +14,19 @@ const company = (id: number, mark: number): BillingCompany => ({
   address: `Strada ${id}`,
   default: mark,
 });
+
+/** The tab over a scripted service, once its list has loaded. */
+async function renderList(script: Script) {
+  const setup = testStore(script, { auth: { ...initialAuthState, user: { id: 17 } } });
+  const view = render(
+    <Provider store={setup.store}>
+      <BillingCompanies />
+    </Provider>,
+  );
+  await act(async () => {});
+  return { ...setup, view };
+}
+
 const marks = (list: BillingCompany[]) => list.map((c) => `${c.id}:${c.default}`).join(' ');
 
 describe('default marks', () => {
@@ -58,13 +71,8 @@ describe('the add modal', () => {
         address: 'Cluj',
       };
     };
-    const setup = testStore(script, { auth: { ...initialAuthState, user: { id: 17 } } });
-    const view = render(
-      <Provider store={setup.store}>
-        <BillingCompanies />
-      </Provider>,
-    );
-    await act(async () => {});
+    const setup = await renderList(script);
+    const { view } = setup;
     fireEvent.press(view.getByTestId('billing.addButton'));
     const billing = () => setup.calls.filter((call) => call.name === 'user_billing');
     return { ...setup, view, billing };
@@ -149,13 +157,7 @@ it('moves the mark to the first company left when the default is deleted, and sa
     if (fields.action === 'delete') return { error: 'ignored' };
     return { data: { ...listed[1], default: fields.default } };
   };
-  const { store, calls } = testStore(script, { auth: { ...initialAuthState, user: { id: 17 } } });
-  const view = render(
-    <Provider store={store}>
-      <BillingCompanies />
-    </Provider>,
-  );
-  await act(async () => {});
+  const { view, calls } = await renderList(script);
   fireEvent.press(view.getByTestId('billing.card.100.options'));
   await act(async () => {
     fireEvent.press(view.getByTestId('billing.card.100.delete'));
@@ -168,4 +170,16 @@ it('moves the mark to the first company left when the default is deleted, and sa
   const checked = (cui: string) =>
     view.getByTestId(`billing.card.${cui}.mark`).props.accessibilityState.checked;
   expect([checked('200'), checked('300')]).toEqual([true, false]);
+});
+
+it('offers another try when the list does not come, and shows it once it does', async () => {
+  let answered = false;
+  const script: Script = () => (answered ? { data: [company(1, 1)] } : new Error('offline'));
+  const { view } = await renderList(script);
+  expect(view.queryByTestId('billing.addButton')).toBeNull();
+  answered = true;
+  await act(async () => {
+    fireEvent.press(view.getByTestId('billing.failed.retry'));
+  });
+  expect(view.getByTestId('billing.card.100')).toBeTruthy();
 });

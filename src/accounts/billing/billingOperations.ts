@@ -3,14 +3,14 @@ import type { AppThunk } from '@/core/store';
 
 import { type BillingCompany, companiesOf } from './billingRules';
 
-/** The user's companies; a refusal or no reply is an empty list. */
+/** The user's companies; a refusal is an empty list, no reply at all is null. */
 export const getCompanies =
-  (): AppThunk<Promise<BillingCompany[]>> =>
+  (): AppThunk<Promise<BillingCompany[] | null>> =>
   async (_dispatch, getState, { api }) => {
     try {
       return companiesOf(asRecord(await api.send('user_billings', { user: getState().auth.user?.id })));
     } catch {
-      return [];
+      return null;
     }
   };
 

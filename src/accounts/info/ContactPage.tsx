@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { PickedFile } from '@/api/HttpRequest';
+import { NO_CONNECTION } from '@/company/widgets/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { Logo } from '@/kit/artwork/Logo';
@@ -33,6 +34,7 @@ export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
   const [upload, setUpload] = useState<PickedFile | null>(null);
   const [success, setSuccess] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [offline, setOffline] = useState(false);
 
   // The confirmation lasts until the screen is left and shown again.
   useFocusEffect(useCallback(() => setSuccess(false), []));
@@ -48,8 +50,11 @@ export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
 
   const send = async () => {
     setLoading(true);
+    setOffline(false);
     try {
-      if (await dispatch(sendMessage(subject, message, upload))) {
+      const result = await dispatch(sendMessage(subject, message, upload));
+      setOffline(result === null);
+      if (result === true) {
         setSubject('');
         setMessage('');
         setSuccess(true);
@@ -132,6 +137,11 @@ export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
             ) : (
               <Button text="TRIMITE" press={() => void send()} style={styles.send} testID="contact.send" />
             )}
+            {offline ? (
+              <Text style={styles.offline} accessibilityLiveRegion="polite" testID="contact.offline">
+                {NO_CONNECTION}
+              </Text>
+            ) : null}
           </>
         )}
       </ScrollView>
@@ -204,4 +214,5 @@ const styles = StyleSheet.create({
   preview: { width: '100%', height: 180, marginBottom: 12 },
   busy: { marginVertical: 12 },
   send: { marginTop: 8 },
+  offline: { marginTop: 12, textAlign: 'center', fontSize: 13, color: Theme.lightBlack },
 });

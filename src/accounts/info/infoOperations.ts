@@ -1,5 +1,5 @@
 import type { PickedFile } from '@/api/HttpRequest';
-import { asRecord, errorOf, isRecord, type Reply } from '@/api/reply';
+import { asRecord, errorOf, type Reply } from '@/api/reply';
 import { sendWithPicture } from '@/accounts/account/upload';
 import { setGdpr } from '@/core/authSlice';
 import type { ConsentRecord } from '@/core/records';
@@ -51,20 +51,20 @@ export const saveGdpr =
     }
   };
 
-/** Sends the contact form; yields true when the service took it. */
+/** Sends the contact form; yields true when the service took it, null when it did not answer. */
 export const sendMessage =
-  (subject: string, message: string, upload: PickedFile | null): AppThunk<Promise<boolean>> =>
+  (subject: string, message: string, upload: PickedFile | null): AppThunk<Promise<boolean | null>> =>
   async (_dispatch, _getState, { api, alerts }) => {
     let reply: Reply;
     try {
       reply = await sendWithPicture(api, 'contact', { subject, message }, 'upload', upload);
     } catch {
-      return false;
+      return null;
     }
     const error = errorOf(reply);
     if (error !== undefined) {
       alerts.alertWithType('error', 'Error', error);
       return false;
     }
-    return isRecord(reply);
+    return true;
   };
