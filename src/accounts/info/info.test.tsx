@@ -67,6 +67,19 @@ describe('the information menu', () => {
 });
 
 describe('a consent page', () => {
+  // The switch slides for 100 ms; fake timers let it finish inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+  const tap = async (view: Awaited<ReturnType<typeof open>>['view']) => {
+    await act(async () => {
+      fireEvent.press(view.getByTestId('gdpr.toggle'));
+    });
+    act(() => jest.advanceTimersByTime(200));
+  };
+
   async function open(
     pageRecord: Reply,
     consents: ConsentRecord | null,
@@ -88,9 +101,7 @@ describe('a consent page', () => {
     expect(on(view)).toBe(true);
     const sent: unknown[] = [];
     for (const expected of [1, 0]) {
-      await act(async () => {
-        fireEvent.press(view.getByTestId('gdpr.toggle'));
-      });
+      await tap(view);
       sent.push(calls.at(-1)?.fields.gdpr);
       expect(on(view)).toBe(expected === 1);
       expect(store.getState().auth.gdprTermsAccepted).toEqual({ terms: 1, marketing: expected });
@@ -106,9 +117,7 @@ describe('a consent page', () => {
     ['no reply', () => new Error('offline')],
   ])('keeps the new position but not the session answer after %s', async (_case, script) => {
     const { view, store } = await open(page('marketing', 1), { marketing: 1 }, script);
-    await act(async () => {
-      fireEvent.press(view.getByTestId('gdpr.toggle'));
-    });
+    await tap(view);
     expect(on(view)).toBe(false);
     expect(store.getState().auth.gdprTermsAccepted).toEqual({ marketing: 1 });
   });
