@@ -67,8 +67,9 @@ describe('the information menu', () => {
 });
 
 describe('a consent page', () => {
-  // The switch slides for 100 ms; fake timers let it finish inside the test.
-  beforeEach(() => jest.useFakeTimers());
+  // The switch slides for 100 ms; fake timers let it finish inside the test. The clock stays real
+  // for the HTML view, which measures the time between its updates.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date', 'performance'] }));
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
