@@ -3,8 +3,8 @@ import { asRecord, errorOf, isRecord, optionalText } from '@/api/reply';
 import { loginUser } from '@/accounts/login/loginSlice';
 import { setTextSearched } from '@/company/search/searchSlice';
 import { logout, setUser } from '@/core/authSlice';
+import { userOf } from '@/core/appData';
 import { getAppData } from '@/core/bootstrapOperations';
-import type { UserRecord } from '@/core/records';
 import type { AppThunk } from '@/core/store';
 import { TOKEN_KEY } from '@/platform/keyValue';
 
@@ -51,7 +51,8 @@ export const setModifyUser =
       return;
     }
     // A reply without a user record must not sign the person out on this device.
-    if (isRecord(reply.user)) dispatch(setUser(reply.user as UserRecord));
+    const stored = userOf(reply);
+    if (stored) dispatch(setUser(stored));
     if (!silent) alerts.alertWithType('success', 'Succes', PROFILE_SAVED);
   };
 
