@@ -188,4 +188,41 @@ describe('account', () => {
       await shown(page, 'company.row.14399840').waitFor();
     });
   });
+
+  it('saves the personal data, changes the password and asks for the account to be closed', async () => {
+    const page = await accountMenu('demo-token-mihai');
+    await flow(page, 'account-profile', async () => {
+      await shown(page, 'account.menu.profile').click();
+      await shown(page, 'profile.name').fill('Mihai Ionescu Pop');
+      await shown(page, 'profile.save').click();
+      await page.getByText('Datele au fost modificate cu succes').waitFor();
+      await shown(page, 'profile.userName').filter({ hasText: 'Mihai Ionescu Pop' }).waitFor();
+
+      await shown(page, 'profile.passwordSwitch').click();
+      await shown(page, 'profile.passwordOld').fill('gresit');
+      await shown(page, 'profile.passwordNew').fill('parola-noua');
+      await shown(page, 'profile.passwordTry').fill('parola-noua');
+      await shown(page, 'profile.save').click();
+      await page.getByText('Parola veche nu este corecta.').waitFor();
+      await shown(page, 'profile.passwordOld').fill('parola123');
+      await shown(page, 'profile.save').click();
+      await page.getByText('Parola a fost modificata cu succes !').waitFor();
+      await shown(page, 'profile.name').waitFor();
+
+      await shown(page, 'profile.close').click();
+      await page.getByText('Solicitarea a fost transmisa cu succes !').waitFor();
+    });
+  });
+
+  it("reads the service's about and FAQ pages", async () => {
+    const page = await accountMenu('demo-token-ana');
+    await flow(page, 'account-pages', async () => {
+      await shown(page, 'account.menu.info').click();
+      await shown(page, 'info.screen').getByText('Despre Firmascope').click();
+      await shown(page, 'about.html').getByText('tot ce conteaza despre o firma', { exact: false }).waitFor();
+      await shown(page, 'header.back').click();
+      await shown(page, 'info.screen').getByText('FAQ', { exact: true }).click();
+      await shown(page, 'faq.html').getByText('Cum deblochez o sectiune?').waitFor();
+    });
+  });
 });
