@@ -77,8 +77,20 @@ function readForm(req: IncomingMessage): Promise<{ order: [string, string][]; fi
     parser.on('field', (name, value) => order.push([name, value]));
     parser.on('file', (field, stream, info) => {
       let size = 0;
-      stream.on('data', (chunk: Buffer) => (size += chunk.length));
-      stream.on('end', () => files.push({ field, fileName: info.filename ?? '', mime: info.mimeType, size }));
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        chunks.push(chunk);
+      });
+      stream.on('end', () =>
+        files.push({
+          field,
+          fileName: info.filename ?? '',
+          mime: info.mimeType,
+          size,
+          data: Buffer.concat(chunks),
+        }),
+      );
     });
     parser.on('close', () => done({ order, files }));
     parser.on('error', fail);

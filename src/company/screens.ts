@@ -1,5 +1,6 @@
 import type { ScreenRegistry } from '@/core/navigation/types';
 
+import { screens as favoriteScreens } from './favorites/screens';
 import { screens as historyScreens } from './history/screens';
 import { screens as homeScreens } from './home/screens';
 import { screens as pageScreens } from './page/screens';
@@ -15,4 +16,5 @@ export const screens: ScreenRegistry = {
   ...sectionScreens,
   ...successScreens,
   ...homeScreens,
+  ...favoriteScreens,
 };

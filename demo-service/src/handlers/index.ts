@@ -6,6 +6,11 @@ import { appHandlers } from './app';
 import { handlers as monitoringHandlers } from './monitoring';
 import { handlers as monitoringSourceHandlers } from './monitoringSources';
 import { handlers as newsHandlers } from './news';
+import { handlers as billingHandlers } from './billing';
+import { handlers as infoHandlers } from './info';
+import { appHandlers } from './app';
+import { handlers as monitoringHandlers } from './monitoring';
+import { handlers as profileHandlers } from './profile';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
 
@@ -19,4 +24,7 @@ export const handlers: Handlers = {
   ...creditHandlers,
   ...monitoringSourceHandlers,
   ...newsHandlers,
+  ...profileHandlers,
+  ...billingHandlers,
+  ...infoHandlers,
 };
