@@ -1,15 +1,13 @@
 import type { Handlers } from '../types';
 
 import { handlers as accountHandlers } from './accounts';
-import { handlers as creditHandlers } from './credits';
 import { appHandlers } from './app';
+import { handlers as billingHandlers } from './billing';
+import { handlers as creditHandlers } from './credits';
+import { handlers as infoHandlers } from './info';
 import { handlers as monitoringHandlers } from './monitoring';
 import { handlers as monitoringSourceHandlers } from './monitoringSources';
 import { handlers as newsHandlers } from './news';
-import { handlers as billingHandlers } from './billing';
-import { handlers as infoHandlers } from './info';
-import { appHandlers } from './app';
-import { handlers as monitoringHandlers } from './monitoring';
 import { handlers as profileHandlers } from './profile';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
