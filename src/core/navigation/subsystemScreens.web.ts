@@ -1,3 +1,5 @@
+import '@/platform/asyncScripts';
+
 import type { ScreenSource } from './subsystems';
 
 // Each import() becomes its own script in the web export, fetched when a screen of it is first opened.
