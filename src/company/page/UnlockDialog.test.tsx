@@ -75,3 +75,13 @@ it('stays open and usable when the request gets no reply', async () => {
   expect(screen.getByTestId('unlock.confirm')).toBeTruthy();
   expect(setInfoModalVisible).not.toHaveBeenCalled();
 });
+
+it('leaves no timer behind when it goes away during the success view', async () => {
+  const { setInfoModalVisible } = renderDialog(() => ({ credits: 117, section: { ...item, buyed: 1 } }));
+  fireEvent.press(screen.getByTestId('unlock.confirm'));
+  await act(async () => {});
+  expect(screen.getByTestId('unlock.success')).toBeTruthy();
+  screen.unmount();
+  act(() => jest.advanceTimersByTime(UNLOCK_SUCCESS_MS));
+  expect(setInfoModalVisible).not.toHaveBeenCalled();
+});

@@ -7,6 +7,7 @@ import { Icon } from '@/kit/Icon';
 import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { showSystemAlert } from '@/kit/SystemAlert';
 import { Theme } from '@/kit/Theme';
+import { useTimers } from '@/kit/useTimers';
 
 import { UnlockSuccess } from './UnlockSuccess';
 import { spendCredits, type UnlockItem, type UnlockModel, updateOf } from './unlockOperations';
@@ -40,6 +41,7 @@ export function UnlockDialog(props: UnlockDialogProps) {
   const [success, setSuccess] = useState(false);
   // The state arrives a render late; the ref stops a second press in the same tick.
   const inFlight = useRef(false);
+  const later = useTimers();
   const navigation = useContext(NavigationContext);
 
   useEffect(() => navigation?.addListener('focus', () => setSuccess(false)), [navigation]);
@@ -64,7 +66,7 @@ export function UnlockDialog(props: UnlockDialogProps) {
             close: () => p.setInfoModalVisible(false),
             showSuccess: () => {
               setSuccess(true);
-              setTimeout(() => {
+              later(() => {
                 p.setInfoModalVisible(false);
                 setSuccess(false);
               }, UNLOCK_SUCCESS_MS);
