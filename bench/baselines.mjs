@@ -8,11 +8,18 @@ import { join } from 'node:path';
 const SOURCE = process.env.BENCH_BASELINES ?? '/work/shared/baselines';
 const HOME = join(tmpdir(), 'firmascope-bench-baselines');
 
-function run(cmd, args, cwd) {
+/** A Metro cache folder of the bench's own (Metro keeps its cache under TMPDIR). */
+export function metroCache(name) {
+  const dir = join(HOME, `metro-${name}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+function run(cmd, args, cwd, env = {}) {
   const result = spawnSync(cmd, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
 }
@@ -42,7 +49,9 @@ export function prepareBaseline(name) {
   cpSync(from, dir, { recursive: true });
   spawnSync('chmod', ['-R', 'u+w', dir]);
   run('npm', ['ci', '--no-audit', '--no-fund'], dir);
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], dir);
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], dir, {
+    TMPDIR: metroCache(name),
+  });
   writeFileSync(stampFile, stamp);
   return dist;
 }

@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 // Run through tsx (`npm run bench`), which loads the e2e helpers' TypeScript.
 import { chromiumPath, waitForService } from '../e2e/service.ts';
 
-import { prepareBaseline } from './baselines.mjs';
+import { metroCache, prepareBaseline } from './baselines.mjs';
 import { search, section, startup } from './cases.mjs';
 import { serveStatic } from './serve.mjs';
 
@@ -49,6 +49,8 @@ function buildIfStale() {
     env: {
       ...process.env,
       CI: '1',
+      // Metro keeps its cache under TMPDIR; a folder of our own keeps --clear away from other builds.
+      TMPDIR: metroCache(`app-${PORT}`),
       EXPO_PUBLIC_SERVICE_HOST: `127.0.0.1:${PORT}`,
       EXPO_PUBLIC_SERVICE_SCHEME: 'http',
     },
