@@ -81,6 +81,16 @@ async function medianOf(measure) {
   return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
 }
 
+/** Medians of numeric measures run in turn: one warm-up round, then twice RUNS rounds (they are short). */
+async function interleavedMedians(measures) {
+  for (const measure of measures) await measure();
+  const runs = measures.map(() => []);
+  for (let i = 0; i < RUNS * 2; i++) {
+    for (const [k, measure] of measures.entries()) runs[k].push(await measure());
+  }
+  return runs.map(median);
+}
+
 const rows = [];
 let missed = 0;
 /** A figure with its ratio and goal; `goal` is the highest ratio (or value) that passes. */
@@ -137,15 +147,12 @@ async function main() {
     report('entry script gzip, ours', ours.entry, 'KB', { ratio: ours.entry / nav.entry, goal: 1.2 });
     report('all scripts gzip, ours', ours.total, 'KB', { note: `${ours.scripts} scripts` });
 
-    const navStart = await medianOf(() =>
-      startup(browser, `http://127.0.0.1:${NAV_PORT}`, { text: 'Home screen' }),
-    );
-    const blankStart = await medianOf(() =>
-      startup(browser, `http://127.0.0.1:${BLANK_PORT}`, { text: 'hello' }),
-    );
-    const ourStart = await medianOf(() =>
-      startup(browser, ORIGIN, { css: '[data-testid="home.user"]' }, 'demo-token-ana'),
-    );
+    // Start-up runs take turns, so that a change in the machine's load falls on all three alike.
+    const [navStart, blankStart, ourStart] = await interleavedMedians([
+      () => startup(browser, `http://127.0.0.1:${NAV_PORT}`, { text: 'Home screen' }),
+      () => startup(browser, `http://127.0.0.1:${BLANK_PORT}`, { text: 'hello' }),
+      () => startup(browser, ORIGIN, { css: '[data-testid="home.user"]' }, 'demo-token-ana'),
+    ]);
     report('first text, blank baseline', blankStart, 'ms');
     report('first text, nav baseline', navStart, 'ms');
     report('home tab with the session, ours', ourStart, 'ms', { ratio: ourStart / navStart, goal: 1.2 });

@@ -14,8 +14,12 @@ export function useAppFonts(): boolean {
     const swapped = Object.fromEntries(
       Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
     );
-    loadAsync(swapped).catch(() => {
-      // the system face stands in
+    // Asked for when the page is idle, so the start-up's own work goes first.
+    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+    whenIdle(() => {
+      loadAsync(swapped).catch(() => {
+        // the system face stands in
+      });
     });
   }
   return true;
