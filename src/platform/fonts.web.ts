@@ -15,7 +15,10 @@ export function useAppFonts(): boolean {
       Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
     );
     // Asked for when the page is idle, so the start-up's own work goes first.
-    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+    const whenIdle =
+      typeof window.requestIdleCallback === 'function'
+        ? (run: () => void) => window.requestIdleCallback(run, { timeout: 2000 })
+        : (run: () => void) => setTimeout(run, 0);
     whenIdle(() => {
       loadAsync(swapped).catch(() => {
         // the system face stands in
