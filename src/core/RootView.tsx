@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { DropdownAlert } from '@/kit/DropdownAlert';
 import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer';
@@ -8,6 +8,7 @@ import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
 import { SystemAlertHost } from '@/kit/SystemAlert';
 
 import { AppNavigator } from './navigation/AppNavigator';
+import { linking, screenTitle } from './navigation/linking';
 import { navigationRef, NavigationService } from './navigation/NavigationService';
 import { ShellProvider } from './ShellContext';
 
@@ -28,7 +29,11 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
   return (
     <View style={styles.root}>
       <ShellProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={Platform.OS === 'web' ? linking : undefined}
+          documentTitle={documentTitle}
+        >
           <AppNavigator />
         </NavigationContainer>
       </ShellProvider>
@@ -37,5 +42,11 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
     </View>
   );
 }
+
+// Page titles on web: the screen's own Romanian title, never the route name.
+const documentTitle = {
+  formatter: (_options: object | undefined, route: { name: string; params?: object } | undefined) =>
+    screenTitle(route?.name, route?.params),
+};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

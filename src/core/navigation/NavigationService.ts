@@ -6,6 +6,7 @@ import {
 
 import type { Navigation } from '../services';
 
+import { takePendingAddress } from './linking';
 import { LOGIN_OPTIONS_ROUTES, LOGIN_ROUTES, resolveRoute, TAB_ORDER, TAB_STACKS } from './routeMap';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -61,6 +62,12 @@ export const NavigationService: Navigation & {
   navigate(name, params) {
     const nav = container();
     if (!nav.isReady()) return;
+    // The first move home after the start-up opens the screen the page's address asked for.
+    const pending = name === 'home' ? takePendingAddress() : undefined;
+    if (pending) {
+      nav.resetRoot(pending);
+      return;
+    }
     const path = resolveRoute(name, activeTab());
     if (!path) return;
     const [first, nestedParams] = nested(path, params);

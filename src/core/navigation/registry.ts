@@ -9,6 +9,7 @@ import { screens as newsScreens } from '@/news/screens';
 
 import { screens as coreScreens } from '../screens';
 
+import { FrontScreen } from './FrontScreen';
 import { Placeholder } from './Placeholder';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { StackRouteName } from './routeMap';
@@ -26,13 +27,16 @@ const registry: ScreenRegistry = {
 
 const wrapped = new Map<StackRouteName, React.ComponentType<object>>();
 
-/** The screen of a route, inside its own error boundary; one component per route so React keeps its state. */
+/**
+ * The screen of a route, inside its own error boundary and the holder that hides it while it is not
+ * in front; one component per route so React keeps its state.
+ */
 export function screenFor(name: StackRouteName): React.ComponentType<object> {
   const known = wrapped.get(name);
   if (known) return known;
   const Screen = (registry[name] ?? Placeholder) as React.ComponentType<object>;
   function Guarded(props: object) {
-    return createElement(ScreenBoundary, null, createElement(Screen, props));
+    return createElement(FrontScreen, null, createElement(ScreenBoundary, null, createElement(Screen, props)));
   }
   Guarded.displayName = `Guarded(${name})`;
   wrapped.set(name, Guarded);
