@@ -6,6 +6,7 @@ import { DropdownAlert } from '@/kit/DropdownAlert';
 import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer';
 import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
 import { SystemAlertHost } from '@/kit/SystemAlert';
+import { setPageTitle } from '@/platform/page';
 
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking, screenTitle } from './navigation/linking';
@@ -32,7 +33,9 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
         <NavigationContainer
           ref={navigationRef}
           linking={Platform.OS === 'web' ? linking : undefined}
-          documentTitle={documentTitle}
+          documentTitle={OWN_TITLES}
+          onReady={showTitle}
+          onStateChange={showTitle}
         >
           <AppNavigator />
         </NavigationContainer>
@@ -43,10 +46,12 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
   );
 }
 
-// Page titles on web: the screen's own Romanian title, never the route name.
-const documentTitle = {
-  formatter: (_options: object | undefined, route: { name: string; params?: object } | undefined) =>
-    screenTitle(route?.name, route?.params),
-};
+// Page titles on web: the screen's own Romanian title, never the route name; set on every move,
+// since the container's own title follows only the screens' options.
+const OWN_TITLES = { enabled: false };
+function showTitle() {
+  const route = navigationRef.getCurrentRoute();
+  setPageTitle(screenTitle(route?.name, route?.params));
+}
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

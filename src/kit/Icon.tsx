@@ -20,7 +20,13 @@ interface GlyphProps {
   color: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  'aria-hidden'?: boolean;
+  importantForAccessibility?: 'no';
+  accessibilityElementsHidden?: boolean;
 }
+
+// A glyph is a character of an icon font: read out, it would leak into the name of its control.
+const HIDDEN = { 'aria-hidden': true, importantForAccessibility: 'no', accessibilityElementsHidden: true } as const;
 
 // Each family takes its own glyph-name union; the table is checked by name at run time instead.
 const FAMILIES: Record<GlyphFamily, ComponentType<GlyphProps>> = {
@@ -45,7 +51,7 @@ export interface IconProps {
 
 const platform = Platform.OS === 'ios' ? 'ios' : 'android';
 
-/** The icon of a name from the icon table. */
+/** The icon of a name from the icon table; always decorative to screen readers (the control names itself). */
 export function Icon({ name, size = 28, color = '#000000', style, testID }: IconProps) {
   const resolved = resolveIcon(name, platform);
   if ('picture' in resolved) {
@@ -54,5 +60,5 @@ export function Icon({ name, size = 28, color = '#000000', style, testID }: Icon
   const Family = FAMILIES[resolved.family as GlyphFamily] as ComponentType<GlyphProps> | undefined;
   if (!Family) return null;
   const glyph = resolved.family === 'Ionicons' ? ioniconsGlyph(resolved.glyph) : resolved.glyph;
-  return <Family name={glyph} size={size} color={color} style={style} testID={testID} />;
+  return <Family name={glyph} size={size} color={color} style={style} testID={testID} {...HIDDEN} />;
 }

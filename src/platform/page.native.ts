@@ -2,3 +2,4 @@
 export function preparePage(): void {}
 export function setInert(_node: unknown, _inert: boolean): void {}
 export function takeFocus(_node: unknown): void {}
+export function setPageTitle(_title: string): void {}

@@ -31,3 +31,7 @@ export function takeFocus(node: unknown): void {
   const lost = !active || active === document.body || active.closest('[inert]') !== null;
   if (lost) node.focus({ preventScroll: true });
 }
+
+export function setPageTitle(title: string): void {
+  if (typeof document !== 'undefined') document.title = title;
+}

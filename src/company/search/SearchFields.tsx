@@ -10,10 +10,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { ALL_COUNTIES } from './searchSlice';
 
-export function SearchField() {
+/** The search tab's text field; Enter in it searches like the button. */
+export function SearchField({ onSubmit }: { onSubmit?: () => void }) {
   return (
     <View style={styles.field}>
-      <SearchText testID="search" inputStyle={styles.input} />
+      <SearchText testID="search" inputStyle={styles.input} onSubmit={onSubmit} />
     </View>
   );
 }
