@@ -27,6 +27,7 @@ export function FrontScreen({ children }: { children: ReactNode }) {
       style={styles.screen}
       role="main"
       tabIndex={-1}
+      testID="screen"
       aria-hidden={!focused}
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!focused}
