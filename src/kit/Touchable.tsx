@@ -10,8 +10,10 @@ import {
 
 export type TouchableRole = 'button' | 'link' | 'tab' | 'checkbox' | 'switch' | 'radio' | 'menuitem';
 
-export interface TouchableProps
-  extends Omit<PressableProps, 'accessibilityLabel' | 'accessibilityRole' | 'role' | 'children'> {
+export interface TouchableProps extends Omit<
+  PressableProps,
+  'accessibilityLabel' | 'accessibilityRole' | 'role' | 'children'
+> {
   /** What a screen reader says for the control, in Romanian; never left out. */
   label: string;
   role?: TouchableRole;
@@ -57,8 +59,11 @@ export function Touchable({
             event.preventDefault?.();
             return;
           }
-          // Buttons get Space from the page itself; other roles get it here.
-          if (key === ' ' && role !== 'button' && !disabled && onPress) {
+          // Buttons get Space from the page itself, and links without an address get no Enter
+          // from it either: those come from here.
+          const own =
+            key === ' ' ? role !== 'button' && role !== 'menuitem' : key === 'Enter' && role === 'link';
+          if (own && !disabled && onPress) {
             event.preventDefault?.();
             onPress(event as unknown as GestureResponderEvent);
           }

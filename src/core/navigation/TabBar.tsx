@@ -98,8 +98,6 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               accessibilityState={{ selected: active }}
               aria-selected={active}
               label={TAB_LABELS[tab]}
-              // One stop for the whole bar in the Tab order; the arrows move inside it.
-              tabIndex={active ? 0 : -1}
               testID={`tab.${tab}`}
             >
               {picture ? (
