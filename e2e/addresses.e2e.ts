@@ -59,6 +59,19 @@ describe('web addresses', () => {
     });
   });
 
+  it('keeps the in-app back inside the app after a pasted address', async () => {
+    const page = await openApp({ token: 'demo-token-ana', path: `/istoric/firma/${CUI}` });
+    await flow(page, 'addresses-paste-back', async () => {
+      await at(page, `/istoric/firma/${CUI}`, 'Pagina companiei', 'company.tile.info');
+      await shown(page, 'company.header.back').click();
+      await at(page, '/istoric', 'Istoric vizualizari', 'history.screen');
+      await page.goBack();
+      await at(page, '/', 'Home', 'home.user');
+      await page.goForward();
+      await at(page, '/istoric', 'Istoric vizualizari', 'history.screen');
+    });
+  });
+
   it('gives an article its own address, title, reload and place in the history', async () => {
     const page = await openApp({ path: '/articol/3' });
     await flow(page, 'addresses-article', async () => {

@@ -3,3 +3,6 @@ export function preparePage(): void {}
 export function setInert(_node: unknown, _inert: boolean): void {}
 export function takeFocus(_node: unknown): void {}
 export function setPageTitle(_title: string): void {}
+export function reopened(): boolean {
+  return false;
+}

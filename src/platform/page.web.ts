@@ -35,3 +35,13 @@ export function takeFocus(node: unknown): void {
 export function setPageTitle(title: string): void {
   if (typeof document !== 'undefined') document.title = title;
 }
+
+/**
+ * True when the page was reloaded or reached again with Back/Forward: its earlier addresses are
+ * then still in the browser's history, unlike a page opened from a pasted or followed link.
+ */
+export function reopened(): boolean {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return false;
+  const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+  return entry?.type === 'reload' || entry?.type === 'back_forward';
+}

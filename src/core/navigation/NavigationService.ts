@@ -4,6 +4,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { reopened } from '@/platform/page';
+
 import type { Navigation } from '../services';
 
 import { takePendingAddress } from './linking';
@@ -79,11 +81,16 @@ function settled(nav: typeof ref): Promise<void> {
 }
 
 /**
- * Opens the screen of a reloaded or pasted address the way a person would reach it (the tab's
+ * Opens the screen of a pasted or followed address the way a person would reach it (the tab's
  * first screen, then the screen itself), so the page's history has the steps that the in-app back
  * and the browser's Back walk, instead of one entry whose back leaves the app.
  */
 async function openAddress(nav: typeof ref, pending: AnyState): Promise<void> {
+  // Reloaded (or come back to): the earlier steps are already in the browser's history.
+  if (reopened()) {
+    nav.resetRoot(pending);
+    return;
+  }
   const { names, params } = focusedPath(pending);
   const [top, tab, screen] = names;
   if (top !== 'main' || !tab) {
