@@ -28,6 +28,17 @@ interface Props {
 }
 
 export function Glyph({ name, size = 28, color = '#000000', style }: Props) {
-  if (name === 'cash') return <MaterialCommunityIcons name="cash" size={size} color={color} style={style} />;
+  if (name === 'cash')
+    return (
+      <MaterialCommunityIcons
+        name="cash"
+        size={size}
+        color={color}
+        style={style}
+        aria-hidden
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+      />
+    );
   return <Icon name={name} size={size} color={color} style={style} />;
 }
