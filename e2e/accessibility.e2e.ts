@@ -53,6 +53,13 @@ describe.each(['no-preference', 'more'] as const)('accessibility with %s contras
   });
 });
 
+describe('accessibility on a narrow phone', () => {
+  it('finds nothing wrong on the main road at 320 pixels', async () => {
+    const page = await openApp({ token: 'demo-token-ana', width: 320, height: 640 });
+    await flow(page, 'axe-road-320', () => mainRoad(page));
+  });
+});
+
 describe('the page around the screens', () => {
   it('is Romanian, has one main content and the tab bar as navigation, and darkens the green on request', async () => {
     const colourOf = (page: Page) =>

@@ -8,26 +8,33 @@ beforeEach(() => resetDemo());
 
 const CUI = '6719278';
 
-/** The focused element: its test id, and whether anything hides it from sight or from screen readers. */
+/** The focused element: its test id, whether anything hides it from sight or from screen readers, and its focus mark. */
 function focusState(page: Page) {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return { id: null, hidden: false };
+    if (!el || el === document.body) return { id: null, hidden: false, marked: true };
     const hidden =
       el.closest('[inert]') !== null ||
       el.closest('[aria-hidden="true"]') !== null ||
       !el.checkVisibility({ visibilityProperty: true, opacityProperty: false });
-    return { id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? null, hidden };
+    // The focus mark: an outline wide enough to see.
+    const style = getComputedStyle(el);
+    const marked = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+    return { id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? null, hidden, marked };
   });
 }
 
-/** Presses Tab until the control is focused; every stop on the way must be shown and in front. */
+/** Presses Tab until the control is focused; every stop on the way must be shown, in front and marked. */
 async function tabTo(page: Page, id: string, most = 40): Promise<void> {
   const passed: (string | null)[] = [];
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
     const state = await focusState(page);
-    expect({ focus: state.id, hidden: state.hidden }).toEqual({ focus: state.id, hidden: false });
+    expect({ focus: state.id, hidden: state.hidden, marked: state.marked }).toEqual({
+      focus: state.id,
+      hidden: false,
+      marked: true,
+    });
     passed.push(state.id);
     if (state.id === id) return;
   }
