@@ -45,6 +45,8 @@ export interface OpenOptions {
   path?: string;
   width?: number;
   height?: number;
+  /** The person's contrast preference, as the page reads it from its first script on. */
+  contrast?: 'more' | 'no-preference';
 }
 
 /** A fresh browser context with the app opened, phone-sized. */
@@ -53,6 +55,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
   const context = await b.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     locale: 'ro-RO',
+    contrast: options.contrast ?? 'no-preference',
   });
   if (options.token) {
     await context.addInitScript(

@@ -35,7 +35,7 @@ export interface GeneralInformationParams {
 export type CompanyRouteParams = {
   homeStack: undefined;
   SearchScreen: { monitoring?: boolean } | undefined;
-  SearchResults: { county?: string; monitoring?: boolean } | undefined;
+  SearchResults: { county?: string; monitoring?: boolean; text?: string } | undefined;
   CompanyPage: CompanyPageParams;
   GeneralInformation: GeneralInformationParams;
   Success: SuccessParams | undefined;

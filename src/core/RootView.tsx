@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { DropdownAlert } from '@/kit/DropdownAlert';
 import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer';
 import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
 import { CreditsHost } from '@/credits/CreditsHost';
 import { SystemAlertHost } from '@/kit/SystemAlert';
+import { setPageTitle } from '@/platform/page';
 
 import { AppNavigator } from './navigation/AppNavigator';
+import { linking, screenTitle } from './navigation/linking';
 import { navigationRef, NavigationService } from './navigation/NavigationService';
 import { ShellProvider } from './ShellContext';
 import { useNoticesAndLinks } from './useNoticesAndLinks';
@@ -32,7 +34,16 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
   return (
     <View style={styles.root}>
       <ShellProvider>
-        <NavigationContainer ref={navigationRef} onStateChange={onNavigationChange}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={Platform.OS === 'web' ? linking : undefined}
+          documentTitle={OWN_TITLES}
+          onReady={showTitle}
+          onStateChange={() => {
+            showTitle();
+            onNavigationChange();
+          }}
+        >
           <AppNavigator />
         </NavigationContainer>
       </ShellProvider>
@@ -41,6 +52,14 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
       <SystemAlertHost />
     </View>
   );
+}
+
+// Page titles on web: the screen's own Romanian title, never the route name; set on every move,
+// since the container's own title follows only the screens' options.
+const OWN_TITLES = { enabled: false };
+function showTitle() {
+  const route = navigationRef.getCurrentRoute();
+  setPageTitle(screenTitle(route?.name, route?.params));
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -18,7 +18,7 @@ import { Icon } from './Icon';
 import { ImageIcon } from './ImageIcon';
 import { Theme } from './Theme';
 
-const COLOURS: Record<AlertKind, string> = { error: '#CC3232', success: '#58AE45', info: '#2B73B6' };
+const COLOURS: Record<AlertKind, string> = { error: '#CC3232', success: Theme.green, info: '#2B73B6' };
 export const ALERT_CLOSE_MS = 4000;
 const SLIDE_MS = 250;
 const HIDDEN_OFFSET = -240;

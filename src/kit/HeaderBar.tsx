@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from './Icon';
 import { ImageIcon, type ImageIconSource } from './ImageIcon';
 import { Theme } from './Theme';
+import { Touchable } from './Touchable';
 
 export interface HeaderBarProps {
   back?: () => void;
@@ -23,6 +24,8 @@ export interface HeaderBarProps {
   image?: ImageIconSource;
   imageStyle?: StyleProp<ViewStyle>;
   onPressIcon?: () => void;
+  /** What the pressable picture does, for screen readers. */
+  iconLabel?: string;
   testID?: string;
 }
 
@@ -39,6 +42,7 @@ export function HeaderBar({
   image,
   imageStyle,
   onPressIcon,
+  iconLabel = 'Deschide',
   testID = 'header',
 }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
@@ -72,9 +76,9 @@ export function HeaderBar({
         <View style={styles.spacer} />
       )}
       {picture && onPressIcon ? (
-        <Pressable onPress={onPressIcon} hitSlop={12} accessibilityRole="button" testID={`${testID}.icon`}>
+        <Touchable onPress={onPressIcon} hitSlop={12} label={iconLabel} testID={`${testID}.icon`}>
           {picture}
-        </Pressable>
+        </Touchable>
       ) : (
         picture
       )}

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { glyphFamily } from './glyphFamilies';
+import { GLYPH_HIDDEN } from './glyphProps';
 import { GLYPH_FAMILIES, type GlyphFamily, ioniconsGlyph, resolveIcon } from './icons';
 import { ImageIcon } from './ImageIcon';
 import { PICTURES } from './pictures';
@@ -16,7 +17,7 @@ export interface IconProps {
 
 const platform = Platform.OS === 'ios' ? 'ios' : 'android';
 
-/** The icon of a name from the icon table. */
+/** The icon of a name from the icon table; always decorative to screen readers (the control names itself). */
 export function Icon({ name, size = 28, color = '#000000', style, testID }: IconProps) {
   const resolved = resolveIcon(name, platform);
   if ('picture' in resolved) {
@@ -31,5 +32,6 @@ export function Icon({ name, size = 28, color = '#000000', style, testID }: Icon
     color,
     style,
     testID,
+    ...GLYPH_HIDDEN,
   });
 }

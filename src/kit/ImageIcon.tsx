@@ -27,6 +27,13 @@ export function imageIconBox(
   return { width, height };
 }
 
+// Pictures beside a text or inside a named control say nothing of their own.
+const DECORATIVE = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
+
 function pictureOf(image: ImageIconSource): Picture | undefined {
   if (typeof image === 'function') return image;
   if (typeof image === 'string') return PICTURES[image as PictureName];
@@ -42,7 +49,7 @@ export function ImageIcon({ image, size = 28, sizeOffset = 3, style, color, test
   if (picture) {
     // Pictures are plain drawings without hooks, so they are drawn by calling them.
     return (
-      <View style={[box, style]} testID={testID}>
+      <View style={[box, style]} testID={testID} {...DECORATIVE}>
         {picture({ width: box.width, height: box.height, color })}
       </View>
     );
@@ -54,6 +61,8 @@ export function ImageIcon({ image, size = 28, sizeOffset = 3, style, color, test
       resizeMode="contain"
       style={[box, style as object]}
       testID={testID}
+      accessible={false}
+      {...DECORATIVE}
       onLoad={(event) => {
         const source = event.nativeEvent.source;
         if (source && source.width > 0 && source.height > 0) setRasterRatio(source.width / source.height);

@@ -16,7 +16,8 @@ export function ModalFrame({ visible, onClose, testID, children }: FrameProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID={testID}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Inchide" />
+        {/* The dimmed page closes the modal for a finger; the keyboard closes it with Escape. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} />
         {children}
       </View>
     </Modal>

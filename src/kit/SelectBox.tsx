@@ -14,6 +14,7 @@ import {
 
 import { Icon } from './Icon';
 import { Theme } from './Theme';
+import { Touchable } from './Touchable';
 
 export type SelectId = string | number;
 
@@ -58,12 +59,12 @@ export function SelectBox({
 
   return (
     <>
-      <Pressable
+      <Touchable
         onPress={() => {
           if (values.length > 0) setOpen(true);
         }}
         style={[styles.field, style]}
-        accessibilityRole="combobox"
+        label={chosen ? `${text ? `${text}: ` : ''}${chosen.name}` : text || 'Alege'}
         accessibilityState={{ expanded: open }}
         testID={testID}
       >
@@ -71,18 +72,25 @@ export function SelectBox({
           {chosen ? chosen.name : text}
         </Text>
         <Icon name="shortBlackArrowDown" size={10} />
-      </Pressable>
+      </Touchable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}.outside`}>
+        {/* The ground closes the list for a finger; the keyboard closes it with Escape. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          testID={`${testID}.outside`}
+          focusable={false}
+          accessible={false}
+        >
           <View style={[styles.list, { maxHeight: height * 0.7 }]}>
             <FlatList
               data={values}
               keyExtractor={(item) => String(item.id)}
               renderItem={({ item }) => (
-                <Pressable
+                <Touchable
                   onPress={() => choose(item)}
                   style={[styles.row, { height: rowHeight }]}
-                  accessibilityRole="menuitem"
+                  label={item.name}
                   accessibilityState={{ selected: chosen?.id === item.id }}
                   testID={`${testID}.option.${item.id}`}
                 >
@@ -92,7 +100,7 @@ export function SelectBox({
                   >
                     {item.name}
                   </Text>
-                </Pressable>
+                </Touchable>
               )}
             />
           </View>

@@ -7,4 +7,14 @@ export interface GlyphProps {
   color: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  'aria-hidden'?: boolean;
+  importantForAccessibility?: 'no';
+  accessibilityElementsHidden?: boolean;
 }
+
+// A glyph is a character of an icon font: read out, it would leak into the name of its control.
+export const GLYPH_HIDDEN = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no',
+  accessibilityElementsHidden: true,
+} as const;

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APPLE_MAIL_DOMAIN, type ProviderButtonProps, type SocialFacility } from './social.types';
+import { Theme } from '@/kit/Theme';
 
 type ProviderName = 'Facebook' | 'Google' | 'Apple';
 
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, color: '#1E1B18' },
   email: { fontSize: 12, color: '#4A4A4A', marginTop: 2 },
   cancel: { alignSelf: 'flex-end', paddingTop: 12 },
-  cancelText: { color: '#58AE45', fontWeight: 'bold' },
+  cancelText: { color: Theme.green, fontWeight: 'bold' },
   button: {
     backgroundColor: '#FFFFFF',
     borderRadius: 4,

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowSystemAlert, SystemAlertButton } from './systemAlert.types';
+import { Theme } from '@/kit/Theme';
 
 export type { ShowSystemAlert, SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
 
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#4A4A4A' },
   buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#E3E3E3' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#58AE45', fontWeight: '600' },
+  buttonText: { fontSize: 16, color: Theme.green, fontWeight: '600' },
   destructive: { color: '#CC3232' },
   cancel: { fontWeight: 'normal' },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 interface Props {
   cui: string;
@@ -26,9 +27,9 @@ export function CompanyInfoLine({ cui, county, credits, onBuy }: Props) {
               {credits ?? 0} credite
             </Text>
           </View>
-          <Pressable onPress={onBuy} hitSlop={8} testID="company.buy" accessibilityRole="link">
+          <Touchable onPress={onBuy} hitSlop={8} testID="company.buy" label="Cumpara credite">
             <Text style={styles.buy}>cumpara</Text>
-          </Pressable>
+          </Touchable>
         </View>
       ) : null}
     </View>

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 interface Props {
   visible: boolean;
@@ -20,9 +21,9 @@ export function EmailNotice({ visible, onCancel, onConfirm }: Props) {
         </Text>
         <View style={styles.row}>
           <CancelLine onPress={onCancel} testID="unlock.email.cancel" />
-          <Pressable onPress={onConfirm} testID="unlock.email.confirm" style={styles.yes}>
+          <Touchable onPress={onConfirm} testID="unlock.email.confirm" style={styles.yes} label="Da">
             <Text style={styles.yesText}>Da</Text>
-          </Pressable>
+          </Touchable>
         </View>
       </ModalCard>
     </ModalFrame>

@@ -108,3 +108,14 @@ it('an open grid tile highlights the section, titles it and opens the section sc
     sectionTitle: 'Informatii generale',
   });
 });
+
+describe('a tile for screen readers', () => {
+  it.each<[SectionRecord, string]>([
+    [locked, 'Date financiare, blocat, 5 credite'],
+    [{ ...locked, buyed: 1 }, 'Date financiare, cumparat'],
+    [{ id: 1, key: 'info', name: 'Informatii generale', cost: 0 }, 'Informatii generale'],
+  ])('%j is a button named %j', (item, name) => {
+    renderTile(item, 100);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
 import type { SectionRecord } from '@/company/sections/records';
@@ -7,11 +7,12 @@ import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
 import { useTimers } from '@/kit/useTimers';
+import { Touchable } from '@/kit/Touchable';
 
 import { EmailNotice } from './EmailNotice';
 import { TileFace } from './TileFace';
 import { pressTile } from './tileOperations';
-import { creditChoice, modeOf, pressEvent, tileLook } from './tileRules';
+import { creditChoice, modeOf, pressEvent, tileLabel, tileLook } from './tileRules';
 import { UnlockDialog } from './UnlockDialog';
 
 /** The e-mail notice closes before the next overlay opens. */
@@ -77,14 +78,14 @@ export function SectionTile(props: SectionTileProps) {
     <View
       style={[(mode === 'grid' || mode === 'secondLevel') && styles.half, look.fullWidth && styles.fullWidth]}
     >
-      <Pressable
+      <Touchable
         onPress={press}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={look.name ?? item.name}
+        label={tileLabel(item, look)}
+        accessibilityState={mode === 'tabBar' ? { selected: look.disc === 'green' } : undefined}
       >
         <TileFace look={look} mode={mode} icon={icon} testID={testID} />
-      </Pressable>
+      </Touchable>
       {overlay === 'unlock' ? (
         <UnlockDialog
           item={item}

@@ -9,7 +9,8 @@ import type { TileLook, TileMode } from './tileRules';
 
 const GREY = '#B4B4B4';
 // Darker than the disc grey so that a locked name stays readable on the light grey ground.
-const NAME_GREY = '#7D7D7D';
+// Names of locked tiles, at 4.5:1 on the tile's grey.
+const NAME_GREY = '#595959';
 const LIGHT_GREY = '#E6E6E6';
 const MARKER = 18;
 

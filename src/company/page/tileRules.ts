@@ -131,3 +131,11 @@ export function pressEvent(
       : { id: item.id, update: true, bought: false, cost: item.cost };
   return { name, params };
 }
+
+/** What a screen reader says for a tile: its name, then whether it is locked (and its price) or bought. */
+export function tileLabel(item: SectionRecord, look: TileLook): string {
+  const name = look.name ?? item.name ?? 'Sectiune';
+  if (look.marker === 'lock') return item.cost ? `${name}, blocat, ${item.cost} credite` : `${name}, blocat`;
+  if (look.marker === 'check') return `${name}, cumparat`;
+  return name;
+}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceList, textChoices } from '@/company/widgets/ChoiceList';
 import { GREEN, LIGHT_BLACK, WHITE } from '@/company/widgets/colors';
@@ -7,13 +7,15 @@ import { Glyph } from '@/company/widgets/Glyph';
 import { SearchText } from '@/company/widgets/SearchBox';
 import { setCurrency } from '@/core/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Touchable } from '@/kit/Touchable';
 
 import { ALL_COUNTIES } from './searchSlice';
 
-export function SearchField() {
+/** The search tab's text field; Enter in it searches like the button. */
+export function SearchField({ onSubmit }: { onSubmit?: () => void }) {
   return (
     <View style={styles.field}>
-      <SearchText testID="search" inputStyle={styles.input} />
+      <SearchText testID="search" inputStyle={styles.input} onSubmit={onSubmit} />
     </View>
   );
 }
@@ -41,18 +43,18 @@ export function CountyField({ chosen, loading, onChoose, onRetry }: CountyProps)
     choices = [...choices, { key: RETRY_KEY, label: 'Judetele nu s-au incarcat: reincearca' }];
   return (
     <>
-      <Pressable
+      <Touchable
         onPress={() => setOpen(true)}
         style={styles.field}
         testID="search.county"
-        accessibilityRole="button"
+        label={`Judet: ${chosen || ALL_COUNTIES}`}
       >
         <Text style={[styles.input, styles.value]} numberOfLines={1}>
           {chosen || ALL_COUNTIES}
         </Text>
         {loading ? <ActivityIndicator size="small" color={GREEN} /> : null}
         <Glyph name="shortBlackArrowDown" size={18} color={LIGHT_BLACK} />
-      </Pressable>
+      </Touchable>
       <ChoiceList
         visible={open}
         choices={choices}
@@ -76,16 +78,16 @@ export function CurrencyChoice() {
   if (currencies.length <= 1) return null;
   return (
     <>
-      <Pressable
+      <Touchable
         onPress={() => setOpen(true)}
         style={styles.currency}
         testID="search.currency"
-        accessibilityRole="button"
+        label={`Moneda afisata: ${currency}. Alege moneda`}
       >
         <Glyph name="cash" size={22} color={GREEN} />
         <Text style={styles.currencyText}>{currency}</Text>
         <Glyph name="shortArrowDown" size={16} color={WHITE} />
-      </Pressable>
+      </Touchable>
       <ChoiceList
         visible={open}
         choices={currencies.map((c) => ({ key: c.key, label: c.name }))}

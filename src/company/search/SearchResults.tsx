@@ -13,13 +13,15 @@ import { HeaderBar } from '@/kit/HeaderBar';
 import { ResultsHeading } from './ResultsParts';
 import { ResultsList } from './ResultsList';
 import { getSearches } from './searchOperations';
-import { setLoading } from './searchSlice';
+import { setLoading, setTextSearched } from './searchSlice';
 
 /** The companies found for the shared text, with a county filter that does not ask again. */
 export function SearchResults({ navigation, route }: ScreenProps<'SearchResults'>) {
   const dispatch = useAppDispatch();
   const { setTabBarVisible } = useShell();
   const loading = useAppSelector((state) => state.searches.loading);
+  const searched = useAppSelector((state) => state.searches.text_searched);
+  const addressText = route.params?.text;
   const wanted = route.params?.county ?? '';
   const monitoring = route.params?.monitoring ?? false;
   const [county, setCounty] = useState('');
@@ -36,10 +38,17 @@ export function SearchResults({ navigation, route }: ScreenProps<'SearchResults'
   }, [dispatch, wanted]);
 
   useEffect(() => {
+    // Opened from an address (a reload, a pasted link): the address carries the text searched.
+    if (addressText && !searched) dispatch(setTextSearched(addressText));
     void run();
     // once, when first shown; later county changes come through focus
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The address follows the text searched, so a reload or a shared address finds the same companies.
+  useEffect(() => {
+    if (searched && searched !== addressText) navigation.setParams({ text: searched });
+  }, [navigation, searched, addressText]);
 
   useFocusEffect(
     useCallback(() => {

@@ -15,6 +15,7 @@ import { DropdownContainer } from '@/kit/DropdownContainer';
 import { CountyField, CurrencyChoice, SearchField } from './SearchFields';
 import { getCounties } from './searchOperations';
 import { shareApp } from './shareApp';
+import { Touchable } from '@/kit/Touchable';
 
 /** Root of the search tab: the text, the county and the way to the results. */
 export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>) {
@@ -67,26 +68,26 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
         >
           <Glyph name="share" size={14} color={WHITE} />
         </Pressable>
-        <Pressable
+        <Touchable
           onPress={() => navigation.navigate('AboutFirmaScope')}
           style={styles.logo}
           testID="search.logo"
-          accessibilityRole="button"
+          label="Despre FirmaScope"
         >
           <Logo />
-        </Pressable>
-        <SearchField />
+        </Touchable>
+        <SearchField onSubmit={search} />
         <CountyField chosen={county} loading={loadingCounties} onChoose={setCounty} onRetry={retryCounties} />
-        <Pressable
+        <Touchable
           onPress={search}
+          disabled={!filled}
           style={[styles.submit, { backgroundColor: filled ? GREEN : GREY }]}
           testID="search.submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !filled }}
+          label="Cauta"
         >
           <Glyph name="search" size={16} color={WHITE} />
           <Text style={styles.submitText}>CAUTA</Text>
-        </Pressable>
+        </Touchable>
         <CurrencyChoice />
       </ScrollView>
     </View>

@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Currency } from '@/core/records';
 import { ChoiceList } from '@/company/widgets/ChoiceList';
 import { Icon } from '@/kit/Icon';
 
 import { palette } from './palette';
+import { Touchable } from '@/kit/Touchable';
 
 export function CurrencyChooser({
   currencies,
@@ -20,11 +21,17 @@ export function CurrencyChooser({
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable testID="section.currency" style={styles.chooser} onPress={() => setOpen(true)} hitSlop={6}>
-        <FontAwesome name="money" size={14} color={palette.green} style={styles.note} />
+      <Touchable
+        testID="section.currency"
+        style={styles.chooser}
+        onPress={() => setOpen(true)}
+        hitSlop={6}
+        label={`Moneda afisata: ${currency}. Alege moneda`}
+      >
+        <FontAwesome name="money" size={14} color={palette.green} style={styles.note} aria-hidden />
         <Text style={styles.key}>{currency}</Text>
         <Icon name="shortBlackArrowDown" size={10} />
-      </Pressable>
+      </Touchable>
       <ChoiceList
         visible={open}
         choices={currencies.map((c) => ({ key: c.key, label: c.name }))}

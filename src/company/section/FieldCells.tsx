@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { FieldRecord } from '@/company/sections/records';
 import { Icon } from '@/kit/Icon';
@@ -19,8 +19,10 @@ import {
 import { palette } from './palette';
 import { PendingDots } from './PendingDots';
 import { useSectionView } from './SectionContext';
+import { Touchable } from '@/kit/Touchable';
 
 const ACTION_ICONS = { navigator: 'navigation', phone: 'phone', email: 'mail' } as const;
+const ACTION_NAMES = { navigator: 'Arata pe harta', phone: 'Suna la', email: 'Scrie la' } as const;
 
 export function toneStyle(tone: TextTone): TextStyle | undefined {
   switch (tone) {
@@ -46,9 +48,15 @@ function ActionButton({ action, target }: { action: 'navigator' | 'phone' | 'ema
   const url = actionAddress(action, target, Platform.OS);
   if (!url) return null;
   return (
-    <Pressable onPress={() => onAction(url)} hitSlop={8} style={styles.action} accessibilityRole="link">
-      <Feather name={ACTION_ICONS[action]} size={16} color={palette.green} />
-    </Pressable>
+    <Touchable
+      onPress={() => onAction(url)}
+      hitSlop={8}
+      style={styles.action}
+      role="link"
+      label={`${ACTION_NAMES[action]} ${target}`}
+    >
+      <Feather name={ACTION_ICONS[action]} size={16} color={palette.green} aria-hidden />
+    </Touchable>
   );
 }
 
@@ -113,15 +121,21 @@ export function BuyButton({ field, indexSection, indexField, compact }: BuyProps
   const press = () => onBuy(field, indexSection, indexField);
   if (compact) {
     return (
-      <Pressable testID={`${testID}.cart`} onPress={press} hitSlop={8} style={styles.cart}>
+      <Touchable
+        testID={`${testID}.cart`}
+        onPress={press}
+        hitSlop={8}
+        style={styles.cart}
+        label={buyLabel(field)}
+      >
         <Icon name="cart" size={16} color={palette.white} />
-      </Pressable>
+      </Touchable>
     );
   }
   return (
-    <Pressable testID={testID} onPress={press} style={styles.buy}>
+    <Touchable testID={testID} onPress={press} style={styles.buy} label={buyLabel(field)}>
       <Text style={styles.buyText}>{buyLabel(field)}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

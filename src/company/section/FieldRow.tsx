@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sectionOf } from '@/company/sections/merges';
 import type { FieldRecord, SectionRecord } from '@/company/sections/records';
@@ -11,6 +11,7 @@ import { GaugeView } from './GaugeView';
 import { palette } from './palette';
 import type { Mode } from './rows';
 import { useSectionView } from './SectionContext';
+import { Touchable } from '@/kit/Touchable';
 
 export interface FieldRowProps {
   field: FieldRecord;
@@ -132,7 +133,13 @@ function FieldRowBody({ field, group, mode, tab, indexSection, indexField }: Fie
   );
   return (
     <View testID={testID} style={styles.field}>
-      {opensDetails ? <Pressable onPress={() => view.onDetails(field)}>{cells}</Pressable> : cells}
+      {opensDetails ? (
+        <Touchable onPress={() => view.onDetails(field)} label={`Detalii: ${field.name ?? ''}`}>
+          {cells}
+        </Touchable>
+      ) : (
+        cells
+      )}
       {noteView}
     </View>
   );

@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Currency } from '@/core/records';
 import { HeaderBar } from '@/kit/HeaderBar';
 
 import { CurrencyChooser } from './CurrencyChooser';
 import { palette } from './palette';
+import { Touchable } from '@/kit/Touchable';
 
 export interface SectionHeaderProps {
   title: string;
@@ -45,9 +46,14 @@ export function SectionHeader(props: SectionHeaderProps) {
         <View style={styles.line}>
           <Text style={[styles.text, styles.grow]}>{props.county ?? ''}</Text>
           {signedIn ? (
-            <Pressable onPress={props.onBuyCredits} testID="section.buyCredits" hitSlop={6}>
+            <Touchable
+              onPress={props.onBuyCredits}
+              testID="section.buyCredits"
+              hitSlop={6}
+              label="Cumpara credite"
+            >
               <Text style={styles.link}>cumpara</Text>
-            </Pressable>
+            </Touchable>
           ) : null}
         </View>
       </View>

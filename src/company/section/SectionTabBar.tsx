@@ -3,7 +3,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import { Icon } from '@/kit/Icon';
 import { palette } from './palette';
 import { ScreenTile } from './ScreenTile';
 import { arrowState, TAB_ICON_WIDTH } from './tabBarScroll';
+import { Touchable } from '@/kit/Touchable';
 
 export interface SectionTabBarProps {
   sections: readonly SectionRecord[];
@@ -70,22 +70,24 @@ export function SectionTabBar(props: SectionTabBarProps) {
         ))}
       </ScrollView>
       {withArrows && arrows.toStart ? (
-        <Pressable
+        <Touchable
           style={[styles.arrow, styles.left]}
           onPress={() => scroll.current?.scrollTo({ x: 0, animated: true })}
           testID="section.tabBar.toStart"
+          label="Sectiunile de la inceput"
         >
           <Icon name="shortArrowLeft" size={20} color={palette.white} />
-        </Pressable>
+        </Touchable>
       ) : null}
       {withArrows && arrows.toEnd && contentWidth > visibleWidth ? (
-        <Pressable
+        <Touchable
           style={[styles.arrow, styles.right]}
           onPress={() => scroll.current?.scrollToEnd({ animated: true })}
           testID="section.tabBar.toEnd"
+          label="Sectiunile de la sfarsit"
         >
           <Icon name="shortArrowRight" size={20} color={palette.white} />
-        </Pressable>
+        </Touchable>
       ) : null}
     </View>
   );

@@ -14,7 +14,15 @@ export function SwipeHint({ direction }: { direction: 'sideways' | 'downward' })
     ? { transform: [{ translateX: -t * STEP }] }
     : { transform: [{ translateY: t * STEP }] };
   return (
-    <View pointerEvents="none" style={styles.overlay} testID={`section.hint.${direction}`}>
+    // A passing picture over the content, not a control: screen readers skip it.
+    <View
+      pointerEvents="none"
+      style={styles.overlay}
+      testID={`section.hint.${direction}`}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
       <View style={[styles.disc, shift]}>
         <Icon name={sideways ? 'shortArrowLeft' : 'arrowDown'} size={34} color="#FFFFFF" />
       </View>

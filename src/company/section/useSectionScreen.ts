@@ -4,8 +4,13 @@ import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Id } from '@/api/reply';
-import { stopSectionTimers } from '@/company/sections/sectionsOperations';
-import { setLoadingPendingInfo, setSection } from '@/company/sections/sectionsSlice';
+import { getSections, stopSectionTimers } from '@/company/sections/sectionsOperations';
+import {
+  setActiveTabBarSectionId,
+  setLoadingPendingInfo,
+  setSection,
+  setSectionTitle,
+} from '@/company/sections/sectionsSlice';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
@@ -24,6 +29,28 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
   const title = useAppSelector((state) => state.sections.sectionTitle);
   const [load, setLoad] = useState<LoadState>('idle');
   const [percent, setPercent] = useState<GaugeShares>({});
+  const namedInAddress = route.params.sectionName;
+
+  // Opened from an address (a reload, a pasted link) rather than from the company page: the company's
+  // sections, with this one's name for the title and the tab bar, are loaded here.
+  useEffect(() => {
+    const known = (list: RootState['sections']['sections']) => list.find((s) => String(s.id) === String(id));
+    if (known(store.getState().sections.sections)) return;
+    const { companyName, county } = route.params;
+    void dispatch(getSections(cui, companyName, county)).then(() => {
+      const found = known(store.getState().sections.sections);
+      if (!found) return;
+      if (found.name && !store.getState().sections.sectionTitle) dispatch(setSectionTitle(found.name));
+      dispatch(setActiveTabBarSectionId(found.id ?? id));
+    });
+    // once, for the section the screen was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Opened from an address without the section's name: the name, once loaded, gives the page its title.
+  useEffect(() => {
+    if (title && !namedInAddress) navigation.setParams({ sectionName: title });
+  }, [navigation, title, namedInAddress]);
 
   const getData = useCallback(
     async (sectionId: Id) => {

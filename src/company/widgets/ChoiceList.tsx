@@ -17,7 +17,13 @@ export function ChoiceList({ visible, choices, testID, chosen, onChoose, onClose
   const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.outside`}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        testID={`${testID}.outside`}
+        focusable={false}
+        accessible={false}
+      >
         <View style={[styles.sheet, { maxHeight: height * 0.7 }]} onStartShouldSetResponder={() => true}>
           <FlatList
             data={choices}

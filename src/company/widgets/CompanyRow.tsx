@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '@/kit/Touchable';
+
 import type { Reply } from '@/api/reply';
 import { setUnsetFavorite } from '@/core/favoritesOperations';
 import type { RouteParams } from '@/core/navigation/types';
@@ -15,7 +17,8 @@ import { openSignIn } from './rowNavigation';
 import { codeAndCounty, rankOf, viewDate } from './rowText';
 
 // The web draws a "button" role as a <button>, and the heart inside the card is one already.
-const CARD_ROLE = Platform.OS === 'web' ? undefined : 'button';
+// On web the card is a link, a role that may hold the heart button; phones read it as a button.
+const CARD_ROLE = Platform.OS === 'web' ? 'link' : 'button';
 
 // Every card has the same height whatever its texts (each line is clamped to one), so a list can
 // place any row without drawing the rows before it.
@@ -135,11 +138,14 @@ export const CompanyRow = memo(function CompanyRow({
   // Ordinary spaces collapse in web text; no-break spaces keep the padding on every platform.
   const kept = (text: string) => text.replace(/ /g, '\u00A0');
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       style={styles.card}
       testID={`company.row.${cui}`}
-      accessibilityRole={CARD_ROLE}
+      role={CARD_ROLE}
+      label={[name, `CUI ${cui}`, county, date !== undefined ? `vizualizat ${viewDate(date)}` : '']
+        .filter(Boolean)
+        .join(', ')}
     >
       <Disc item={item} monitoring={monitoring} />
       <View style={styles.middle}>
@@ -163,7 +169,7 @@ export const CompanyRow = memo(function CompanyRow({
         <Corner cui={cui} monitoring={monitoring} hide={hideCornerButton} onDelete={monitoringDeleteAction} />
         <Glyph name="shortArrowRight" size={18} color={LIGHT_BLACK} />
       </View>
-    </Pressable>
+    </Touchable>
   );
 });
 

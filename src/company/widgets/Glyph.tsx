@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { glyphFamily } from '@/kit/glyphFamilies';
+import { GLYPH_HIDDEN } from '@/kit/glyphProps';
 import { Icon } from '@/kit/Icon';
 
 // The icon-table names this area draws; `cash` (the bank note of the currency choice) is ours.
@@ -30,7 +31,13 @@ interface Props {
 
 export function Glyph({ name, size = 28, color = '#000000', style }: Props) {
   if (name === 'cash') {
-    return createElement(glyphFamily('MaterialCommunityIcons', 'cash'), { name: 'cash', size, color, style });
+    return createElement(glyphFamily('MaterialCommunityIcons', 'cash'), {
+      name: 'cash',
+      size,
+      color,
+      style,
+      ...GLYPH_HIDDEN,
+    });
   }
   return <Icon name={name} size={size} color={color} style={style} />;
 }

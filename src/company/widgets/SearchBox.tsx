@@ -39,6 +39,7 @@ export function SearchText({ testID, inputStyle, onSubmit }: TextProps) {
         returnKeyType={onSubmit ? 'search' : undefined}
         onSubmitEditing={onSubmit}
         autoCorrect={false}
+        accessibilityLabel="Nume companie sau CUI"
         testID={`${testID}.input`}
       />
       {text !== '' ? (
@@ -80,6 +81,8 @@ export function SearchBox({ onPress, testID = 'searchBox' }: Props) {
         testID={`${testID}.submit`}
         accessibilityRole="button"
         accessibilityLabel="Cauta"
+        accessibilityState={{ disabled: !filled }}
+        aria-disabled={!filled}
       >
         <Glyph name="search" size={16} color={WHITE} />
       </Pressable>

@@ -38,6 +38,7 @@ export async function renderInStack<R extends keyof RouteParams>(
               initialParams={params as object}
             />
             {name !== 'CompanyPage' ? <Stack.Screen name="CompanyPage" component={Params} /> : null}
+            {name !== 'SearchResults' ? <Stack.Screen name="SearchResults" component={Params} /> : null}
             {name !== 'MonitorCompanyScreen' ? (
               <Stack.Screen name="MonitorCompanyScreen" component={Params} />
             ) : null}

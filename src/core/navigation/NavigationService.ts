@@ -4,8 +4,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { reopened } from '@/platform/page';
+
 import type { Navigation } from '../services';
 
+import { takePendingAddress } from './linking';
 import { LOGIN_OPTIONS_ROUTES, LOGIN_ROUTES, resolveRoute, TAB_ORDER, TAB_STACKS } from './routeMap';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -48,6 +51,64 @@ function nested(path: string[], params: object | undefined): [string, object | u
   ];
 }
 
+/** The screens from the top of a state down to its focused screen, with the focused screen's params. */
+function focusedPath(state: AnyState): { names: string[]; params: object | undefined } {
+  const names: string[] = [];
+  let params: object | undefined;
+  let current: AnyState | undefined = state;
+  while (current) {
+    const route: AnyState['routes'][number] | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    params = route.params;
+    current = route.state;
+  }
+  return { names, params };
+}
+
+// Each move is taken in by the page's history before the next one starts.
+function settled(nav: typeof ref): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, 300);
+    const stop = nav.addListener('state', () => setTimeout(done, 0));
+    function done() {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    }
+  });
+}
+
+/**
+ * Opens the screen of a pasted or followed address the way a person would reach it (the tab's
+ * first screen, then the screen itself), so the page's history has the steps that the in-app back
+ * and the browser's Back walk, instead of one entry whose back leaves the app.
+ */
+async function openAddress(nav: typeof ref, pending: AnyState): Promise<void> {
+  // Reloaded (or come back to): the earlier steps are already in the browser's history.
+  if (reopened()) {
+    nav.resetRoot(pending);
+    return;
+  }
+  const { names, params } = focusedPath(pending);
+  const [top, tab, screen] = names;
+  if (top !== 'main' || !tab) {
+    const moved = settled(nav);
+    nav.navigate(top, names[1] ? { screen: names[1], params } : undefined);
+    await moved;
+    return;
+  }
+  const steps: [string, object][] = [['home', { screen: 'homeStack' }]];
+  if (tab !== 'home') steps.push([tab, {}]);
+  if (screen && !isStackRoot(screen)) steps.push([tab, { screen, params }]);
+  for (const [target, inner] of steps) {
+    const moved = settled(nav);
+    nav.navigate('main', { screen: target, params: inner });
+    await moved;
+  }
+}
+
 export const NavigationService: Navigation & {
   setRef(value: typeof ref | null): void;
   isReady(): boolean;
@@ -61,6 +122,12 @@ export const NavigationService: Navigation & {
   navigate(name, params) {
     const nav = container();
     if (!nav.isReady()) return;
+    // The first move home after the start-up opens the screen the page's address asked for.
+    const pending = name === 'home' ? takePendingAddress() : undefined;
+    if (pending) {
+      void openAddress(nav, pending);
+      return;
+    }
     const path = resolveRoute(name, activeTab());
     if (!path) return;
     const [first, nestedParams] = nested(path, params);

@@ -11,7 +11,7 @@ import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
 import { defaultShell, type Shell, ShellContext } from '../ShellContext';
 
 import { TAB_LABELS, TAB_ORDER, TAB_STACKS, type TabName } from './routeMap';
-import { TabBar } from './TabBar';
+import { nextTab, TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
@@ -120,16 +120,16 @@ describe('tab bar', () => {
     await show();
     act(() => shell.setAvatar('a.jpg', 15));
     expect(screen.getByTestId('tab.account.avatar')).toBeTruthy();
-    expect(screen.getByTestId('tab.account.picture').props.source.uri).toContain(
-      '/uploads/_firmascope/user/15/a.jpg&w=',
-    );
+    expect(
+      screen.getByTestId('tab.account.picture', { includeHiddenElements: true }).props.source.uri,
+    ).toContain('/uploads/_firmascope/user/15/a.jpg&w=');
     expect(screen.queryByText('Contul meu')).toBeNull();
     expect(screen.queryByTestId('tab.account.glyph')).toBeNull();
 
     act(() => shell.setAvatar(null, null));
     expect(screen.queryByTestId('tab.account.avatar')).toBeNull();
     expect(screen.getByText('Contul meu')).toBeTruthy();
-    expect(screen.getByTestId('tab.account.glyph')).toBeTruthy();
+    expect(screen.getByTestId('tab.account.glyph', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each(['home', 'search'] as const)('pressing %s returns that tab to its first screen', async (tab) => {
@@ -154,5 +154,30 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId('tab.news'));
     fireEvent.press(screen.getByTestId('tab.history'));
     expect(screen.getByText('company page')).toBeTruthy();
+  });
+});
+
+describe('tab bar for screen readers and keys', () => {
+  it('names every tab by its label and says which one is chosen, with the avatar too', async () => {
+    ImageUrl.setTemplate(thumbTemplate('https://h'));
+    await show();
+    act(() => shell.setAvatar('a.jpg', 15));
+    fireEvent.press(screen.getByRole('tab', { name: 'Istoric' }));
+    for (const tab of TAB_ORDER) {
+      expect(screen.getByRole('tab', { name: TAB_LABELS[tab], selected: tab === 'history' })).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowRight', 4, 0],
+    ['ArrowLeft', 0, 4],
+    ['ArrowUp', 2, 1],
+    ['Home', 3, 0],
+    ['End', 1, 4],
+    ['Enter', 1, undefined],
+    ['a', 1, undefined],
+  ])('%s from tab %i moves to %p', (key, from, to) => {
+    expect(nextTab(key, from, 5)).toBe(to);
   });
 });

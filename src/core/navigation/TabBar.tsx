@@ -1,10 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/kit/Icon';
 import { ImageUrl } from '@/kit/ImageUrl';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 import { useShell } from '../ShellContext';
 
@@ -24,6 +26,8 @@ function Avatar({ uri }: { uri: string }) {
         style={styles.avatar}
         testID="tab.account.picture"
         accessibilityIgnoresInvertColors
+        accessible={false}
+        aria-hidden
       />
       <View style={styles.badge}>
         <Icon name="menu" size={8} color={Theme.white} />
@@ -32,62 +36,86 @@ function Avatar({ uri }: { uri: string }) {
   );
 }
 
-/** The bottom bar of the five tabs; drawn not at all while a screen hides it. */
+// The arrow keys move between the tabs (and round at the ends); Home and End jump to the ends.
+export function nextTab(key: string, index: number, count: number): number | undefined {
+  if (key === 'ArrowRight' || key === 'ArrowDown') return (index + 1) % count;
+  if (key === 'ArrowLeft' || key === 'ArrowUp') return (index - 1 + count) % count;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return undefined;
+}
+
+type Focusable = View | null;
+
+/** The bottom bar of the five tabs, the page's navigation; drawn not at all while a screen hides it. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { tabBarVisible, getAvatar, getId } = useShell();
   const insets = useSafeAreaInsets();
+  const tabs = useRef<Focusable[]>([]);
   if (!tabBarVisible) return null;
 
   const avatar = getAvatar();
   const avatarUri = avatar ? ImageUrl.get('user', getId(), avatar, AVATAR_REQUEST) : undefined;
 
   return (
-    <View
-      style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
-      testID="tabbar"
-      accessibilityRole="tablist"
-    >
-      {state.routes.map((route, index) => {
-        const tab = route.name as TabName;
-        const active = state.index === index;
-        const colour = active ? Theme.greenTabBar : Theme.black;
-        const picture = tab === 'account' && avatarUri ? avatarUri : undefined;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (event.defaultPrevented) return;
-          // Home and Search always show their first screen, whatever was stacked on them.
-          if (tab === 'home') navigation.navigate('home', { screen: 'homeStack', pop: true });
-          else if (tab === 'search') navigation.navigate('search', { screen: 'SearchScreen', pop: true });
-          else if (!active) navigation.navigate(route.name, route.params);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-        return (
-          <Pressable
-            key={route.key}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            accessibilityLabel={TAB_LABELS[tab]}
-            testID={`tab.${tab}`}
-          >
-            {picture ? (
-              <Avatar uri={picture} />
-            ) : (
-              <>
-                <View style={styles.iconBox} testID={`tab.${tab}.icon`}>
-                  <Icon name={tab} size={iconSize(tab)} color={colour} testID={`tab.${tab}.glyph`} />
-                </View>
-                <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
-                  {TAB_LABELS[tab]}
-                </Text>
-              </>
-            )}
-          </Pressable>
-        );
-      })}
+    <View role="navigation" aria-label="Meniu principal">
+      <View
+        style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+        testID="tabbar"
+        accessibilityRole="tablist"
+      >
+        {state.routes.map((route, index) => {
+          const tab = route.name as TabName;
+          const active = state.index === index;
+          const colour = active ? Theme.greenTabBar : Theme.black;
+          const picture = tab === 'account' && avatarUri ? avatarUri : undefined;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (event.defaultPrevented) return;
+            // Home and Search always show their first screen, whatever was stacked on them.
+            if (tab === 'home') navigation.navigate('home', { screen: 'homeStack', pop: true });
+            else if (tab === 'search') navigation.navigate('search', { screen: 'SearchScreen', pop: true });
+            else if (!active) navigation.navigate(route.name, route.params);
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          const onKey = (key: string) => {
+            const next = nextTab(key, index, state.routes.length);
+            if (next === undefined) return false;
+            tabs.current[next]?.focus();
+            return true;
+          };
+          return (
+            <Touchable
+              key={route.key}
+              ref={(node: Focusable) => {
+                tabs.current[index] = node;
+              }}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              onKey={onKey}
+              style={styles.tab}
+              role="tab"
+              accessibilityState={{ selected: active }}
+              aria-selected={active}
+              label={TAB_LABELS[tab]}
+              testID={`tab.${tab}`}
+            >
+              {picture ? (
+                <Avatar uri={picture} />
+              ) : (
+                <>
+                  <View style={styles.iconBox} testID={`tab.${tab}.icon`}>
+                    <Icon name={tab} size={iconSize(tab)} color={colour} testID={`tab.${tab}.glyph`} />
+                  </View>
+                  <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
+                    {TAB_LABELS[tab]}
+                  </Text>
+                </>
+              )}
+            </Touchable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { screens as coreScreens } from '../screens';
 
 import { lazyScreen } from './lazyScreen';
+import { FrontScreen } from './FrontScreen';
 import { Placeholder } from './Placeholder';
 import type { StackRouteName } from './routeMap';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -43,13 +44,20 @@ function screenOf(name: StackRouteName): AnyScreen {
 
 const wrapped = new Map<StackRouteName, React.ComponentType<object>>();
 
-/** The screen of a route, inside its own error boundary; one component per route so React keeps its state. */
+/**
+ * The screen of a route, inside its own error boundary and the holder that hides it while it is not
+ * in front; one component per route so React keeps its state.
+ */
 export function screenFor(name: StackRouteName): React.ComponentType<object> {
   const known = wrapped.get(name);
   if (known) return known;
   const Screen = screenOf(name);
   function Guarded(props: object) {
-    return createElement(ScreenBoundary, null, createElement(Screen, props));
+    return createElement(
+      FrontScreen,
+      null,
+      createElement(ScreenBoundary, null, createElement(Screen, props)),
+    );
   }
   Guarded.displayName = `Guarded(${name})`;
   wrapped.set(name, Guarded);

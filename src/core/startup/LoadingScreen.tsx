@@ -8,6 +8,7 @@ import { useTurning } from '@/kit/useTurning';
 
 import { checkUser } from '../bootstrapOperations';
 import { useAppDispatch } from '../store';
+import { Theme } from '@/kit/Theme';
 
 /** First screen of the run: turns its picture while the bootstrap asks for the application data. */
 export function LoadingScreen() {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   message: { color: '#FCFCFC', fontSize: 15, textAlign: 'center', lineHeight: 21 },
   retry: {
     marginTop: 20,
-    backgroundColor: '#58AE45',
+    backgroundColor: Theme.green,
     borderRadius: 6,
     paddingHorizontal: 28,
     paddingVertical: 12,

@@ -13,7 +13,7 @@ interface Props {
 export function Logo({ width = 136, height = 116, coloured = false }: Props) {
   const ink = coloured ? '#1E1B18' : '#FFFFFF';
   return (
-    <Svg width={width} height={height} viewBox="0 0 136 116" accessibilityLabel="Firmascope">
+    <Svg width={width} height={height} viewBox="0 0 136 116" role="img" aria-label="Firmascope">
       <G stroke="#58AE45" strokeWidth={6} strokeLinecap="round" fill="none">
         <Circle cx={62} cy={40} r={28} />
         <Path d="M82 60 L102 80" strokeWidth={9} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
+import { Theme } from '../Theme';
 
 export interface PictureProps {
   width: number;
@@ -15,7 +16,7 @@ export interface Picture {
   displayName?: string;
 }
 
-export const GREEN = '#58AE45';
+export const GREEN = Theme.green;
 export const INK = '#4A4A4A';
 export const WHITE = '#FFFFFF';
 export const BLACK = '#000000';

@@ -1,0 +1,8 @@
+// Phones have no page around the client; screens hide themselves through their own props.
+export function preparePage(): void {}
+export function setInert(_node: unknown, _inert: boolean): void {}
+export function takeFocus(_node: unknown): void {}
+export function setPageTitle(_title: string): void {}
+export function reopened(): boolean {
+  return false;
+}
