@@ -1,5 +1,6 @@
 import appFixture from '../fixtures/app.json';
 import usersFixture from '../fixtures/users.json';
+import { PAYMENTS_USERS } from './handlers/payments';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -39,7 +40,7 @@ export interface DemoState {
 }
 
 export function seedState(options: DemoOptions): DemoState {
-  const users = JSON.parse(JSON.stringify(usersFixture)) as DemoUser[];
+  const users = JSON.parse(JSON.stringify([...usersFixture, ...PAYMENTS_USERS])) as DemoUser[];
   return {
     options,
     users,

@@ -1,4 +1,8 @@
 import type { ScreenRegistry } from '@/core/navigation/types';
 
+import { HistoryPayment } from './history/HistoryPayment';
+
 /** The screens of this subsystem, by route name. */
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  HistoryPayment,
+};

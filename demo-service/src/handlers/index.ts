@@ -3,14 +3,17 @@ import type { Handlers } from '../types';
 import { handlers as accountHandlers } from './accounts';
 import { appHandlers } from './app';
 import { handlers as monitoringHandlers } from './monitoring';
+import { billingStandIn, paymentHandlers } from './payments';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
 
 /** Every service name the demo answers. */
 export const handlers: Handlers = {
+  ...billingStandIn,
   ...appHandlers,
   ...searchHandlers,
   ...sectionHandlers,
   ...accountHandlers,
   ...monitoringHandlers,
+  ...paymentHandlers,
 };
