@@ -80,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     'expo-apple-authentication',
+    'expo-iap',
     ...signInPlugins,
     './plugins/withComponentName',
   ],

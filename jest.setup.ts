@@ -47,3 +47,6 @@ jest.mock('@/platform/analytics', () => ({
 jest.mock('@/platform/social', () => jest.requireActual('@/platform/social.web'));
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview.web'));
 jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto.web'));
+
+// The phone store is played by a double that tests drive.
+jest.mock('@/platform/storePurchases', () => jest.requireActual('@/platform/storePurchases.double'));

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { accountPages } from './accountPages';
+import { paymentPages } from './paymentPage';
 import type { DemoState } from './state';
 
 export interface PageContext {
@@ -50,4 +51,4 @@ const shareApp: Page = {
   },
 };
 
-export const pages: Page[] = [thumbnail, shareApp, ...accountPages];
+export const pages: Page[] = [thumbnail, shareApp, ...accountPages, ...paymentPages];

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DropdownAlert } from '@/kit/DropdownAlert';
 import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer';
 import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
+import { CreditsHost } from '@/credits/CreditsHost';
 import { SystemAlertHost } from '@/kit/SystemAlert';
 
 import { AppNavigator } from './navigation/AppNavigator';
@@ -32,6 +33,7 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
           <AppNavigator />
         </NavigationContainer>
       </ShellProvider>
+      <CreditsHost />
       <DropdownAlert ref={registerSurface} />
       <SystemAlertHost />
     </View>

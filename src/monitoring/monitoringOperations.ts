@@ -1,4 +1,6 @@
-import { asRecord } from '@/api/reply';
+import type { CallFields } from '@/api/Api';
+import { asRecord, type Reply } from '@/api/reply';
+import type { ServiceName } from '@/api/serviceNames';
 import type { AppThunk } from '@/core/store';
 
 import { setGraphsData, setMonitoredCompanies } from './monitoringSlice';
@@ -15,4 +17,24 @@ export const getMonitoredCompanies =
       const reply = readMonitoringCompaniesReply(asRecord(await api.send('monitoring_companies')));
       dispatch(setMonitoredCompanies(reply.companies));
     }
+  };
+
+/** One monitoring service as a screen uses it: the reply read at the edge; a failed request rejects. */
+export const monitoringCall =
+  <T>(name: ServiceName, fields: CallFields, read: (reply: Reply) => T): AppThunk<Promise<T>> =>
+  async (_dispatch, _getState, { api }) =>
+    read(asRecord(await api.send(name, fields)));
+
+/** A refusal of the service, as the monitoring screens show it. */
+export const alertError =
+  (message: string): AppThunk =>
+  (_dispatch, _getState, { alerts }) => {
+    alerts.alertWithType('error', 'Error', message);
+  };
+
+/** A route outside the screen's own stack, reached through the global navigation handle. */
+export const openRoute =
+  (name: string, params?: object): AppThunk =>
+  (_dispatch, _getState, { navigation }) => {
+    navigation.navigate(name, params);
   };

@@ -1,3 +1,5 @@
+import type { BulletinEntry, CourtCase, SourceFlags, SourceKey } from './records';
+
 /** Params of the monitoring detail screens, also built from push notices. */
 export interface MonitoredCompanyParams {
   companyName?: string;
@@ -7,16 +9,36 @@ export interface MonitoredCompanyParams {
   bpi?: boolean;
   /** Reached from a company row of a search or of the monitored list. */
   search?: boolean;
+  /** The monitored-company screen's hook: the source has been opened. */
+  resetNewInfoWarning?: (key: SourceKey) => void;
+}
+
+export interface CompanyNotificationsParams {
+  cui: string;
+  notifications?: SourceFlags;
+  setNotifications?: (settings: SourceFlags) => void;
+}
+
+export interface TrialParams {
+  item?: BulletinEntry | CourtCase;
+  bpi?: boolean;
+  cui: string;
+  county?: string;
+  companyName?: string;
+  index?: number;
+  renderedScreenIndex?: number;
+  /** Keeps the list's copy of the case in step with a changed reminder. */
+  modifyNotification?: (index: number, tab: number, value: number) => void;
 }
 
 export type MonitoringRouteParams = {
   MonitorScreen: undefined;
-  MonitorListScreen: undefined;
+  MonitorListScreen: { showGraphs?: boolean } | undefined;
   MonitorCompanyScreen: MonitoredCompanyParams;
   NotificationsScreen: undefined;
-  CompanyNotificationsScreen: MonitoredCompanyParams;
+  CompanyNotificationsScreen: CompanyNotificationsParams;
   JustScreen: MonitoredCompanyParams;
   CipScreen: MonitoredCompanyParams;
   AnafScreen: MonitoredCompanyParams;
-  TrialScreen: MonitoredCompanyParams & { trial?: object };
+  TrialScreen: TrialParams;
 };

@@ -1,4 +1,24 @@
 import type { ScreenRegistry } from '@/core/navigation/types';
 
+import { AnafScreen } from './AnafScreen';
+import { CipScreen } from './CipScreen';
+import { CompanyNotificationsScreen } from './CompanyNotificationsScreen';
+import { JustScreen } from './JustScreen';
+import { MonitorCompanyScreen } from './MonitorCompanyScreen';
+import { MonitorListScreen } from './MonitorListScreen';
+import { MonitorScreen } from './MonitorScreen';
+import { NotificationsScreen } from './NotificationsScreen';
+import { TrialScreen } from './TrialScreen';
+
 /** The screens of this subsystem, by route name. */
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  MonitorScreen,
+  MonitorListScreen,
+  MonitorCompanyScreen,
+  JustScreen,
+  TrialScreen,
+  CipScreen,
+  AnafScreen,
+  NotificationsScreen,
+  CompanyNotificationsScreen,
+};

@@ -9,6 +9,7 @@ export function WebView({
   onNavigationStateChange,
   onMessage,
   injectedJavaScript,
+  allowedOrigin,
   style,
   testID,
 }: WebViewProps) {
@@ -17,7 +18,9 @@ export function WebView({
       source={{ uri }}
       javaScriptEnabled
       domStorageEnabled
-      originWhitelist={['http://*', 'https://*']}
+      // Addresses outside the list open in the system, not in the view.
+      originWhitelist={allowedOrigin ? [allowedOrigin] : ['http://*', 'https://*']}
+      mixedContentMode={allowedOrigin ? 'never' : undefined}
       injectedJavaScript={injectedJavaScript}
       onNavigationStateChange={(state) => onNavigationStateChange?.(state.url)}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}

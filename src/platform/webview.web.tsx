@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isNavigationNotice, type WebViewProps } from './webview.types';
+import { acceptsFrameMessage, isNavigationNotice, type WebViewProps } from './webview.types';
 
 export * from './webview.types';
 
@@ -17,18 +17,20 @@ export function WebView({
   onNavigationStateChange,
   onMessage,
   injectedJavaScript,
+  allowedOrigin,
+  title,
   style,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onNavigationStateChange, onMessage, injectedJavaScript });
+  const handlers = useRef({ onNavigationStateChange, onMessage, injectedJavaScript, allowedOrigin });
   useEffect(() => {
-    handlers.current = { onNavigationStateChange, onMessage, injectedJavaScript };
-  }, [onNavigationStateChange, onMessage, injectedJavaScript]);
+    handlers.current = { onNavigationStateChange, onMessage, injectedJavaScript, allowedOrigin };
+  }, [onNavigationStateChange, onMessage, injectedJavaScript, allowedOrigin]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!acceptsFrameMessage(event, frame.current?.contentWindow, handlers.current.allowedOrigin)) return;
       if (isNavigationNotice(event.data)) handlers.current.onNavigationStateChange?.(event.data.url);
       else
         handlers.current.onMessage?.(
@@ -49,6 +51,8 @@ export function WebView({
       return;
     }
     if (!inner || !href || href === 'about:blank') return;
+    const origin = handlers.current.allowedOrigin;
+    if (origin && new URL(href).origin !== origin) return;
     Reflect.set(inner, 'ReactNativeWebView', {
       postMessage: (data: unknown) => handlers.current.onMessage?.(String(data)),
     });
@@ -66,7 +70,9 @@ export function WebView({
         ref={frame}
         src={uri}
         onLoad={onLoad}
-        title="web"
+        title={title ?? 'web'}
+        // A page kept to one origin may not open windows or move the app's own page.
+        sandbox={allowedOrigin ? 'allow-scripts allow-same-origin allow-forms' : undefined}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>

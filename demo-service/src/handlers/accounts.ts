@@ -108,6 +108,17 @@ function socialUser(ctx: CallContext, email: string, name: string): DemoUser {
   return user;
 }
 
+/**
+ * The session of a social sign-in. The account that a first sign-in creates is answered with its token
+ * and consents alone: the client learns the user from the application data.
+ */
+function socialSession(ctx: CallContext, email: string, name: string): Record<string, Json> {
+  const created = !byEmail(ctx.state, email);
+  const reply = session(socialUser(ctx, email, name));
+  if (created) delete reply.user;
+  return reply;
+}
+
 const DEMO_PEOPLE: Record<string, { name: string; email: string }> = {
   ana: { name: 'Ana Popescu', email: 'ana@firmascope.ro' },
   mihai: { name: 'Mihai Ionescu', email: 'mihai@firmascope.ro' },
@@ -143,7 +154,7 @@ export const handlers: Handlers = {
   facebook_login: (ctx) => {
     const person = demoIdentity('demo-facebook-', ctx.fields.access_token);
     if (!person) return { error: 'Autentificarea cu Facebook a esuat. Incearca din nou.' };
-    return session(socialUser(ctx, person.email, person.name));
+    return socialSession(ctx, person.email, person.name);
   },
 
   googleLogin: (ctx) => {
@@ -153,7 +164,7 @@ export const handlers: Handlers = {
       return { error: 'Autentificarea cu Google a esuat. Incearca din nou.' };
     }
     const name = typeof data.name === 'string' && data.name !== '' ? data.name : person.name;
-    return session(socialUser(ctx, data.email, name));
+    return socialSession(ctx, data.email, name);
   },
 
   appleLogin: (ctx) => {
@@ -167,14 +178,14 @@ export const handlers: Handlers = {
         ? (data.fullName as Record<string, unknown>)
         : {};
     const name = [full.givenName, full.familyName].filter((p) => typeof p === 'string' && p !== '').join(' ');
-    return session(socialUser(ctx, data.email, name || person.name));
+    return socialSession(ctx, data.email, name || person.name);
   },
 
   linkedinLogin: (ctx) => {
     const identity = accountsArea(ctx.state).linkedinTokens.get(ctx.fields.access_token ?? '');
     const person = identity ? DEMO_PEOPLE[identity] : undefined;
     if (!person) return { error: 'Autentificarea cu LinkedIn a esuat: accesul nu a fost acordat.' };
-    return session(socialUser(ctx, person.email, person.name));
+    return socialSession(ctx, person.email, person.name);
   },
 
   get_gdpr_agreements: ({ origin }) => {

@@ -1,8 +1,10 @@
 import type { Handlers } from '../types';
 
 import { handlers as accountHandlers } from './accounts';
+import { handlers as creditHandlers } from './credits';
 import { appHandlers } from './app';
 import { handlers as monitoringHandlers } from './monitoring';
+import { handlers as monitoringSourceHandlers } from './monitoringSources';
 import { billingStandIn, paymentHandlers } from './payments';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
@@ -15,5 +17,7 @@ export const handlers: Handlers = {
   ...sectionHandlers,
   ...accountHandlers,
   ...monitoringHandlers,
+  ...creditHandlers,
+  ...monitoringSourceHandlers,
   ...paymentHandlers,
 };

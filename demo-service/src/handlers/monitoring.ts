@@ -13,13 +13,14 @@ export interface MonitoredEntry {
 
 type MonitoringArea = Map<number, MonitoredEntry[]>;
 
-// Ana watches a few companies: one with unread findings, one whose period has ended.
+// Ana watches a few companies: one with unread findings, one whose period has ended, one stopped in its period.
 const SEEDED: Record<number, MonitoredEntry[]> = {
   15: [
     { cui: '14399840', active: 1, monitoring_end: '2027-03-01 12:00:00', date_add: '2026-01-10', news: 1 },
     { cui: '6719278', active: 1, monitoring_end: '2026-12-31 23:59:59', date_add: '2025-12-31', news: 0 },
     { cui: '33871046', active: 0, monitoring_end: '2025-12-01 10:00:00', date_add: '2024-12-01', news: 0 },
     { cui: '42119006', active: 1, monitoring_end: '2027-06-30 18:00:00', date_add: '2026-02-02', news: 0 },
+    { cui: '40222815', active: 0, monitoring_end: '2027-05-01 09:00:00', date_add: '2026-05-01', news: 0 },
   ],
 };
 

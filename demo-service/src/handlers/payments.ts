@@ -5,7 +5,7 @@ import type { CallContext, Handlers } from '../types';
 export const PAYMENTS_USERS: DemoUser[] = [
   {
     id: 90,
-    name: 'Radu Stan',
+    name: 'Cristina Marinescu',
     email: 'firma@firmascope.ro',
     password: 'parola123',
     phone: '0755000444',

@@ -3,6 +3,7 @@ import { currencyOf, FIELD_COSTS, MONITORING_COST, sectionDef, TOP_LEVEL } from 
 import { estimatedTurnover, sectionContent } from '../sections/content';
 import { type ContentCtx, followOrder, sectionRecord } from '../sections/records';
 import { benchSection } from '../sections/bench';
+import { PRICE_RISE_CONFIRM, PRICE_RISE_TITLE, priceRise, sectionCost } from '../sections/priceRise';
 import { hasBought, markBought, markUpdated, sectionsArea } from '../sections/store';
 import type { DemoUser, Json } from '../state';
 import type { CallContext, Handlers } from '../types';
@@ -65,8 +66,20 @@ function buySection(call: CallContext, cui: string, user: DemoUser): Json {
   const bought = hasBought(ctx.state, user, cui, 'section', def.id);
   const updating = bought && sectionRecord(ctx, def).update === 1;
   if (!bought || updating) {
-    if (user.credits < def.cost) return refused(user, def.cost, { section: sectionRecord(ctx, def) });
-    user.credits -= def.cost;
+    const rise = bought ? undefined : priceRise(ctx.state, user, cui, def);
+    const cost = sectionCost(ctx.state, user, cui, def);
+    if (rise) {
+      return {
+        credits: user.credits,
+        cost,
+        error_title: PRICE_RISE_TITLE,
+        error: rise,
+        confirm: PRICE_RISE_CONFIRM,
+        section: sectionRecord(ctx, def),
+      };
+    }
+    if (user.credits < cost) return refused(user, cost, { section: sectionRecord(ctx, def) });
+    user.credits -= cost;
     // A fresh purchase brings the newest data, so no update is on offer right after it.
     markUpdated(ctx.state, user, cui, def.id);
     if (!updating) markBought(ctx.state, user, cui, 'section', def.id);

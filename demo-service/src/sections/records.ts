@@ -1,6 +1,7 @@
 import type { DemoState, DemoUser } from '../state';
 
 import { type JsonRecord, sectionDef, type SectionDef } from './catalog';
+import { sectionCost } from './priceRise';
 import { hasBought, hasUpdated, openOrder, pollOrder, sectionsArea } from './store';
 
 /** What every content builder needs to know about the call. */
@@ -21,7 +22,8 @@ export function isOpen(ctx: ContentCtx, def: SectionDef): boolean {
 
 /** A section record as the service sends it, with this user's purchase state. */
 export function sectionRecord(ctx: ContentCtx, def: SectionDef, withParent = true): JsonRecord {
-  const record: JsonRecord = { id: def.id, key: def.key, name: def.name, cost: def.cost };
+  const cost = sectionCost(ctx.state, ctx.user, ctx.cui, def);
+  const record: JsonRecord = { id: def.id, key: def.key, name: def.name, cost };
   if (def.cost > 0) record.buyed = isOpen(ctx, def) ? 1 : 0;
   // Bought financial data has a newer version on offer until that is bought too.
   if (def.id === 2 && record.buyed === 1 && !hasUpdated(ctx.state, ctx.user, ctx.cui, def.id))

@@ -103,6 +103,25 @@ describe('demo company sections', () => {
     });
   });
 
+  it('refuses the first purchase at a company whose price has risen, with the new price, then sells at it', async () => {
+    const ana = as('demo-token-ana');
+    const cui = '16341004';
+    expect(byKey(await ana('get_sections', { cui })).financial).toMatchObject({ cost: 5, buyed: 0 });
+    const refused = await ana('field_buy', { cui, model: 'section', model_id: 2 });
+    const balance = Number(refused.credits);
+    expect(refused).toMatchObject({
+      cost: 7,
+      error_title: 'Pretul s-a modificat',
+      confirm: 'Cumpara credite',
+      section: { id: 2, cost: 7, buyed: 0 },
+    });
+    expect(refused.error).toContain('7 credite');
+    expect(await ana('field_buy', { cui, model: 'section', model_id: 2 })).toMatchObject({
+      credits: balance - 7,
+      section: { buyed: 1 },
+    });
+  });
+
   it('buys payment incidents before they exist and fills them through an order', async () => {
     const ana = as('demo-token-ana');
     const bought = await ana('field_buy', { cui: CUI, model: 'field', model_id: 701 });

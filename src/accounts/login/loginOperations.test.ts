@@ -55,9 +55,27 @@ describe.each(operations)('%s', (_name, operation, service, deviceField, withCar
     expect(services.navigation.navigate).toHaveBeenCalledWith('home');
   });
 
+  it('keeps a session whose reply leaves the user out, and learns the user from the application data', async () => {
+    const { store, calls, defaults, services } = testStore((name) =>
+      name === 'get_app_data' ? { user: { id: 15, name: 'Ana' } } : { token: 'tok-2', gdpr: { terms: 1 } },
+    );
+    await expect(store.dispatch(operation())).resolves.toBe(true);
+    expect(await keyValue.getItem('token')).toBe('tok-2');
+    expect(defaults.token).toBe('tok-2');
+    // The application data goes out with the new token.
+    expect(calls.map((c) => [c.name, c.defaults.token])).toEqual([
+      [service, undefined],
+      ['get_app_data', 'tok-2'],
+    ]);
+    expect(store.getState().auth).toMatchObject({ user: { id: 15 }, gdprTermsAccepted: { terms: 1 } });
+    expect(services.alerts.alertWithType).not.toHaveBeenCalled();
+    expect(services.navigation.navigate).toHaveBeenCalledWith('home');
+  });
+
   it.each<[string, Reply | Error, string | null]>([
     ['a refusal', { error: 'Parola incorecta' }, 'Parola incorecta'],
     ['a reply without a token', { user: { id: 1 } }, NO_SESSION_MESSAGE],
+    ['a reply with neither a refusal nor a token', { gdpr: { terms: 1 } }, NO_SESSION_MESSAGE],
     ['a gateway failure', new TypeError('Network request failed'), null],
   ])('changes nothing on %s', async (_case, answer, message) => {
     const { store, defaults, services } = testStore(() => answer);

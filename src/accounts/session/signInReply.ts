@@ -30,16 +30,27 @@ export async function applySessionReply(
     return false;
   }
   const token = typeof reply.token === 'string' ? reply.token : '';
-  const user = userOf(reply);
   // A reply without a token would store nothing usable yet report success.
-  if (token === '' || user === undefined) {
+  if (token === '') {
     alerts.alertWithType('error', ERROR_TITLE, NO_SESSION_MESSAGE);
     return false;
   }
   await keyValue.setItem(TOKEN_KEY, token);
   api.setData('token', token);
-  dispatch(setUser(user));
+  // The token is the session; a reply that leaves the user out still signed the account in, and the
+  // application data, loaded with the new token, tells who it is.
+  const user = userOf(reply) ?? (await userOfAppData(api));
+  if (user !== undefined) dispatch(setUser(user));
   dispatch(setGdpr(gdprOf(reply)));
   if (withCard) dispatch(setCard(cardOf(reply)));
   return true;
+}
+
+async function userOfAppData(api: Services['api']): Promise<ReturnType<typeof userOf>> {
+  try {
+    const data = await api.send('get_app_data');
+    return errorOf(data) === undefined ? userOf(data) : undefined;
+  } catch {
+    return undefined; // the next start loads it with the stored token
+  }
 }

@@ -22,6 +22,7 @@ import {
   FACEBOOK_NO_LOGIN,
   FACEBOOK_NO_TOKEN,
   FACEBOOK_PERMISSIONS,
+  LINKEDIN_NO_PROFILE,
   providerOf,
 } from './socialSignIn';
 
@@ -36,6 +37,7 @@ export function SocialLoginScreen({ navigation, route }: ScreenProps<'continueWi
   const [facebookError, setFacebookError] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [visibleLinkedIn, setVisibleLinkedIn] = useState(false);
+  const [linkedInError, setLinkedInError] = useState('');
 
   useEffect(() => {
     try {
@@ -101,8 +103,14 @@ export function SocialLoginScreen({ navigation, route }: ScreenProps<'continueWi
   const getUser = useCallback(
     async (result: Reply) => {
       setRefreshing(true);
+      setLinkedInError('');
       const accessToken = accessTokenOf(result);
-      await getUserInfo(accessToken);
+      // Rather than a spinner left on for good, the attempt ends with a word and the button to try again.
+      if (!(await getUserInfo(accessToken))) {
+        setRefreshing(false);
+        setLinkedInError(LINKEDIN_NO_PROFILE);
+        return;
+      }
       await dispatch(linkedinLogin(accessToken, consents));
       setRefreshing(false);
     },
@@ -127,6 +135,11 @@ export function SocialLoginScreen({ navigation, route }: ScreenProps<'continueWi
               style={[authStyles.button, styles.linkedin]}
               testID="social.linkedin"
             />
+            {linkedInError !== '' ? (
+              <Text style={styles.error} accessibilityRole="alert" testID="social.linkedin.error">
+                {linkedInError}
+              </Text>
+            ) : null}
             <LinkedInModal
               visible={visibleLinkedIn}
               onClose={() => setVisibleLinkedIn(false)}

@@ -4,6 +4,7 @@ import {
   type Fetcher,
   getAccessToken,
   getAuthorizationUrl,
+  getUserInfo,
   linkedInEndpoints,
   queryOf,
 } from './linkedin';
@@ -82,5 +83,14 @@ describe('the code exchange', () => {
     ['an answer that is not JSON', '<html>down</html>'],
   ])('yields an empty record for %s', async (_case, text) => {
     await expect(getAccessToken('C1', data, answering(text).fetcher)).resolves.toEqual({});
+  });
+
+  it.each<[string, Fetcher, boolean]>([
+    ['a profile', async () => new Response('{"sub":"x","name":"Ana"}'), true],
+    ['a refusal the service writes as JSON', async () => new Response('{"error":"invalid_token"}'), true],
+    ['an answer that is not JSON', async () => new Response('<html>down</html>'), false],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ])('reading the profile: %s lets the sign-in go on: %s', async (_case, fetcher, ok) => {
+    await expect(getUserInfo('AT', fetcher)).resolves.toBe(ok);
   });
 });

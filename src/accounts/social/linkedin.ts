@@ -99,18 +99,19 @@ export function accessTokenOf(result: Reply): string | undefined {
     : undefined;
 }
 
-/** Reads the profile; the sign-in does not depend on it, so a failure is not one of the sign-in. */
+/** Reads the profile. The sign-in does not use its content, but a profile that cannot be read ends it. */
 export async function getUserInfo(
   accessToken: string | undefined,
   fetcher: Fetcher = defaultFetch,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const response = await fetcher(linkedInEndpoints.userinfo, {
       method: 'GET',
       headers: { Authorization: `Bearer ${accessToken ?? ''}` },
     });
-    await response.text();
+    JSON.parse(await response.text());
+    return true;
   } catch {
-    // nothing depends on the profile
+    return false;
   }
 }

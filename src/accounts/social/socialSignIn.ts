@@ -33,3 +33,6 @@ export const FACEBOOK_NO_LOGIN = 'Facebook login este indisponibil.';
 export const FACEBOOK_NO_TOKEN = 'Facebook login este indisponibil!';
 
 export type ConsentsReader = () => ConsentRecord;
+
+/** The LinkedIn profile could not be read: the attempt ends here. */
+export const LINKEDIN_NO_PROFILE = 'Nu am putut citi profilul LinkedIn. Incearca din nou sau revino inapoi.';

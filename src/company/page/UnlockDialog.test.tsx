@@ -75,3 +75,67 @@ it('stays open and usable when the request gets no reply', async () => {
   expect(screen.getByTestId('unlock.confirm')).toBeTruthy();
   expect(setInfoModalVisible).not.toHaveBeenCalled();
 });
+
+it('a dialog closed and opened again while the purchase is unanswered neither charges again nor closes on the old reply', async () => {
+  let answer: (reply: Reply) => void = () => {};
+  const env = testStore(() => new Promise<Reply>((resolve) => (answer = resolve)), {
+    auth: { ...initialAuthState, user: { id: 15 }, credits: 120 },
+  });
+  const setInfoModalVisible = jest.fn();
+  const dialog = (
+    <Provider store={env.store}>
+      <UnlockDialog
+        item={item}
+        model="section"
+        cui="6719278"
+        visible
+        onBackdropPress={jest.fn()}
+        setInfoModalVisible={setInfoModalVisible}
+        setCreditsModalVisible={jest.fn()}
+      />
+    </Provider>
+  );
+  const first = render(dialog);
+  fireEvent.press(screen.getByTestId('unlock.confirm'));
+  // "Anuleaza" closes the tile's dialog by unmounting it; pressing the tile again mounts a new one.
+  first.unmount();
+  render(dialog);
+  expect(screen.getByTestId('unlock.loading')).toBeTruthy();
+  expect(screen.queryByTestId('unlock.confirm')).toBeNull();
+
+  await act(async () => answer({ credits: 117, section: { ...item, buyed: 1 } }));
+  act(() => jest.advanceTimersByTime(UNLOCK_SUCCESS_MS));
+  expect(env.calls.filter((c) => c.name === 'field_buy')).toHaveLength(1);
+  expect(screen.queryByTestId('unlock.success')).toBeNull();
+  expect(setInfoModalVisible).not.toHaveBeenCalled();
+  expect(screen.getByTestId('unlock.confirm')).toBeTruthy();
+});
+
+it('a reply to an earlier opening of the same dialog leaves the new opening alone', async () => {
+  let answer: (reply: Reply) => void = () => {};
+  const env = testStore(() => new Promise<Reply>((resolve) => (answer = resolve)), {
+    auth: { ...initialAuthState, user: { id: 15 }, credits: 120 },
+  });
+  const setInfoModalVisible = jest.fn();
+  const dialog = (visible: boolean) => (
+    <Provider store={env.store}>
+      <UnlockDialog
+        item={item}
+        model="section"
+        cui="6719278"
+        visible={visible}
+        onBackdropPress={jest.fn()}
+        setInfoModalVisible={setInfoModalVisible}
+        setCreditsModalVisible={jest.fn()}
+      />
+    </Provider>
+  );
+  const view = render(dialog(true));
+  fireEvent.press(screen.getByTestId('unlock.confirm'));
+  view.rerender(dialog(false));
+  view.rerender(dialog(true));
+  await act(async () => answer({ error: 'Pretul s-a schimbat' }));
+  act(() => jest.advanceTimersByTime(UNLOCK_SUCCESS_MS));
+  expect(setInfoModalVisible).not.toHaveBeenCalled();
+  expect(screen.getByTestId('unlock.confirm')).toBeTruthy();
+});

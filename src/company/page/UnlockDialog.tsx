@@ -8,8 +8,9 @@ import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { showSystemAlert } from '@/kit/SystemAlert';
 import { Theme } from '@/kit/Theme';
 
+import { usePurchaseUnderWay } from './purchaseGuard';
 import { UnlockSuccess } from './UnlockSuccess';
-import { spendCredits, type UnlockItem, type UnlockModel, updateOf } from './unlockOperations';
+import { purchaseKey, spendCredits, type UnlockItem, type UnlockModel, updateOf } from './unlockOperations';
 
 /** How long the success view shows before the dialog closes. */
 export const UNLOCK_SUCCESS_MS = 2000;
@@ -36,52 +37,66 @@ export function UnlockDialog(props: UnlockDialogProps) {
   const { item, visible, onBackdropPress } = props;
   const dispatch = useAppDispatch();
   const credits = useAppSelector((state) => state.auth.credits);
-  const [loading, setLoading] = useState(false);
-  const [success, setSuccess] = useState(false);
-  // The state arrives a render late; the ref stops a second press in the same tick.
-  const inFlight = useRef(false);
+  // A purchase of this item may have been started by an earlier dialog, closed since.
+  const loading = usePurchaseUnderWay(purchaseKey(item, props.model, props.cui));
   const navigation = useContext(NavigationContext);
 
-  useEffect(() => navigation?.addListener('focus', () => setSuccess(false)), [navigation]);
+  // Each showing of the dialog is one opening; a reply acts only on the opening that sent it, so a
+  // late reply to a dialog closed meanwhile neither closes nor turns the next one into its success.
+  const [wasVisible, setWasVisible] = useState(visible);
+  const [opening, setOpening] = useState(visible ? 1 : 0);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpening(opening + 1);
+  }
+  const [successOf, setSuccessOf] = useState(0);
+  const success = successOf !== 0 && successOf === opening;
+  const current = useRef({ opening, visible });
+  useEffect(() => {
+    current.current = { opening, visible };
+    // Unmounted (the owner dropped the dialog) counts as closed.
+    return () => {
+      current.current = { opening, visible: false };
+    };
+  }, [opening, visible]);
+
+  useEffect(() => navigation?.addListener('focus', () => setSuccessOf(0)), [navigation]);
 
   const use = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
     const p = props;
-    try {
-      await dispatch(
-        spendCredits(
-          {
-            item: p.item,
-            model: p.model,
-            cui: p.cui,
-            secondLevel: p.secondLevel,
-            indexSection: p.indexSection,
-            indexField: p.indexField,
+    const mine = opening;
+    const isMine = () => current.current.visible && current.current.opening === mine;
+    await dispatch(
+      spendCredits(
+        {
+          item: p.item,
+          model: p.model,
+          cui: p.cui,
+          secondLevel: p.secondLevel,
+          indexSection: p.indexSection,
+          indexField: p.indexField,
+        },
+        {
+          close: () => {
+            if (isMine()) p.setInfoModalVisible(false);
           },
-          {
-            close: () => p.setInfoModalVisible(false),
-            showSuccess: () => {
-              setSuccess(true);
-              setTimeout(() => {
-                p.setInfoModalVisible(false);
-                setSuccess(false);
-              }, UNLOCK_SUCCESS_MS);
-            },
-            openCredits: () => p.setCreditsModalVisible(true),
-            systemAlert: showSystemAlert,
-            updateUnlockInfo: p.updateUnlockInfo,
-            updateCostInfo: p.updateCostInfo,
-            updateInfo: p.updateInfo,
-            updateMonitoring: p.updateMonitoring,
+          showSuccess: () => {
+            if (!isMine()) return;
+            setSuccessOf(mine);
+            setTimeout(() => {
+              setSuccessOf((shown) => (shown === mine ? 0 : shown));
+              if (isMine()) p.setInfoModalVisible(false);
+            }, UNLOCK_SUCCESS_MS);
           },
-        ),
-      );
-    } finally {
-      inFlight.current = false;
-      setLoading(false);
-    }
+          openCredits: () => p.setCreditsModalVisible(true),
+          systemAlert: showSystemAlert,
+          updateUnlockInfo: p.updateUnlockInfo,
+          updateCostInfo: p.updateCostInfo,
+          updateInfo: p.updateInfo,
+          updateMonitoring: p.updateMonitoring,
+        },
+      ),
+    );
   };
 
   const question =

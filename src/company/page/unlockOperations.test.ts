@@ -2,7 +2,13 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '@/api/reply';
 import type { FieldRecord, SectionRecord } from '@/company/sections/records';
-import { initialSectionsState } from '@/company/sections/sectionsSlice';
+import { readSectionReply } from '@/company/sections/readers';
+import {
+  initialSectionsState,
+  setSection,
+  updateFieldData,
+  updateSectionFields,
+} from '@/company/sections/sectionsSlice';
 import { initialAuthState } from '@/core/authSlice';
 import { type Script, testStore } from '@/core/testing/scripted';
 
@@ -49,13 +55,51 @@ const field = (overrides: Partial<FieldRecord> = {}) =>
   ({ item: { ...lockedField, ...overrides }, model: 'field', indexSection: 0, indexField: 1 }) as const;
 
 describe('spending credits: the request', () => {
-  it.each([
-    ['the active section sends its fields', { ...financial }, { value: expect.stringContaining('"id":112') }],
-    ['another section sends no value', { id: 4, name: 'Analiza de risc', cost: 3 }, {}],
-  ])('%s', async (_case, item, extra) => {
+  it('another section than the open one sends no value', async () => {
+    const item = { id: 4, name: 'Analiza de risc', cost: 3 };
     const { calls } = await spend({ item, model: 'section' }, { credits: 115 });
     expect(calls[0].name).toBe('field_buy');
-    expect(calls[0].fields).toEqual({ cui: CUI, model: 'section', model_id: item.id, ...extra });
+    expect(calls[0].fields).toEqual({ cui: CUI, model: 'section', model_id: 4 });
+  });
+
+  describe('the open section sends its fields exactly as the service sent them', () => {
+    // Keys this client does not read, a null tab entry, flags as texts: all of it goes back as it came.
+    const sent = (): { section_id: number; type: string; fields: Record<string, unknown>[] }[] => [
+      {
+        section_id: 2,
+        type: 'table',
+        fields: [
+          { id: 111, value: { '2023': '5', '2024': null }, response: 'ok', buyed: '1', flag: '1', type: 'x' },
+          { id: 112, name: 'Cifra de afaceri', cost: 1, buyed: '0', update: 0, response: 'pending' },
+        ],
+      },
+    ];
+    const open = (env: ReturnType<typeof testStore>) =>
+      env.store.dispatch(
+        setSection(readSectionReply({ sections: { '2': financial }, sections_fields: sent() })),
+      );
+    const buyOpen = async (env: ReturnType<typeof testStore>) => {
+      await env.store.dispatch(spendCredits({ item: financial, model: 'section', cui: CUI }, hooks()));
+      return JSON.parse(String(env.calls.at(-1)?.fields.value)) as unknown;
+    };
+
+    it('as loaded', async () => {
+      const env = testStore(() => ({ credits: 115 }), preloaded());
+      open(env);
+      expect(await buyOpen(env)).toEqual(sent());
+    });
+
+    it('with a pending field taken from the poll as it came, and what the client bought marked', async () => {
+      const env = testStore(() => ({ credits: 115 }), preloaded());
+      open(env);
+      const polled = sent();
+      polled[0].fields[1] = { ...polled[0].fields[1], response: 'ok', value: { '2024': null }, extra: 1 };
+      env.store.dispatch(updateSectionFields(readSectionReply({ sections_fields: polled })));
+      env.store.dispatch(updateFieldData(1, 'buyed', 0, 1));
+      const expected = sent();
+      expected[0].fields[1] = { ...polled[0].fields[1], buyed: 1 };
+      expect(await buyOpen(env)).toEqual(expected);
+    });
   });
 
   it.each([
@@ -217,4 +261,33 @@ it('a request without reply changes nothing and reports "failed"', async () => {
   expect(outcome).toBe('failed');
   expect(state.auth.credits).toBe(120);
   expect(Object.values(h).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+});
+
+describe('spending credits: one purchase of an item at a time', () => {
+  const monitoring = { item: { name: 'Monitorizare', cost: 15 }, model: 'monitoring' } as const;
+  const section = { item: financial, model: 'section' } as const;
+  const other = { item: { id: 4, name: 'Analiza de risc', cost: 3 }, model: 'section' } as const;
+
+  it.each<[string, Omit<UnlockRequest, 'cui'>, Omit<UnlockRequest, 'cui'>, string, number]>([
+    ['the same monitoring', monitoring, monitoring, 'underWay', 1],
+    ['the same field', field(), field(), 'underWay', 1],
+    ['the same section', section, section, 'underWay', 1],
+    ['another section', section, other, 'success', 2],
+  ])('%s while the first is unanswered: %s', async (_case, first, second, outcome, requests) => {
+    const answers: ((reply: Reply) => void)[] = [];
+    const env = testStore(() => new Promise<Reply>((resolve) => answers.push(resolve)), preloaded());
+    const buy = (request: Omit<UnlockRequest, 'cui'>) =>
+      env.store.dispatch(spendCredits({ ...request, cui: CUI }, hooks()));
+    const started = buy(first);
+    const secondOutcome = buy(second);
+    answers.forEach((answer) => answer({ credits: 100 }));
+    expect(await secondOutcome).toBe(outcome);
+    expect(await started).toBe('success');
+    expect(env.calls).toHaveLength(requests);
+    // Once answered, the item can be bought again.
+    const again = buy(first);
+    answers.at(-1)?.({ credits: 90 });
+    expect(await again).toBe('success');
+    expect(env.calls).toHaveLength(requests + 1);
+  });
 });

@@ -18,6 +18,8 @@ import type { FieldGroup, FieldRecord, FieldValue, SectionRecord } from '@/compa
 import { getSection } from '@/company/sections/sectionsOperations';
 import { updateFieldData, updateSectionFields, updateSections } from '@/company/sections/sectionsSlice';
 
+import { beginPurchase, endPurchase } from './purchaseGuard';
+
 export type UnlockModel = 'section' | 'field' | 'monitoring';
 
 /** The monitoring offer of the monitored-company page. */
@@ -77,6 +79,7 @@ export interface UnlockReply {
   monitoring_active?: true;
   section?: SectionRecord;
   sections_fields?: FieldGroup[];
+  sentSectionsFields?: readonly unknown[];
   response_order?: ResponseOrder;
   monitoring?: MonitoringActivation;
 }
@@ -100,6 +103,7 @@ export function readUnlockReply(value: unknown): UnlockReply {
     sections_fields: Array.isArray(reply.sections_fields)
       ? readFieldGroups(reply.sections_fields)
       : undefined,
+    sentSectionsFields: Array.isArray(reply.sections_fields) ? reply.sections_fields : undefined,
     response_order: order && {
       error: errorOf(order),
       order_id: orderId === '' ? undefined : orderId,
@@ -124,79 +128,110 @@ function positionOf(request: UnlockRequest): [number, number] | undefined {
   return indexSection === undefined || indexField === undefined ? undefined : [indexSection, indexField];
 }
 
+/** Names the thing being bought, so that one purchase of it at a time can be under way. */
+export function purchaseKey(item: UnlockItem, model: UnlockModel, cui: string): string {
+  if (model === 'monitoring') return `monitoring:${cui}`;
+  return `${model}:${cui}:${String((item as SectionRecord | FieldRecord).id)}`;
+}
+
+export type SpendOutcome = 'success' | 'error' | 'failed' | 'underWay';
+
 /**
  * Spends credits on a section, a field or a monitoring. Resolves "failed" when the request got no
- * reply (the dialog stays as it was), "error" after an error reply, "success" otherwise.
+ * reply (the dialog stays as it was), "error" after an error reply, "underWay" without a request
+ * when a purchase of the same item has not been answered yet, "success" otherwise.
  */
 export const spendCredits =
-  (request: UnlockRequest, hooks: UnlockHooks): AppThunk<Promise<'success' | 'error' | 'failed'>> =>
-  async (dispatch, getState, { api, alerts }) => {
-    const { item, model, cui } = request;
-    let raw: Reply;
+  (request: UnlockRequest, hooks: UnlockHooks): AppThunk<Promise<SpendOutcome>> =>
+  async (dispatch, getState, services) => {
+    const key = purchaseKey(request.item, request.model, request.cui);
+    if (!dispatch(beginPurchase(key))) return 'underWay';
     try {
-      if (model === 'monitoring') raw = await api.send('monitoring_buy', { cui });
-      else {
-        const id = (item as SectionRecord | FieldRecord).id;
-        const fields: Record<string, unknown> = { cui, model, model_id: id };
-        if (model === 'field') fields.value = updateOf(item) ?? (item as FieldRecord).value_api;
-        else {
-          const { activeSectionId, section } = getState().sections;
-          if (sameId(id, activeSectionId)) fields.value = JSON.stringify(section.sections_fields ?? []);
-        }
-        raw = await api.send('field_buy', fields);
-      }
-    } catch {
-      return 'failed';
+      return await spend(request, hooks, dispatch, getState, services);
+    } finally {
+      dispatch(endPurchase(key));
     }
-
-    const reply = readUnlockReply(raw);
-    dispatch(setCredits(reply.credits));
-    const at = positionOf(request);
-
-    if (reply.error !== undefined) {
-      hooks.close();
-      if (reply.monitoring_active) alerts.alertWithType('info', 'Monitorizare', reply.error);
-      else {
-        const buttons: SystemAlertButton[] = reply.confirm
-          ? [
-              { text: 'Renunta', style: 'cancel' },
-              { text: reply.confirm, onPress: hooks.openCredits },
-            ]
-          : [{ text: 'OK' }];
-        hooks.systemAlert(reply.error_title ?? '', reply.error, buttons, { cancelable: false });
-      }
-      if (model === 'monitoring' && reply.cost !== undefined) hooks.updateCostInfo?.(reply.cost);
-      if (model === 'field' && reply.cost !== undefined) {
-        hooks.updateUnlockInfo?.(reply.cost);
-        if (at) dispatch(updateFieldData(reply.cost, 'cost', ...at));
-      }
-      if (model === 'section' && reply.section) dispatch(updateSections(reply.section, request.secondLevel));
-      return 'error';
-    }
-
-    hooks.showSuccess();
-    if (model === 'monitoring') {
-      hooks.updateInfo?.();
-      if (reply.monitoring) dispatch(addMonitoredCompany(reply.monitoring));
-      hooks.updateMonitoring?.(reply.monitoring?.date_end);
-    } else if (model === 'section') {
-      if (reply.sections_fields) {
-        const section = reply.section ?? { id: (item as SectionRecord).id };
-        dispatch(updateSectionFields({ section, sections: {}, sections_fields: reply.sections_fields }));
-      }
-      // The record also goes to the list, so that the tile and the tab bar show it bought.
-      if (reply.section) dispatch(updateSections(reply.section, request.secondLevel));
-    } else if (at) {
-      dispatch(updateFieldData(1, 'buyed', ...at));
-      const update = updateOf(item);
-      const order = reply.response_order;
-      if (update !== undefined) dispatch(updateFieldData(update, 'value', ...at));
-      else if (order?.error !== undefined) {
-        hooks.systemAlert(ORDER_IN_PROGRESS_TITLE, order.error, [{ text: 'OK' }], { cancelable: false });
-      } else if (order?.order_id !== undefined) {
-        const active = getState().sections.activeSectionId;
-        dispatch(getSection(active, cui, order.order_id, 1)).catch(() => undefined);
-      } else if (order?.value !== undefined) dispatch(updateFieldData(order.value, 'value', ...at));
-    }
-    return 'success';
   };
+
+async function spend(
+  request: UnlockRequest,
+  hooks: UnlockHooks,
+  ...[dispatch, getState, { api, alerts }]: Parameters<AppThunk<unknown>>
+): Promise<SpendOutcome> {
+  const { item, model, cui } = request;
+  let raw: Reply;
+  try {
+    if (model === 'monitoring') raw = await api.send('monitoring_buy', { cui });
+    else {
+      const id = (item as SectionRecord | FieldRecord).id;
+      const fields: Record<string, unknown> = { cui, model, model_id: id };
+      if (model === 'field') fields.value = updateOf(item) ?? (item as FieldRecord).value_api;
+      else {
+        const { activeSectionId, section } = getState().sections;
+        // The fields go back as the service sent them, not as this client reads them.
+        if (sameId(id, activeSectionId)) fields.value = JSON.stringify(section.sentSectionsFields ?? []);
+      }
+      raw = await api.send('field_buy', fields);
+    }
+  } catch {
+    return 'failed';
+  }
+
+  const reply = readUnlockReply(raw);
+  dispatch(setCredits(reply.credits));
+  const at = positionOf(request);
+
+  if (reply.error !== undefined) {
+    hooks.close();
+    if (reply.monitoring_active) alerts.alertWithType('info', 'Monitorizare', reply.error);
+    else {
+      const buttons: SystemAlertButton[] = reply.confirm
+        ? [
+            { text: 'Renunta', style: 'cancel' },
+            { text: reply.confirm, onPress: hooks.openCredits },
+          ]
+        : [{ text: 'OK' }];
+      hooks.systemAlert(reply.error_title ?? '', reply.error, buttons, { cancelable: false });
+    }
+    if (model === 'monitoring' && reply.cost !== undefined) hooks.updateCostInfo?.(reply.cost);
+    if (model === 'field' && reply.cost !== undefined) {
+      hooks.updateUnlockInfo?.(reply.cost);
+      if (at) dispatch(updateFieldData(reply.cost, 'cost', ...at));
+    }
+    if (model === 'section' && reply.section) dispatch(updateSections(reply.section, request.secondLevel));
+    return 'error';
+  }
+
+  hooks.showSuccess();
+  if (model === 'monitoring') {
+    hooks.updateInfo?.();
+    if (reply.monitoring) dispatch(addMonitoredCompany(reply.monitoring));
+    hooks.updateMonitoring?.(reply.monitoring?.date_end);
+  } else if (model === 'section') {
+    if (reply.sections_fields) {
+      const section = reply.section ?? { id: (item as SectionRecord).id };
+      dispatch(
+        updateSectionFields({
+          section,
+          sections: {},
+          sections_fields: reply.sections_fields,
+          sentSectionsFields: reply.sentSectionsFields,
+        }),
+      );
+    }
+    // The record also goes to the list, so that the tile and the tab bar show it bought.
+    if (reply.section) dispatch(updateSections(reply.section, request.secondLevel));
+  } else if (at) {
+    dispatch(updateFieldData(1, 'buyed', ...at));
+    const update = updateOf(item);
+    const order = reply.response_order;
+    if (update !== undefined) dispatch(updateFieldData(update, 'value', ...at));
+    else if (order?.error !== undefined) {
+      hooks.systemAlert(ORDER_IN_PROGRESS_TITLE, order.error, [{ text: 'OK' }], { cancelable: false });
+    } else if (order?.order_id !== undefined) {
+      const active = getState().sections.activeSectionId;
+      dispatch(getSection(active, cui, order.order_id, 1)).catch(() => undefined);
+    } else if (order?.value !== undefined) dispatch(updateFieldData(order.value, 'value', ...at));
+  }
+  return 'success';
+}

@@ -113,7 +113,7 @@ export function BuyButton({ field, indexSection, indexField, compact }: BuyProps
   const press = () => onBuy(field, indexSection, indexField);
   if (compact) {
     return (
-      <Pressable testID={testID} onPress={press} hitSlop={8} style={styles.cart}>
+      <Pressable testID={`${testID}.cart`} onPress={press} hitSlop={8} style={styles.cart}>
         <Icon name="cart" size={16} color={palette.white} />
       </Pressable>
     );

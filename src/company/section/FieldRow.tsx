@@ -111,7 +111,8 @@ function FieldRowBody({ field, group, mode, tab, indexSection, indexField }: Fie
           <View style={[styles.cell, { width: width / 2 }]}>
             <Price field={field} />
             <PendingView field={field} />
-            {compactBuy ? null : <BuyButton field={field} {...at} />}
+            {/* The cart beside the label does not stand in for the cell's own button. */}
+            <BuyButton field={field} {...at} />
           </View>
         </View>
         {noteView}

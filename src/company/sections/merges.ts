@@ -45,6 +45,7 @@ export function contentOfReply(reply: SectionReply): SectionContent {
   else {
     content.section_tabs = reply.section_tabs;
     content.sections_fields = reply.sections_fields;
+    content.sentSectionsFields = reply.sentSectionsFields;
   }
   if (reply.alert) content.alert = reply.alert;
   if (reply.description) content.description = reply.description;
@@ -82,6 +83,7 @@ export function mergePendingOrder(stored: SectionContent, reply: SectionReply): 
   }
 
   const replyGroups = reply.sections_fields ?? [];
+  let sent = stored.sentSectionsFields;
   const sections_fields = groups.map((group, g): FieldGroup => {
     const fields = group.fields ?? [];
     const counterparts = replyGroups[g]?.fields ?? [];
@@ -90,13 +92,43 @@ export function mergePendingOrder(stored: SectionContent, reply: SectionReply): 
       const counterpart = counterparts[f];
       if (field.response === 'pending' && counterpart?.response === 'ok') {
         changed = true;
+        sent = withSentField(sent, g, f, () => sentFieldOf(reply.sentSectionsFields, g, f));
         return counterpart;
       }
       return field;
     });
     return changed ? { ...group, fields: merged } : group;
   });
-  return { ...stored, sections, sections_fields };
+  return { ...stored, sections, sections_fields, sentSectionsFields: sent };
+}
+
+type SentRecord = Readonly<Record<string, unknown>>;
+
+function isSentRecord(value: unknown): value is SentRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function sentFieldOf(sent: readonly unknown[] | undefined, g: number, f: number): unknown {
+  const group = sent?.[g];
+  const fields = isSentRecord(group) ? group.fields : undefined;
+  return Array.isArray(fields) ? (fields as unknown[])[f] : undefined;
+}
+
+/** The sent copy with one field replaced; a copy without that field stays as it is. */
+function withSentField(
+  sent: readonly unknown[] | undefined,
+  g: number,
+  f: number,
+  next: (field: SentRecord) => unknown,
+): readonly unknown[] | undefined {
+  const group = sent?.[g];
+  const field = sentFieldOf(sent, g, f);
+  if (!sent || !isSentRecord(group) || !isSentRecord(field)) return sent;
+  const replacement = next(field);
+  if (replacement === undefined) return sent;
+  const fields = [...(group.fields as unknown[])];
+  fields[f] = replacement;
+  return sent.map((entry, i) => (i === g ? { ...group, fields } : entry));
 }
 
 function markBought(record: SectionRecord): SectionRecord {
@@ -116,6 +148,7 @@ export function mergeUnlock(
     sections: target ? replaceSection(sections, markBought(target)) : sections,
     // An unlock without fields keeps what is shown rather than blanking the section.
     sections_fields: result.sections_fields ?? stored.sections_fields,
+    sentSectionsFields: result.sections_fields ? result.sentSectionsFields : stored.sentSectionsFields,
   };
 }
 
@@ -142,5 +175,11 @@ export function setFieldProperty(stored: SectionContent, change: FieldChange): S
         }
       : group,
   );
-  return { ...stored, sections_fields };
+  // What this client learnt about the field (bought, its new value or price) goes into the sent copy too.
+  const sentSectionsFields = withSentField(stored.sentSectionsFields, indexSection, indexField, (sent) => {
+    const copy: Record<string, unknown> = { ...sent, [data]: value };
+    if (data === 'value') delete copy.update;
+    return copy;
+  });
+  return { ...stored, sections_fields, sentSectionsFields };
 }

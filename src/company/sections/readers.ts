@@ -14,6 +14,7 @@ import {
 
 import type {
   ChartKind,
+  DrawnChartKind,
   FieldAction,
   FieldGroup,
   FieldRecord,
@@ -26,7 +27,7 @@ import type {
   TabValues,
 } from './records';
 
-const CHART_KINDS: readonly string[] = ['pie', 'stacked-areas', 'area'] satisfies ChartKind[];
+const CHART_KINDS: readonly string[] = ['pie', 'stacked-areas', 'area'] satisfies DrawnChartKind[];
 const FIELD_ACTIONS: readonly string[] = [
   'progress-bar-circular',
   'navigator',
@@ -98,9 +99,17 @@ function readProgress(value: unknown): FieldRecord['progress'] {
   return { value: changes };
 }
 
+// Any value the service means as a chart names one, even a kind this client does not draw: such a
+// section is still a chart, drawn as an empty area, not as a list of its series.
+function readChartKind(value: unknown): ChartKind | undefined {
+  if (!value) return undefined;
+  const kind = text(value);
+  return kind !== undefined && CHART_KINDS.includes(kind) ? (kind as DrawnChartKind) : 'other';
+}
+
 export function readSectionRecord(value: unknown, depth = 0): SectionRecord {
   const r = asRecord(value);
-  const chart = text(r.chart);
+  const chart = readChartKind(r.chart);
   const parent = r.parent !== null && typeof r.parent === 'object' && depth < 4 ? r.parent : undefined;
   return compact<SectionRecord>({
     id: asId(r.id),
@@ -114,7 +123,7 @@ export function readSectionRecord(value: unknown, depth = 0): SectionRecord {
     tabs: texts(r.tabs),
     dynamic_fields: readFlag(r.dynamic_fields),
     cols_displayed: texts(r.cols_displayed),
-    chart: chart !== undefined && CHART_KINDS.includes(chart) ? (chart as ChartKind) : undefined,
+    chart,
     background: readFlag(r.background),
     no_label: readFlag(r.no_label),
   });
@@ -182,6 +191,7 @@ export function readSectionReply(reply: Reply): SectionReply {
     sections_fields: Array.isArray(reply.sections_fields)
       ? asRecords(reply.sections_fields).map(readFieldGroup)
       : undefined,
+    sentSectionsFields: Array.isArray(reply.sections_fields) ? reply.sections_fields : undefined,
     section_tabs: texts(reply.section_tabs),
     second_level: readFlag(reply.second_level) ? 1 : undefined,
     alert: text(reply.alert) || undefined,

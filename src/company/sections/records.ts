@@ -4,8 +4,11 @@ import type { Id } from '@/api/reply';
 export type SectionKey =
   'info' | 'financial' | 'charts' | 'risk' | 'industry' | 'legal' | 'payment_incidents' | 'monitoring';
 
-/** The chart kinds a section can name; any other value is dropped when the reply is read. */
-export type ChartKind = 'pie' | 'stacked-areas' | 'area';
+/** The chart kinds this client draws. */
+export type DrawnChartKind = 'pie' | 'stacked-areas' | 'area';
+
+/** A section's chart: a kind we draw, or "other", a chart we do not draw (its area stays empty). */
+export type ChartKind = DrawnChartKind | 'other';
 
 /** A field's action; "progress-bar-circular" draws a gauge, the others a button beside the value. */
 export type FieldAction = 'progress-bar-circular' | 'navigator' | 'phone' | 'email';
@@ -93,6 +96,8 @@ export interface SectionContent {
   alert?: string;
   description?: string;
   horizontal?: boolean;
+  /** `sections_fields` exactly as the service sent them: buying the open section sends them back. */
+  sentSectionsFields?: readonly unknown[];
 }
 
 /** A get_section reply as read: the content plus what steers the operation. */
@@ -109,6 +114,7 @@ export interface UnlockResult {
   section?: SectionRecord;
   sections?: SectionMap | SectionRecord[];
   sections_fields?: FieldGroup[];
+  sentSectionsFields?: readonly unknown[];
 }
 
 /** A get_sections reply as read. */

@@ -175,24 +175,27 @@ describe('transitions', () => {
 
 describe('reading a get_section reply', () => {
   it('keeps what the renderer can use, whatever shape it came in', () => {
+    const sent = [
+      {
+        section_id: 2,
+        fields: [
+          { id: 1, value: { '2022': 10, '2023': { name: 'Locul', value: 3 } }, action: 'fax', update: '' },
+          { id: 2, value: [], progress: { value: { '2023': '12.5' } }, maxProgress: 'x' },
+          'junk',
+        ],
+      },
+    ];
     const reply = readSectionReply({
       sections: { '2': { id: '2', cost: '5', buyed: '1', tabs: [2022, '2023'], chart: 'bars', update: 0 } },
-      sections_fields: [
-        {
-          section_id: 2,
-          fields: [
-            { id: 1, value: { '2022': 10, '2023': { name: 'Locul', value: 3 } }, action: 'fax', update: '' },
-            { id: 2, value: [], progress: { value: { '2023': '12.5' } }, maxProgress: 'x' },
-            'junk',
-          ],
-        },
-      ],
+      sections_fields: sent,
       order_id: '',
       chart: 0,
       error: null,
     });
     expect(reply).toEqual({
-      sections: { '2': { id: '2', cost: 5, buyed: 1, tabs: ['2022', '2023'] } },
+      // A chart kind we do not draw is still a chart; the fields are also kept exactly as sent.
+      sentSectionsFields: sent,
+      sections: { '2': { id: '2', cost: 5, buyed: 1, tabs: ['2022', '2023'], chart: 'other' } },
       sections_fields: [
         {
           section_id: 2,

@@ -131,7 +131,7 @@ export const sectionsReducer = createReducer(initialSectionsState, (builder) => 
     .addCase(setActiveSectionId, (state, { payload }) => ({
       ...state,
       activeSectionId: payload.value,
-      section: { ...state.section, sections: {}, sections_fields: [] },
+      section: { ...state.section, sections: {}, sections_fields: [], sentSectionsFields: [] },
     }))
     .addCase(setActiveTabBarSectionId, (state, { payload }) => ({
       ...state,

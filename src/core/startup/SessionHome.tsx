@@ -103,6 +103,16 @@ export function SessionHome() {
           </>
         )}
       </View>
+      <Pressable
+        onPress={() => navigation.navigate('MonitorScreen', undefined)}
+        style={styles.monitoring}
+        accessibilityRole="button"
+        testID="home.monitoring"
+      >
+        <Icon name="monitorizare" size={26} color={Theme.white} />
+        <Text style={styles.monitoringText}>Monitorizare companii</Text>
+        <Icon name="shortArrowRight" size={22} color={Theme.white} />
+      </Pressable>
       <Text style={styles.disclaimer}>{DISCLAIMER}</Text>
     </ScrollView>
   );
@@ -111,6 +121,23 @@ export function SessionHome() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
   content: { paddingBottom: 24 },
+  monitoring: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.green,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 6,
+  },
+  monitoringText: {
+    flex: 1,
+    marginLeft: 12,
+    color: Theme.white,
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    fontSize: 15,
+  },
   banner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   share: {
     position: 'absolute',

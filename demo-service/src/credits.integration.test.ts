@@ -1,0 +1,152 @@
+import type { DemoServer } from './server';
+import { listenDemo, type RunningDemo } from './testing';
+
+let running: RunningDemo;
+let demo: DemoServer;
+let origin: string;
+
+beforeAll(async () => {
+  running = await listenDemo({ apiToken: 'demo', control: true });
+  demo = running.demo;
+  origin = running.config.url.replace(/\/firmascope\/api\/$/, '');
+});
+afterAll(() => running.close());
+beforeEach(() => fetch(`${origin}/__demo/reset`));
+
+async function call(name: string, fields: Record<string, string>) {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  const res = await fetch(`${origin}/firmascope/api//${name}`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer demo' },
+    body: form,
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+const user = (id: number) => demo.state().users.find((u) => u.id === id)!;
+
+describe('package_buy', () => {
+  it.each([
+    [
+      'the saved card pays',
+      'demo-token-dan',
+      17,
+      '1',
+      '8',
+      { status: 1, credits: 27, card_response: { success: 1 } },
+      27,
+      true,
+    ],
+    [
+      'a card the bank refuses is forgotten',
+      'demo-token-radu',
+      18,
+      '1',
+      '9',
+      {
+        status: 1,
+        credits: 3,
+        card_response: { success: 0, error_title: 'Plata refuzata', confirm: 'Am inteles' },
+      },
+      3,
+      false,
+    ],
+    [
+      'another card than the saved one',
+      'demo-token-dan',
+      17,
+      '1',
+      '7',
+      { status: 1, card_response: { success: 0 } },
+      2,
+      true,
+    ],
+    [
+      'a package that is not sold',
+      'demo-token-dan',
+      17,
+      '99',
+      '8',
+      { error: 'Pachetul ales nu mai este disponibil.' },
+      2,
+      true,
+    ],
+    ['a visitor', 'null', 17, '1', '8', { error: expect.any(String) }, 2, true],
+  ])('%s', async (_case, token, id, pack, card, reply, credits, keepsCard) => {
+    expect(await call('package_buy', { token, package_id: pack, card_id: card })).toMatchObject(reply);
+    expect(user(id).credits).toBe(credits);
+    expect(user(id).card !== null).toBe(keepsCard);
+  });
+});
+
+describe('in_app_purchase', () => {
+  it('credits a demo receipt once and refuses others', async () => {
+    const base = { token: 'demo-token-mihai', package_id: '2' };
+    expect(await call('in_app_purchase', { ...base, receipt: 'x', transaction_id: 't1' })).toMatchObject({
+      error: 'Chitanta magazinului nu este valida.',
+    });
+    expect(
+      await call('in_app_purchase', { ...base, receipt: 'demo-receipt-1', transaction_id: 't1' }),
+    ).toEqual({
+      success: 1,
+      credits: 40,
+    });
+    expect(
+      await call('in_app_purchase', { ...base, receipt: 'demo-receipt-1', transaction_id: 't1' }),
+    ).toMatchObject({
+      error: expect.any(String),
+    });
+    expect(
+      await call('in_app_purchase', { ...base, package_id: '77', receipt: 'demo-receipt-2' }),
+    ).toMatchObject({
+      packages: expect.arrayContaining([expect.objectContaining({ id: 1 })]),
+    });
+  });
+});
+
+describe('the hosted payment page', () => {
+  it('checks the token, never hands the address on, and completes with the transaction message', async () => {
+    const refused = await fetch(`${origin}/firmascope/mobilpay_payment?pm=card&token=wrong&package_id=1`);
+    expect(refused.status).toBe(403);
+    expect(await refused.text()).not.toContain('Plateste');
+
+    const page = await fetch(
+      `${origin}/firmascope/mobilpay_payment?pm=card&token=demo-token-mihai&package_id=1`,
+    );
+    expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+    const html = await page.text();
+    expect(html).toContain('Plateste');
+    expect(html).toContain('Refuza');
+
+    const complete = (body: object) =>
+      fetch(`${origin}/firmascope/mobilpay_payment/complete`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+      }).then((r) => r.json() as Promise<Record<string, unknown>>);
+    const mihai = user(16);
+    expect(
+      await complete({ token: 'demo-token-mihai', pm: 'card', package_id: '1', action: 'refuse' }),
+    ).toMatchObject({
+      type: 'TRANSACTION_COMPLETED',
+      success: 0,
+      error_title: 'Plata refuzata',
+    });
+    expect(mihai.credits).toBe(0);
+    expect(await complete({ token: 'demo-token-mihai', pm: 'sms', package_id: '1', action: 'pay' })).toEqual({
+      type: 'TRANSACTION_COMPLETED',
+      success: 1,
+      credits: 25,
+    });
+    expect(mihai.card).toBeNull();
+    // A card only added: no package, no credits, the card saved.
+    expect(
+      await complete({ token: 'demo-token-mihai', pm: 'card', package_id: '', action: 'pay' }),
+    ).toMatchObject({
+      success: 1,
+      credits: 25,
+      card: { label: 'VISA **** 1111' },
+    });
+    expect(mihai.card).not.toBeNull();
+  });
+});

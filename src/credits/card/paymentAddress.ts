@@ -1,0 +1,20 @@
+import { assetsOrigin, baseUrl } from '@/api/settings';
+import type { Id } from '@/api/reply';
+
+export type PaymentMethod = 'card' | 'sms';
+
+/** The origin of the service; the payment page may not leave it. */
+export const serviceOrigin = assetsOrigin;
+
+/**
+ * The hosted page's address. Values are URL-encoded (a token may hold "&" or "+"); without a
+ * package the key stays, empty, so the page knows a card is only being added.
+ */
+export function paymentAddress(pm: PaymentMethod, token: string, packageId?: Id): string {
+  const query = [
+    `pm=${encodeURIComponent(pm)}`,
+    `token=${encodeURIComponent(token)}`,
+    `package_id=${packageId === undefined ? '' : encodeURIComponent(String(packageId))}`,
+  ].join('&');
+  return `${baseUrl}/mobilpay_payment?${query}`;
+}

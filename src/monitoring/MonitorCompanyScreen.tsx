@@ -1,0 +1,296 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CompanyInfoLine } from '@/company/page/CompanyInfoLine';
+import { UnlockDialog } from '@/company/page/UnlockDialog';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { Button } from '@/kit/Button';
+import { Theme } from '@/kit/Theme';
+
+import { alertError, monitoringCall } from './monitoringOperations';
+import { addMonitoredCompany, deleteMonitoredCompany } from './monitoringSlice';
+import { readErrorReply, readMonitoringEnableReply, readMonitoringSectionReply } from './readers';
+import type { MonitoringSection, SourceFlags, SourceKey } from './records';
+import { periodEnded } from './rules';
+import { type SourceRow, SourceRows } from './SourceRows';
+import {
+  ConfirmDialog,
+  Message,
+  MonitorHeader,
+  NO_CONNECTION,
+  RED,
+  useTabBarShown,
+  Waiting,
+} from './widgets';
+
+type Load = 'loading' | 'shown' | 'missing' | 'failed';
+
+export const NO_SECTION = 'Informatiile despre monitorizare nu au putut fi incarcate.';
+
+/** Where one company's monitoring is started, stopped and its four sources opened. */
+export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'MonitorCompanyScreen'>) {
+  const { cui, county, companyName, search } = route.params;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const credits = useAppSelector((state) => state.auth.credits);
+  const [section, setSection] = useState<MonitoringSection>({});
+  const [load, setLoad] = useState<Load>('loading');
+  const [confirm, setConfirm] = useState(false);
+  const [unlock, setUnlock] = useState(false);
+  const [buyForMonitoring, setBuyForMonitoring] = useState(false);
+  const [buyPlain, setBuyPlain] = useState(false);
+  const stopping = useRef(false);
+  useTabBarShown();
+
+  const fetchSection = useCallback(async (): Promise<MonitoringSection | Load> => {
+    const fields = search ? { cui, county, name: companyName, search: true } : { cui };
+    try {
+      const reply = await dispatch(monitoringCall('monitoring_section', fields, readMonitoringSectionReply));
+      return reply.section ?? 'missing';
+    } catch {
+      return 'failed';
+    }
+  }, [dispatch, cui, county, companyName, search]);
+
+  const apply = (result: MonitoringSection | Load) => {
+    if (typeof result === 'string') setLoad(result);
+    else {
+      setSection(result);
+      setLoad('shown');
+    }
+  };
+
+  const loadSection = async () => apply(await fetchSection());
+
+  useEffect(() => {
+    let alive = true;
+    void fetchSection().then((result) => {
+      if (!alive) return;
+      if (typeof result === 'string') setLoad(result);
+      else {
+        setSection(result);
+        setLoad('shown');
+      }
+    });
+    return () => {
+      alive = false;
+    };
+  }, [fetchSection]);
+
+  const retry = () => {
+    setLoad('loading');
+    void loadSection();
+  };
+
+  const enable = async () => {
+    let reply;
+    try {
+      reply = await dispatch(monitoringCall('monitoring_enable', { cui }, readMonitoringEnableReply));
+    } catch {
+      return;
+    }
+    if (reply.error) {
+      dispatch(alertError(reply.error));
+      void loadSection();
+      return;
+    }
+    const activation = reply.monitoring;
+    setSection((s) => ({ ...s, monitoring: 1, monitoring_end: activation?.date_end }));
+    if (activation) dispatch(addMonitoredCompany(activation));
+  };
+
+  const start = () => {
+    const ended = periodEnded(section.monitoring_end, new Date());
+    const cost = section.cost ?? 0;
+    if (cost && !(section.buyed === 1 && !ended)) {
+      if ((credits ?? 0) >= cost) setUnlock(true);
+      else setBuyForMonitoring(true);
+    } else void enable();
+  };
+
+  const stop = async () => {
+    if (stopping.current) return;
+    stopping.current = true;
+    dispatch(deleteMonitoredCompany(cui));
+    try {
+      const reply = await dispatch(monitoringCall('monitoring_disable', { cui }, readErrorReply));
+      setConfirm(false);
+      if (reply.error) {
+        dispatch(alertError(reply.error));
+        void loadSection();
+      } else setSection((s) => ({ ...s, monitoring: 0 }));
+    } catch {
+      // The dialog stays open for another try.
+    } finally {
+      stopping.current = false;
+    }
+  };
+
+  const resetNewInfoWarning = useCallback((key: SourceKey) => {
+    setSection((s) => (s.news_sections ? { ...s, news_sections: { ...s.news_sections, [key]: 0 } } : s));
+  }, []);
+  const setNotifications = useCallback((settings: SourceFlags) => {
+    setSection((s) => ({ ...s, notifications: settings }));
+  }, []);
+
+  const open = (row: SourceRow) => {
+    const params = {
+      county: county ?? '',
+      cui: cui ?? '',
+      companyName: companyName ?? '',
+      resetNewInfoWarning,
+    };
+    if (row.route === 'JustScreen')
+      navigation.navigate('JustScreen', row.bpi ? { ...params, bpi: true } : params);
+    else navigation.navigate(row.route, params);
+  };
+
+  const on = (section.monitoring ?? 0) !== 0;
+  const ended = periodEnded(section.monitoring_end, new Date());
+  const offer = { ...section, name: 'Monitorizare' };
+
+  let body: React.JSX.Element;
+  if (load === 'loading')
+    body = <Waiting testID="monitor.company.loading" text="Informatiile solicitate se incarca" />;
+  else if (load === 'failed' || load === 'missing') {
+    body = (
+      <Message
+        text={load === 'failed' ? NO_CONNECTION : NO_SECTION}
+        tone="light"
+        onRetry={retry}
+        testID="monitor.company.failed"
+      />
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.column} testID="monitor.company.body">
+        {on ? (
+          <Button
+            text="Dezactiveaza"
+            image="emptyMonitor"
+            press={() => setConfirm(true)}
+            style={styles.outlined}
+            textStyle={styles.outlinedText}
+            testID="monitor.company.stop"
+          />
+        ) : (
+          <View>
+            {ended ? (
+              <Text style={styles.expired} testID="monitor.company.expired">
+                {`Monitorizare expirata la data ${section.monitoring_end ?? ''}`}
+              </Text>
+            ) : null}
+            <Button
+              text={ended ? 'Reactiveaza monitorizarea' : 'Deblocheaza sectiunea'}
+              image="Lock"
+              press={start}
+              style={styles.start}
+              testID="monitor.company.start"
+            />
+          </View>
+        )}
+        <SourceRows on={on} news={section.news_sections} onOpen={open} />
+        {on ? (
+          <Button
+            text="Setari notificari"
+            icon="notifications"
+            press={() =>
+              navigation.navigate('CompanyNotificationsScreen', {
+                notifications: section.notifications,
+                cui,
+                setNotifications,
+              })
+            }
+            style={[styles.outlined, styles.settings]}
+            textStyle={styles.outlinedText}
+            testID="monitor.company.settings"
+          />
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="monitor.company.page">
+      <MonitorHeader title="Monitorizare" testID="monitor.company" />
+      <View style={styles.head}>
+        <Text style={styles.name} numberOfLines={1} testID="monitor.company.name">
+          {companyName ?? ''}
+        </Text>
+      </View>
+      <CompanyInfoLine
+        cui={cui}
+        county={county}
+        credits={user === null ? undefined : credits}
+        onBuy={() => setBuyPlain(true)}
+      />
+      {body}
+      <ConfirmDialog
+        visible={confirm}
+        question="Sigur doresti sa nu mai monitorizezi compania?"
+        no="Nu"
+        yes="Da"
+        onNo={() => setConfirm(false)}
+        onYes={() => void stop()}
+        testID="monitor.company.confirm"
+      />
+      {unlock ? (
+        <UnlockDialog
+          visible
+          item={offer}
+          cui={cui}
+          model="monitoring"
+          onBackdropPress={() => setUnlock(false)}
+          setInfoModalVisible={setUnlock}
+          setCreditsModalVisible={setBuyForMonitoring}
+          updateCostInfo={(cost) => setSection((s) => ({ ...s, cost }))}
+          updateInfo={() => setSection((s) => ({ ...s, buyed: 1, monitoring: 1 }))}
+          updateMonitoring={(end) => setSection((s) => ({ ...s, monitoring_end: end }))}
+        />
+      ) : null}
+      {buyForMonitoring ? (
+        <BuyCreditsModal
+          visible
+          item={offer}
+          onBackdropPress={() => setBuyForMonitoring(false)}
+          setCreditsModalVisible={setBuyForMonitoring}
+          setInfoModalVisible={setUnlock}
+        />
+      ) : null}
+      {buyPlain ? (
+        <BuyCreditsModal
+          visible
+          onBackdropPress={() => setBuyPlain(false)}
+          setCreditsModalVisible={setBuyPlain}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.articleBlack },
+  head: { paddingHorizontal: 16, paddingTop: 8 },
+  name: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 18 },
+  column: { paddingVertical: 12, paddingBottom: 32 },
+  outlined: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: Theme.white,
+    marginHorizontal: 12,
+  },
+  outlinedText: { color: Theme.white },
+  start: { marginHorizontal: 12 },
+  settings: { marginTop: 16 },
+  expired: {
+    color: RED,
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    fontSize: 14,
+    textAlign: 'center',
+    marginBottom: 10,
+    marginHorizontal: 12,
+  },
+});

@@ -1,0 +1,244 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Reply } from '@/api/reply';
+import { CompanyRow } from '@/company/widgets/CompanyRow';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Icon } from '@/kit/Icon';
+import { Theme } from '@/kit/Theme';
+
+import { DashboardRings } from './DashboardRings';
+import { alertError, getMonitoredCompanies, monitoringCall } from './monitoringOperations';
+import { deleteMonitoredCompany } from './monitoringSlice';
+import { readErrorReply } from './readers';
+import type { MonitoredCompany } from './records';
+import { hidesCorner, searchEntries } from './rules';
+import { ConfirmDialog, Message, MonitorHeader, NO_CONNECTION, useTabBarShown, Waiting } from './widgets';
+
+type Load = 'loading' | 'shown' | 'failed';
+
+const keyOf = (entry: MonitoredCompany, index: number) => `${entry.company?.cui ?? ''}-${index}`;
+
+/** The user's monitored companies; opened as the dashboard it adds the four rings. */
+export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
+  const showGraphs = route.params?.showGraphs === true;
+  const dispatch = useAppDispatch();
+  const companies = useAppSelector((state) => state.monitoring.companies) ?? [];
+  const stats = useAppSelector((state) => state.monitoring.stats);
+  const [query, setQuery] = useState('');
+  const [filtered, setFiltered] = useState<MonitoredCompany[] | null>(null);
+  const [chartsShown, setChartsShown] = useState(true);
+  const [toDelete, setToDelete] = useState<MonitoredCompany | null>(null);
+  const [load, setLoad] = useState<Load>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const [redraw, setRedraw] = useState(0);
+  const opened = useRef(false);
+  useTabBarShown();
+
+  useEffect(() => {
+    let alive = true;
+    dispatch(getMonitoredCompanies(showGraphs)).then(
+      () => {
+        if (alive) setLoad('shown');
+      },
+      () => {
+        if (alive) setLoad('failed');
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [dispatch, showGraphs, attempt]);
+
+  // Coming back to the front refreshes the list in place.
+  useFocusEffect(
+    useCallback(() => {
+      if (!opened.current) {
+        opened.current = true;
+        return;
+      }
+      dispatch(getMonitoredCompanies(showGraphs)).catch(() => {});
+    }, [dispatch, showGraphs]),
+  );
+
+  const search = () => {
+    Keyboard.dismiss();
+    if (companies.length === 0) return;
+    setFiltered(searchEntries(companies, query));
+  };
+  const clear = () => {
+    setQuery('');
+    setFiltered(null);
+  };
+
+  const remove = async (entry: MonitoredCompany) => {
+    const cui = entry.company?.cui ?? '';
+    dispatch(deleteMonitoredCompany(cui));
+    setRedraw((n) => n + 1);
+    try {
+      const reply = await dispatch(monitoringCall('monitoring_disable', { cui }, readErrorReply));
+      if (reply.error) dispatch(alertError(reply.error));
+    } catch {
+      // A lost request leaves the list as it is until the next load.
+    }
+  };
+
+  const renderRow = useCallback(
+    ({ item }: { item: MonitoredCompany }) => {
+      const c = item.company ?? {};
+      return (
+        <CompanyRow
+          item={item as Reply}
+          cui={c.cui ?? ''}
+          county={c.county}
+          name={c.name}
+          date={item.date_add}
+          monitoring
+          hideCornerButton={hidesCorner(showGraphs, item, new Date())}
+          monitoringDeleteAction={() => setToDelete(item)}
+        />
+      );
+    },
+    [showGraphs],
+  );
+
+  const drawn = filtered && query !== '' ? filtered : companies;
+  const withCharts = showGraphs && companies.length > 0;
+  const hasStats = Object.keys(stats ?? {}).length > 0;
+
+  const head = (
+    <View>
+      {withCharts ? (
+        <View style={styles.chartHead}>
+          <Text style={styles.chartTitle}>Grafice</Text>
+          <Pressable
+            onPress={() => setChartsShown((shown) => !shown)}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel={chartsShown ? 'Ascunde graficele' : 'Arata graficele'}
+            accessibilityState={{ expanded: chartsShown }}
+            testID="monitor.list.charts"
+          >
+            <Icon name={chartsShown ? 'arrowUp' : 'arrowDown'} size={22} color={Theme.white} />
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.strip} />
+      )}
+      {withCharts && hasStats && chartsShown ? <DashboardRings stats={stats} /> : null}
+    </View>
+  );
+
+  let body: React.JSX.Element;
+  if (load === 'loading') body = <Waiting testID="monitor.list.loading" />;
+  else if (load === 'failed') {
+    body = (
+      <Message
+        text={NO_CONNECTION}
+        tone="light"
+        testID="monitor.list.failed"
+        onRetry={() => {
+          setLoad('loading');
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        data={drawn}
+        extraData={redraw}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={head}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="monitor.list.empty">
+            Nu ati adaugat companii monitorizate
+          </Text>
+        }
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID="monitor.list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="monitor.list.page">
+      <MonitorHeader title="Monitorizare" testID="monitor.list" />
+      <View style={styles.searchBar}>
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Nume Companie / CUI"
+          placeholderTextColor="#9B9B9B"
+          style={styles.input}
+          returnKeyType="search"
+          accessibilityLabel="Nume Companie / CUI"
+          testID="monitor.list.query"
+        />
+        {query !== '' ? (
+          <Pressable
+            onPress={clear}
+            style={styles.searchButton}
+            accessibilityRole="button"
+            accessibilityLabel="Sterge textul"
+            testID="monitor.list.clear"
+          >
+            <Icon name="close" size={16} color={Theme.lightBlack} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={query !== '' ? search : undefined}
+          style={styles.searchButton}
+          accessibilityRole="button"
+          accessibilityLabel="Cauta"
+          testID="monitor.list.search"
+        >
+          <Icon name="search" size={18} color={Theme.green} />
+        </Pressable>
+      </View>
+      {body}
+      <ConfirmDialog
+        visible={toDelete !== null}
+        question="Esti sigur ca doresti sa stergi aceasta companie?"
+        no="Anuleaza"
+        yes="Da"
+        dismissable
+        onNo={() => setToDelete(null)}
+        onYes={() => {
+          if (toDelete) void remove(toDelete);
+          setToDelete(null);
+        }}
+        testID="monitor.list.confirm"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.articleBlack },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.white,
+    margin: 12,
+    borderRadius: 6,
+    paddingLeft: 12,
+  },
+  input: { flex: 1, height: 44, fontFamily: Theme.sans, fontSize: 14, color: Theme.black },
+  searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  chartHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  chartTitle: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 16 },
+  strip: { height: 8 },
+  list: { paddingBottom: 24 },
+  empty: { color: Theme.white, fontFamily: Theme.sans, fontSize: 15, textAlign: 'center', padding: 24 },
+});

@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CompanyInfoLine } from '@/company/page/CompanyInfoLine';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { Theme } from '@/kit/Theme';
+import { ToggleSwitch } from '@/kit/ToggleSwitch';
+
+import { alertError, monitoringCall } from './monitoringOperations';
+import { readJustReminderReply } from './readers';
+import type { CourtCase } from './records';
+import { reminderHead } from './rules';
+import { trialRows } from './trialRows';
+import { MonitorHeader, PAGE_GREY, useTabBarShown } from './widgets';
+
+export const SWITCH_ON = {
+  backgroundColorOn: Theme.green,
+  circleColorOn: Theme.white,
+  duration: 100,
+} as const;
+
+/** One bulletin entry or court case, field by field, with the hearing reminder for a case. */
+export function TrialScreen({ route }: ScreenProps<'TrialScreen'>) {
+  const {
+    item,
+    bpi = false,
+    cui,
+    county,
+    companyName,
+    index,
+    renderedScreenIndex,
+    modifyNotification,
+  } = route.params;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const credits = useAppSelector((state) => state.auth.credits);
+  const [rows] = useState(() => trialRows(item, bpi));
+  const trial = bpi ? undefined : (item as CourtCase | undefined);
+  const [termen] = useState(trial?.termen);
+  const [reminder, setReminder] = useState(trial?.reminder === 1);
+  const [buy, setBuy] = useState(false);
+  useTabBarShown();
+
+  const head = bpi ? undefined : reminderHead(termen, new Date());
+
+  const switchReminder = async () => {
+    setReminder((on) => !on);
+    try {
+      const reply = await dispatch(
+        monitoringCall(
+          'monitoring_just_reminder',
+          { cui: cui ?? '', date: termen, number: trial?.numar },
+          readJustReminderReply,
+        ),
+      );
+      if (reply.error !== undefined) {
+        dispatch(alertError(reply.error));
+        return;
+      }
+      const value = reply.notification ?? 0;
+      setReminder(value === 1);
+      if (modifyNotification) modifyNotification(index ?? 0, renderedScreenIndex ?? 0, value);
+    } catch {
+      // The toggle keeps what the user gave it.
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="monitor.trial.page">
+      <View style={styles.dark}>
+        <MonitorHeader
+          title={bpi ? 'BULETINUL PROCEDURILOR DE INSOLVENTA' : 'Informatii proces'}
+          testID="monitor.trial"
+        />
+        <Text style={styles.name} numberOfLines={1}>
+          {companyName ?? ''}
+        </Text>
+        <CompanyInfoLine
+          cui={cui}
+          county={county}
+          credits={user === null ? undefined : credits}
+          onBuy={() => setBuy(true)}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.column}>
+        {head ? (
+          <View style={styles.reminder} testID="monitor.trial.reminder">
+            <Text style={styles.reminderText}>{head}</Text>
+            <ToggleSwitch
+              switchOn={reminder}
+              onPress={() => void switchReminder()}
+              {...SWITCH_ON}
+              accessibilityLabel={head}
+              testID="monitor.trial.reminder.switch"
+            />
+          </View>
+        ) : null}
+        {rows.map((row, i) => (
+          <View key={i} style={styles.row} testID={`monitor.trial.row.${i}`}>
+            <Text style={styles.label}>{row.label}</Text>
+            <Text style={styles.value}>{row.value}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      {buy ? (
+        <BuyCreditsModal visible onBackdropPress={() => setBuy(false)} setCreditsModalVisible={setBuy} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_GREY },
+  dark: { backgroundColor: Theme.articleBlack },
+  name: {
+    color: Theme.white,
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    fontSize: 17,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  column: { paddingBottom: 32 },
+  reminder: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.white,
+    padding: 14,
+    marginBottom: 8,
+  },
+  reminderText: { flex: 1, marginRight: 12, fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: Theme.white,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+  },
+  label: {
+    width: '40%',
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    fontSize: 13,
+    color: Theme.lightBlack,
+  },
+  value: { flex: 1, fontFamily: Theme.sans, fontSize: 13, color: Theme.black },
+});

@@ -1,0 +1,203 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useShell } from '@/core/ShellContext';
+import { HeaderBar } from '@/kit/HeaderBar';
+import { LoadingAnimation } from '@/kit/LoadingAnimation';
+import { Theme } from '@/kit/Theme';
+
+export const LIST_LOADING_TEXT = ' Informatiile solicitate se incarca';
+export const RED = '#D0021B';
+export const PAGE_GREY = '#F2F2F2';
+
+/** The dark top bar of every monitoring screen, with the way back. */
+export function MonitorHeader({ title, testID }: { title: string; testID: string }) {
+  const navigation = useNavigation();
+  return (
+    <HeaderBar
+      back={() => navigation.goBack()}
+      text={title}
+      style={styles.header}
+      testID={`${testID}.header`}
+    />
+  );
+}
+
+/** Keeps the tab bar shown whenever the screen is at the front. */
+export function useTabBarShown(): void {
+  const { setTabBarVisible } = useShell();
+  useFocusEffect(
+    useCallback(() => {
+      setTabBarVisible(true);
+    }, [setTabBarVisible]),
+  );
+}
+
+export function Waiting({ testID, text = LIST_LOADING_TEXT }: { testID: string; text?: string }) {
+  return <LoadingAnimation text={text} testID={testID} />;
+}
+
+/** A short message in place of a list, with another try when one makes sense. */
+export function Message({
+  text,
+  onRetry,
+  testID,
+  tone = 'dark',
+}: {
+  text: string;
+  onRetry?: () => void;
+  testID: string;
+  tone?: 'dark' | 'light';
+}) {
+  return (
+    <View style={styles.centre} testID={testID} accessibilityLiveRegion="polite">
+      <Text style={[styles.message, tone === 'light' && styles.light]}>{text}</Text>
+      {onRetry ? (
+        <Pressable
+          onPress={onRetry}
+          style={styles.retry}
+          testID={`${testID}.retry`}
+          accessibilityRole="button"
+          accessibilityLabel="Reincearca"
+        >
+          <Text style={styles.retryText}>Reincearca</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const NO_CONNECTION = 'Serviciul nu raspunde. Verificati conexiunea la internet.';
+
+interface ConfirmProps {
+  visible: boolean;
+  question: string;
+  no: string;
+  yes: string;
+  onNo: () => void;
+  onYes: () => void;
+  /** When set, a tap beside the dialog and the back key answer "no". */
+  dismissable?: boolean;
+  testID: string;
+}
+
+/** A question with two answers. */
+export function ConfirmDialog({
+  visible,
+  question,
+  no,
+  yes,
+  onNo,
+  onYes,
+  dismissable,
+  testID,
+}: ConfirmProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismissable ? onNo : () => {}}>
+      <View style={styles.backdrop} testID={testID}>
+        {dismissable ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onNo} accessibilityLabel="Inchide" />
+        ) : null}
+        <View style={styles.card} accessibilityRole="alert">
+          <Text style={styles.question}>{question}</Text>
+          <View style={styles.answers}>
+            <Pressable
+              onPress={onNo}
+              style={[styles.answer, styles.noAnswer]}
+              testID={`${testID}.no`}
+              accessibilityRole="button"
+            >
+              <Text style={styles.noText}>{no}</Text>
+            </Pressable>
+            <Pressable
+              onPress={onYes}
+              style={[styles.answer, styles.yesAnswer]}
+              testID={`${testID}.yes`}
+              accessibilityRole="button"
+            >
+              <Text style={styles.yesText}>{yes}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface TabsProps {
+  titles: readonly string[];
+  current: number;
+  onChange: (index: number) => void;
+  testID: string;
+}
+
+/** A row of in-screen tabs. */
+export function Tabs({ titles, current, onChange, testID }: TabsProps) {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist" testID={testID}>
+      {titles.map((title, index) => (
+        <Pressable
+          key={title}
+          onPress={() => onChange(index)}
+          style={[styles.tab, index === current && styles.tabOn]}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === current }}
+          aria-selected={index === current}
+          testID={`${testID}.${index}`}
+        >
+          <Text style={[styles.tabText, index === current && styles.tabTextOn]} numberOfLines={2}>
+            {title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: Theme.articleBlack },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontFamily: Theme.sans, fontSize: 15, color: Theme.lightBlack, textAlign: 'center' },
+  light: { color: Theme.white },
+  retry: {
+    marginTop: 16,
+    backgroundColor: Theme.green,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
+  retryText: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold' },
+  backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: Theme.white, borderRadius: 8, padding: 24 },
+  question: {
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: Theme.lightBlack,
+    textAlign: 'center',
+  },
+  answers: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  answer: {
+    minWidth: 100,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    marginHorizontal: 8,
+  },
+  noAnswer: { borderWidth: 1, borderColor: Theme.lightBlack },
+  yesAnswer: { backgroundColor: Theme.green },
+  noText: { textAlign: 'center', color: Theme.lightBlack, fontFamily: Theme.sans },
+  yesText: { textAlign: 'center', color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold' },
+  tabs: { flexDirection: 'row', backgroundColor: Theme.articleBlack },
+  tab: {
+    flex: 1,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderBottomWidth: 3,
+    borderColor: 'transparent',
+  },
+  tabOn: { borderColor: Theme.green },
+  tabText: { color: '#BBBBBB', fontFamily: Theme.sans, fontSize: 13, textAlign: 'center' },
+  tabTextOn: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold' },
+});
