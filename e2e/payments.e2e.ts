@@ -112,6 +112,26 @@ describe('payments', () => {
     });
   });
 
+  it('deletes the saved card and adds one again through the hosted card page', async () => {
+    const page = await signedIn(ANA, 'payments', 'PaymentMethods', 'methods.screen');
+    await flow(page, 'payments-card', async () => {
+      expect(await shown(page, 'methods.card.number').textContent()).toBe('**** **** **** 4242');
+      await shown(page, 'methods.delete').click();
+      await shown(page, 'methods.add').waitFor();
+      expect(await shown(page, 'methods.card').count()).toBe(0);
+
+      await shown(page, 'methods.add').click();
+      await shown(page, 'credits.cardPage').waitFor();
+      await page
+        .frameLocator('[data-testid="credits.cardPage.web"] iframe')
+        .getByRole('button', { name: 'Plateste' })
+        .click();
+      await shown(page, 'credits.cardPage').waitFor({ state: 'detached' });
+      await shown(page, 'methods.card.number').filter({ hasText: '1111' }).waitFor();
+      await shown(page, 'methods.change').waitFor();
+    });
+  });
+
   it('copies the referral code and lists the vouchers', async () => {
     const page = await signedIn(ANA, 'share', 'Share', 'share.invite');
     await flow(page, 'payments-share', async () => {
