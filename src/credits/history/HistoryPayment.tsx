@@ -168,15 +168,7 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
         }}
       />
       <View style={styles.body}>{body}</View>
-      {user?.type === 'pf' ? (
-        <PersonInvoiceDialog
-          visible={invoiceFor !== null}
-          onClose={closeInvoice}
-          details={details}
-          onDetails={setDetails}
-          onSend={() => void sendInvoice()}
-        />
-      ) : null}
+      {/* A user of any type but a legal person gives the details of a private person. */}
       {user?.type === 'pj' ? (
         <CompanyInvoiceDialog
           visible={invoiceFor !== null}
@@ -186,7 +178,15 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
           onChoose={setCompany}
           onSend={() => void sendInvoice()}
         />
-      ) : null}
+      ) : (
+        <PersonInvoiceDialog
+          visible={invoiceFor !== null}
+          onClose={closeInvoice}
+          details={details}
+          onDetails={setDetails}
+          onSend={() => void sendInvoice()}
+        />
+      )}
       <BuyCreditsModal
         visible={buying}
         onBackdropPress={() => setBuying(false)}

@@ -192,6 +192,13 @@ describe('HistoryPayment', () => {
         address: 'Str. Noua 1',
       },
     ],
+    [
+      'a user of no known type, as a private person',
+      { ...person, type: undefined, address: 'Str. Veche' },
+      { data: [] },
+      'invoice.pf',
+      { name: 'Ana Popescu', phone: '0722', email: 'ana@firmascope.ro', address: 'Str. Noua 1' },
+    ],
     ['a legal person, with the first company', { ...person, type: 'pj' }, companies, 'invoice.pj', 901],
     ['a legal person without companies', { ...person, type: 'pj' }, { data: [] }, 'invoice.pj', ''],
   ])('bills %s', async (_label, user, billings, dialog, billing) => {
