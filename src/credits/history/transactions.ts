@@ -40,7 +40,7 @@ export function dateTimeText(text: string): string {
 }
 
 /** "DD/MM/YYYY" of a service date. */
-export function dayText(text: string): string {
+export function serviceDayText(text: string): string {
   const m = STAMP.exec(text);
   return m ? `${m[3]}/${m[2]}/${m[1]}` : text;
 }
@@ -102,7 +102,7 @@ export function rowModel(t: Transaction): RowModel | null {
   if (t.type === 'referral') {
     let note: string | null = null;
     if (t.credit < 0) note = 'Credite bonus expirate';
-    else if (t.valability) note = `Valabil pana la data de ${dayText(t.valability)}`;
+    else if (t.valability) note = `Valabil pana la data de ${serviceDayText(t.valability)}`;
     return {
       kind: 'referral',
       title: 'Vouchere (referral)',
