@@ -135,6 +135,10 @@ const transactionCalls = (calls: { name: string; fields: unknown }[]) =>
   calls.filter((call) => call.name === 'transactions').map((call) => call.fields);
 
 describe('HistoryPayment', () => {
+  // The filter box grows in an animation; its frames are left unplayed.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('sends no filter fields at first and after "Sterge", and every field (unset ones empty) with the filter', async () => {
     const { calls } = await openHistory(person, (name) =>
       name === 'transactions' ? { data: LIST } : { data: [] },
