@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
 
 // Build settings come from the environment only (the same EXPO_PUBLIC_* names src/api/settings.ts reads);
 // defaults point at the local demo service. No secret value lives in this file.
@@ -50,6 +51,31 @@ if (googleIosClientId) {
   signInPlugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: reversed }]);
 }
 
+// Analytics on phones goes to Firebase Analytics, configured only when the build carries Firebase's
+// registration files (paths in FIREBASE_ANDROID_CONFIG / FIREBASE_IOS_CONFIG) and the analytics setting.
+const analyticsKey = setting('EXPO_PUBLIC_ANALYTICS_KEY');
+const firebaseFiles = {
+  android: setting('FIREBASE_ANDROID_CONFIG'),
+  ios: setting('FIREBASE_IOS_CONFIG'),
+};
+for (const file of Object.values(firebaseFiles)) {
+  if (file && !existsSync(file)) throw new Error(`Firebase registration file not found: ${file}`);
+}
+if (analyticsKey && !firebaseFiles.android && !firebaseFiles.ios) {
+  throw new Error(
+    'EXPO_PUBLIC_ANALYTICS_KEY is set but no Firebase registration file is given: set FIREBASE_ANDROID_CONFIG ' +
+      '(google-services.json) and/or FIREBASE_IOS_CONFIG (GoogleService-Info.plist).',
+  );
+}
+const analyticsPlugins: PluginEntry[] = analyticsKey
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/analytics',
+      // The Firebase iOS SDK is built as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Firmascope',
@@ -63,6 +89,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     bundleIdentifier: setting('FIRMASCOPE_IOS_BUNDLE_ID', 'ro.firmascope.app'),
     usesAppleSignIn: true,
+    ...(analyticsKey && firebaseFiles.ios ? { googleServicesFile: firebaseFiles.ios } : {}),
   },
   android: {
     package: setting('FIRMASCOPE_ANDROID_PACKAGE', 'ro.firmascope.app'),
@@ -73,6 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    ...(analyticsKey && firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
   },
   web: { favicon: './assets/favicon.png', name: 'Firmascope' },
   plugins: [
@@ -81,7 +109,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-apple-authentication',
     'expo-iap',
+    'expo-notifications',
     ...signInPlugins,
+    ...analyticsPlugins,
     './plugins/withComponentName',
   ],
   updates: {},
@@ -91,7 +121,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     serviceScheme: scheme,
     facebookConfigured: facebookAppId !== '',
     googleConfigured: setting('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID') !== '' || googleIosClientId !== '',
-    analyticsConfigured: setting('EXPO_PUBLIC_ANALYTICS_KEY') !== '',
+    analyticsConfigured: analyticsKey !== '',
     pushConfigured: setting('EXPO_PUBLIC_PUSH_PROJECT_ID') !== '',
     eas: setting('EXPO_PUBLIC_PUSH_PROJECT_ID')
       ? { projectId: setting('EXPO_PUBLIC_PUSH_PROJECT_ID') }

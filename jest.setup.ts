@@ -50,3 +50,8 @@ jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto.web')
 
 // The phone store is played by a double that tests drive.
 jest.mock('@/platform/storePurchases', () => jest.requireActual('@/platform/storePurchases.double'));
+// Push notices have no platform under jest; tests drive consumeNotification directly.
+jest.mock('@/platform/push', () => ({
+  LOCAL_CATEGORY: 'firmascope',
+  push: { requestPermission: jest.fn(async () => false), start: jest.fn(() => () => {}) },
+}));

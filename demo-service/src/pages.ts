@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { accountPages } from './accountPages';
 import { paymentPages } from './paymentPage';
+import { pushPages } from './pushPages';
 import type { DemoState } from './state';
 
 export interface PageContext {
@@ -46,9 +47,10 @@ const shareApp: Page = {
   matches: (path) => path === '/firmascope/shareapp' || path === '/firmascope/shareapp/',
   serve({ res, url }) {
     const id = url.searchParams.get('id');
-    res.writeHead(302, { Location: id ? `/?article=${encodeURIComponent(id)}` : '/' });
+    // The web build opens the article named after "/?id=".
+    res.writeHead(302, { Location: id ? `/?id=${encodeURIComponent(id)}` : '/' });
     res.end();
   },
 };
 
-export const pages: Page[] = [thumbnail, shareApp, ...accountPages, ...paymentPages];
+export const pages: Page[] = [thumbnail, shareApp, ...accountPages, ...paymentPages, ...pushPages];

@@ -53,6 +53,8 @@ export const registrations = {
   pushProjectId: read(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, ''),
   /** Demo builds sign in through the demo service's stand-in providers. */
   demoProviders: read(process.env.EXPO_PUBLIC_DEMO_PROVIDERS, '1') === '1',
+  /** The web build has no push service: against the demo service it listens for the demo's test notices. */
+  demoNotices: read(process.env.EXPO_PUBLIC_DEMO_NOTICES, LOOPBACK.test(serviceHost) ? '1' : '0') === '1',
 };
 
 /** Store product identifiers of the credit packages. */

@@ -11,6 +11,7 @@ import { SystemAlertHost } from '@/kit/SystemAlert';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef, NavigationService } from './navigation/NavigationService';
 import { ShellProvider } from './ShellContext';
+import { useNoticesAndLinks } from './useNoticesAndLinks';
 
 /** The navigation with the screen functions, and the alert surface above it. */
 export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
@@ -25,11 +26,13 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
     // once per run
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // After the template above: the opening link, the notice permission, the notice handling.
+  const onNavigationChange = useNoticesAndLinks();
 
   return (
     <View style={styles.root}>
       <ShellProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} onStateChange={onNavigationChange}>
           <AppNavigator />
         </NavigationContainer>
       </ShellProvider>

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { Id } from '@/api/reply';
+import { type Id, sameId } from '@/api/reply';
 
 import type {
   CardRecord,
@@ -123,8 +123,12 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
     .addCase(setLikes, (state, { payload }) => ({ ...state, likes: payload.likes }))
     .addCase(setLike, (state, { payload }) => {
       const likes = state.likes ?? [];
-      const liked = likes.includes(payload.id);
-      return { ...state, likes: liked ? likes.filter((id) => id !== payload.id) : [...likes, payload.id] };
+      // A number and its text are one article.
+      const liked = likes.some((id) => sameId(id, payload.id));
+      return {
+        ...state,
+        likes: liked ? likes.filter((id) => !sameId(id, payload.id)) : [...likes, payload.id],
+      };
     })
     .addCase(logout, (state) => ({ ...state, user: null, card: null, credits: 0 }));
 });

@@ -88,23 +88,24 @@ export const checkUser2 = (): AppThunk<Promise<boolean>> => async (dispatch, _ge
   return true;
 };
 
-/** Refreshes the application data without touching the user. */
+/** Refreshes the application data without touching the user; yields false when the service gave no reply. */
 export const getAppData =
-  (): AppThunk<Promise<void>> =>
+  (): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, { api }) => {
     let reply: Reply;
     try {
       reply = await api.send('get_app_data');
     } catch {
-      return;
+      return false;
     }
-    if (errorOf(reply) !== undefined) return;
+    if (errorOf(reply) !== undefined) return true;
     dispatch(setAppData(reply));
     dispatch(setFavoritesIds(favoriteIdsOf(reply.favorites)));
     dispatch(setCredits(creditsOf(reply)));
     dispatch(setPackages(packagesOf(reply)));
     dispatch(setLikes(likesOf(reply)));
     dispatch(setCurrencies(currenciesOf(reply)));
+    return true;
   };
 
 /** Registers the push token; the reply is not read and failures are dropped. */

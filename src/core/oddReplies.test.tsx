@@ -9,7 +9,7 @@ import { initialAuthState } from './authSlice';
 import { checkUser, checkUser2, getAppData, sendPushToken } from './bootstrapOperations';
 import { getFavorites, setUnsetFavorite } from './favoritesOperations';
 import { initialFavoritesState } from './favoritesSlice';
-import { SessionHome } from './startup/SessionHome';
+import { HomeScreen } from '@/company/home/HomeScreen';
 import type { AppStore, AppThunk, RootState } from './store';
 import {
   isList,
@@ -58,7 +58,7 @@ function wellFormed(state: RootState) {
 }
 
 async function screens(store: AppStore) {
-  const home = await renderInStack(store, 'homeStack', SessionHome);
+  const home = await renderInStack(store, 'homeStack', HomeScreen);
   home.unmount();
   const modal = render(
     <Provider store={store}>

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { Id } from '@/api/reply';
 
@@ -23,4 +23,10 @@ export interface NewsState {
 
 export const initialNewsState: NewsState = { data: [] };
 
-export const newsReducer = createReducer(initialNewsState, () => {});
+export const SET_NEWS = 'GET_NEWS';
+
+export const setNews = createAction(SET_NEWS, (value: NewsCategory[]) => ({ payload: { value } }));
+
+export const newsReducer = createReducer(initialNewsState, (builder) => {
+  builder.addCase(setNews, (state, { payload }) => ({ ...state, data: payload.value }));
+});

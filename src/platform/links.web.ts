@@ -3,6 +3,9 @@ import { allowedScheme, DEFAULT_SCHEMES, type LinksFacility } from './links.type
 export { allowedScheme, DEFAULT_SCHEMES } from './links.types';
 export type { LinksFacility } from './links.types';
 
+// Read when the script loads, before the navigation writes its own addresses into the page's.
+const openingAddress = typeof window === 'undefined' ? null : window.location.href;
+
 export const links: LinksFacility = {
   async openURL(url, schemes = DEFAULT_SCHEMES) {
     const scheme = allowedScheme(url, schemes);
@@ -17,7 +20,7 @@ export const links: LinksFacility = {
     return true;
   },
   async getInitialURL() {
-    return typeof window === 'undefined' ? null : window.location.href;
+    return openingAddress;
   },
 };
 

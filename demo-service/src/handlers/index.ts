@@ -5,6 +5,7 @@ import { handlers as creditHandlers } from './credits';
 import { appHandlers } from './app';
 import { handlers as monitoringHandlers } from './monitoring';
 import { handlers as monitoringSourceHandlers } from './monitoringSources';
+import { handlers as newsHandlers } from './news';
 import { billingStandIn, paymentHandlers } from './payments';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
@@ -19,5 +20,6 @@ export const handlers: Handlers = {
   ...monitoringHandlers,
   ...creditHandlers,
   ...monitoringSourceHandlers,
+  ...newsHandlers,
   ...paymentHandlers,
 };

@@ -9,12 +9,17 @@ export function shareAppMessage(root: string = baseUrl): string {
   return SHARE_TEXT + encodeURI(`${root}/shareapp`);
 }
 
-/** Offers the app link; where only a copy was possible, says so. */
-export async function shareApp(alerts: Alerts): Promise<void> {
+/** Offers a text through the share sheet; where only a copy was possible, says so with `copied`. */
+export async function offerShare(message: string, alerts: Alerts, copied: string): Promise<void> {
   try {
-    const outcome = await share.shareMessage(shareAppMessage());
-    if (outcome === 'copied') alerts.alertWithType('success', 'Succes', 'Link-ul aplicatiei a fost copiat.');
+    const outcome = await share.shareMessage(message);
+    if (outcome === 'copied') alerts.alertWithType('success', 'Succes', copied);
   } catch (error) {
     showSystemAlert('', error instanceof Error ? error.message : String(error), [{ text: 'OK' }]);
   }
+}
+
+/** Offers the app link. */
+export function shareApp(alerts: Alerts): Promise<void> {
+  return offerShare(shareAppMessage(), alerts, 'Link-ul aplicatiei a fost copiat.');
 }

@@ -13,12 +13,12 @@ function MockFragile(): React.JSX.Element {
   return <Text>recovered</Text>;
 }
 
-jest.mock('../screens', () => ({ screens: { homeStack: () => MockFragile() } }));
+jest.mock('../screens', () => ({ screens: { firstStack: () => MockFragile() } }));
 
 it('replaces a screen that throws with a way back and another try', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const { store } = testStore(() => ({}));
-  await renderInStack(store, 'homeStack', screenFor('homeStack') as React.ComponentType<never>);
+  await renderInStack(store, 'firstStack', screenFor('firstStack') as React.ComponentType<never>);
   expect(screen.getByTestId('screen.failed')).toBeTruthy();
   mockFailing = false;
   fireEvent.press(screen.getByTestId('screen.failed.retry'));

@@ -1,0 +1,126 @@
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { CorporateReferral } from '@/accounts/register/registerSlice';
+import type { MaintenanceNotice } from '@/core/records';
+import { Background } from '@/kit/artwork/Background';
+import { Logo } from '@/kit/artwork/Logo';
+import { Button } from '@/kit/Button';
+import { Icon } from '@/kit/Icon';
+import { ModalCard, ModalFrame } from '@/kit/ModalFrame';
+import { Theme } from '@/kit/Theme';
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The service's maintenance notice over the whole screen, until "Continua". */
+export function MaintenanceWindow({
+  notice,
+  onContinue,
+}: {
+  notice: MaintenanceNotice;
+  onContinue: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const side = Math.round(width / 3);
+  return (
+    <Modal visible animationType="fade" onRequestClose={onContinue}>
+      <View style={styles.maintenance} testID="home.maintenance.window">
+        <Background />
+        <View style={styles.notice}>
+          <Logo width={side} height={Math.round(side * 0.85)} />
+          <Text style={styles.noticeTitle} accessibilityRole="header">
+            {text(notice.name)}
+          </Text>
+          <Text style={styles.noticeText}>{text(notice.description)}</Text>
+        </View>
+        <Pressable
+          onPress={onContinue}
+          style={styles.continue}
+          accessibilityRole="button"
+          accessibilityLabel="Continua"
+          testID="home.maintenance.continue"
+        >
+          <Text style={styles.continueText}>Continua</Text>
+          <Icon name="arrowRight" size={20} color={Theme.green} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+/** The congratulation for credits received through a company's referral; shown once. */
+export function CorporateReferralWindow({
+  referral,
+  visible,
+  onClose,
+}: {
+  referral: CorporateReferral;
+  visible: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <ModalFrame visible={visible} onClose={onClose} testID="home.referral">
+      <ModalCard>
+        <Icon name="giftIcon" size={64} color={Theme.green} />
+        <Text style={styles.referralTitle} accessibilityRole="header">
+          Felicitari
+        </Text>
+        <Text style={styles.referralLine}>
+          {`ai primit ${text(referral.credit)} credite din partea ${text(referral.corporate)}`}
+        </Text>
+        <View style={styles.rule} />
+        <Text style={styles.referralNote}>
+          {`Acest bonus este valabil pana la data de ${text(referral.valability)} si se va consuma inaintea creditelor cumparate`}
+        </Text>
+        <View style={styles.rule} />
+        <Button text="Inchide" press={onClose} style={styles.close} testID="home.referral.close" />
+      </ModalCard>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  maintenance: { flex: 1, backgroundColor: Theme.articleBlack, justifyContent: 'space-between' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  noticeTitle: {
+    marginTop: 24,
+    fontSize: 24,
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    color: Theme.white,
+    textAlign: 'center',
+  },
+  noticeText: {
+    marginTop: 12,
+    fontSize: 15,
+    fontFamily: Theme.sans,
+    color: Theme.white,
+    textAlign: 'center',
+  },
+  continue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    minHeight: 56,
+    marginBottom: 32,
+  },
+  continueText: { fontSize: 17, fontFamily: Theme.sansBold, fontWeight: 'bold', color: Theme.white },
+  referralTitle: {
+    marginTop: 12,
+    fontSize: 22,
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    color: Theme.articleBlack,
+  },
+  referralLine: {
+    marginTop: 8,
+    fontSize: 15,
+    fontFamily: Theme.sans,
+    color: Theme.articleBlack,
+    textAlign: 'center',
+  },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: '#E1E1E1', marginVertical: 12 },
+  referralNote: { fontSize: 13, fontFamily: Theme.sans, color: Theme.lightBlack, textAlign: 'center' },
+  close: { alignSelf: 'stretch', marginTop: 4 },
+});

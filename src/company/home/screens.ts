@@ -1,0 +1,5 @@
+import type { ScreenRegistry } from '@/core/navigation/types';
+
+import { HomeScreen } from './HomeScreen';
+
+export const screens: ScreenRegistry = { homeStack: HomeScreen };

@@ -1,0 +1,48 @@
+import { compact, isRecord, optionalNumber, optionalText } from '@/api/reply';
+import type { MonitoredCompanyParams } from '@/monitoring/routes';
+import type { PushNotice } from '@/platform/push';
+
+import { setCredits } from './authSlice';
+import type { AppThunk } from './store';
+
+// A notice leads to one of these screens and nowhere else.
+const SCREENS: Record<string, { route: string; bpi?: true }> = {
+  JUST: { route: 'JustScreen' },
+  BPI: { route: 'JustScreen', bpi: true },
+  ANAF: { route: 'AnafScreen' },
+  CIP: { route: 'CipScreen' },
+};
+
+/** An opened notice: the new balance it carries, then the monitoring screen of its kind. */
+export const consumeNotification =
+  (notice: PushNotice | null | undefined): AppThunk =>
+  (dispatch, _getState, { navigation }) => {
+    const data = notice?.data;
+    if (!isRecord(data)) return;
+    const credits = optionalNumber(data.credits);
+    if (credits !== undefined && credits !== 0) dispatch(setCredits(credits));
+    const type = optionalText(data.type);
+    const screen =
+      type !== undefined && Object.prototype.hasOwnProperty.call(SCREENS, type) ? SCREENS[type] : undefined;
+    if (!screen) return;
+    const params: MonitoredCompanyParams = compact({
+      county: optionalText(data.county),
+      cui: optionalText(data.cui) ?? '',
+      companyName: optionalText(data.company),
+      trialNumber: optionalText(data.number),
+      bpi: screen.bpi,
+    });
+    navigation.navigate(screen.route, params);
+  };
+
+const LINK_MARK = '/?id=';
+// Article ids are numbers, or the service's 24-digit hexadecimal record ids.
+const ARTICLE_ID = /^(\d{1,20}|[0-9a-f]{24})$/i;
+
+/** The article an address opens: the text after "/?id=" when the mark occurs exactly once and names an id. */
+export function articleIdOfLink(address: string | null | undefined): string | undefined {
+  if (!address) return undefined;
+  const parts = address.split(LINK_MARK);
+  if (parts.length !== 2) return undefined;
+  return ARTICLE_ID.test(parts[1]) ? parts[1] : undefined;
+}

@@ -1,0 +1,144 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '@/api/reply';
+import type { RouteParams } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { DropdownContainer } from '@/kit/DropdownContainer';
+import { Icon } from '@/kit/Icon';
+import { ImageUrl } from '@/kit/ImageUrl';
+import { Theme } from '@/kit/Theme';
+import { sameId } from '@/api/reply';
+
+import { likeArticle, shareArticle } from './newsOperations';
+import type { Article } from './newsSlice';
+
+export const CARD_WIDTH = 260;
+
+/** Whether the signed-in user likes the article, and whether anybody may like at all. */
+export function useLiked(id: Id | undefined): { signedIn: boolean; liked: boolean } {
+  const signedIn = useAppSelector((state) => state.auth.user !== null);
+  const liked = useAppSelector(
+    (state) => signedIn && id !== undefined && (state.auth.likes ?? []).some((like) => sameId(like, id)),
+  );
+  return { signedIn, liked };
+}
+
+interface ArticleCardProps {
+  article: Article;
+  title?: unknown;
+  description?: unknown;
+  /** Called after a like has been counted by the service. */
+  onLike?: () => void;
+  testID: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** An article's picture, headline and start of its text; opens the article, likes and shares it. */
+export function ArticleCard({ article, title, description, onLike, testID }: ArticleCardProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RouteParams>>();
+  const { signedIn, liked } = useLiked(article.id);
+  const id = article.id;
+  const likes = typeof article.likes === 'number' ? article.likes : 0;
+  const picture =
+    id === undefined ? undefined : ImageUrl.get('article', id, article.avatar, { width: 100, height: 100 });
+  const headline = textOf(title);
+
+  const like = async () => {
+    if (!signedIn || id === undefined) return;
+    const answer = await dispatch(likeArticle(id));
+    if (answer) onLike?.();
+  };
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        onPress={() => id !== undefined && navigation.navigate('article', { id, item: article, likes })}
+        accessibilityRole="button"
+        accessibilityLabel={`Deschide articolul ${headline}`}
+        testID={`${testID}.open`}
+      >
+        <View style={styles.picture}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.image}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          ) : null}
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {headline}
+        </Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {textOf(description)}
+        </Text>
+        <View style={styles.details}>
+          <Text style={styles.detailsText}>Detalii</Text>
+          <Icon name="shortArrowRight" size={14} color={Theme.green} />
+        </View>
+      </Pressable>
+      <View style={styles.controls}>
+        <Pressable
+          onPress={() => void like()}
+          disabled={!signedIn}
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Nu mai apreciez' : 'Apreciaza'}
+          accessibilityState={{ disabled: !signedIn, selected: liked }}
+          hitSlop={8}
+          style={styles.like}
+          testID={`${testID}.like`}
+        >
+          <Icon name="like" size={18} color={liked ? Theme.green : Theme.articleBlack} />
+          {signedIn && likes > 0 ? (
+            <Text style={styles.count} testID={`${testID}.likes`}>
+              {likes}
+            </Text>
+          ) : null}
+        </Pressable>
+        <Pressable
+          onPress={() => id !== undefined && void shareArticle(id, DropdownContainer)}
+          accessibilityRole="button"
+          accessibilityLabel="Distribuie articolul"
+          hitSlop={8}
+          testID={`${testID}.share`}
+        >
+          <Icon name="shareSlim" size={18} color={Theme.green} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    marginRight: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Theme.white,
+  },
+  picture: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden', backgroundColor: '#E6E6E6' },
+  image: { width: 100, height: 100 },
+  title: {
+    marginTop: 10,
+    fontSize: 15,
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    color: Theme.articleBlack,
+  },
+  description: { marginTop: 4, fontSize: 13, fontFamily: Theme.sans, color: Theme.lightBlack, minHeight: 36 },
+  details: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  detailsText: { fontSize: 13, fontFamily: Theme.sansBold, color: Theme.green },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  like: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 44, minHeight: 32 },
+  count: { fontSize: 13, fontFamily: Theme.sans, color: Theme.articleBlack },
+});

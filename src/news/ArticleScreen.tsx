@@ -1,0 +1,158 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { sameId } from '@/api/reply';
+import { Failed, Loading } from '@/company/widgets/StateViews';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useShell } from '@/core/ShellContext';
+import { useAppDispatch } from '@/core/store';
+import { DropdownContainer } from '@/kit/DropdownContainer';
+import { HeaderBar } from '@/kit/HeaderBar';
+import { Icon } from '@/kit/Icon';
+import { Theme } from '@/kit/Theme';
+
+import { useLiked } from './ArticleCard';
+import { Carousel } from './Carousel';
+import { type ArticleLoad, likeArticle, loadArticle, shareArticle } from './newsOperations';
+
+/** One article: its pictures, its text, its likes and the share control. */
+export function ArticleScreen(props: ScreenProps<'article'>) {
+  // Another article in the same place starts afresh.
+  return <ArticleView key={String(props.route.params?.id ?? '')} {...props} />;
+}
+
+function ArticleView({ navigation, route }: ScreenProps<'article'>) {
+  const dispatch = useAppDispatch();
+  const { setTabBarVisible } = useShell();
+  const { id, item, likes: givenLikes } = route.params ?? { id: '' };
+  // An address carries the id alone; a card hands over the record it shows.
+  const handed = item !== undefined && sameId(item.id, id);
+  const [load, setLoad] = useState<ArticleLoad | 'loading'>(() =>
+    handed ? { kind: 'article', item, likes: givenLikes ?? item.likes ?? 0 } : 'loading',
+  );
+  const [likes, setLikes] = useState(load !== 'loading' && load.kind === 'article' ? load.likes : 0);
+
+  const request = useCallback(() => {
+    void dispatch(loadArticle(id)).then((answer) => {
+      setLoad(answer);
+      if (answer.kind === 'article') setLikes(answer.likes);
+    });
+  }, [dispatch, id]);
+  const retry = () => {
+    setLoad('loading');
+    request();
+  };
+
+  useEffect(() => {
+    if (!handed) request();
+  }, [handed, request]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setTabBarVisible(true);
+    }, [setTabBarVisible]),
+  );
+
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : NavigationService.navigate('news'));
+  const article = load !== 'loading' && load.kind === 'article' ? load.item : undefined;
+
+  return (
+    <View style={styles.page} testID="article.screen">
+      <HeaderBar back={back} text={article?.title ?? ''} testID="article.header" />
+      {load === 'loading' ? (
+        <Loading testID="article.loading" />
+      ) : load.kind === 'failed' ? (
+        <Failed onRetry={retry} testID="article.failed" />
+      ) : load.kind === 'refused' ? (
+        <Text style={styles.refused} testID="article.refused" accessibilityLiveRegion="polite">
+          {load.error}
+        </Text>
+      ) : (
+        <ArticleBody
+          article={load.item}
+          likes={likes}
+          onLiked={(count) => count !== undefined && setLikes(count)}
+        />
+      )}
+    </View>
+  );
+}
+
+interface BodyProps {
+  article: NonNullable<Extract<ArticleLoad, { kind: 'article' }>['item']>;
+  likes: number;
+  onLiked: (count: number | undefined) => void;
+}
+
+function ArticleBody({ article, likes, onLiked }: BodyProps) {
+  const dispatch = useAppDispatch();
+  const { signedIn, liked } = useLiked(article.id);
+  const id = article.id;
+
+  const like = async () => {
+    if (!signedIn || id === undefined) return;
+    const answer = await dispatch(likeArticle(id));
+    if (answer) onLiked(answer.likes);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Carousel article={article} />
+      <Text style={styles.text} testID="article.content">
+        {article.content ?? ''}
+      </Text>
+      <View style={styles.controls}>
+        <Pressable
+          onPress={() => void like()}
+          disabled={!signedIn}
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Nu mai apreciez' : 'Apreciaza'}
+          accessibilityState={{ disabled: !signedIn, selected: liked }}
+          style={styles.like}
+          testID="article.like"
+        >
+          <Icon name="like" size={30} color={liked ? Theme.green : Theme.articleBlack} />
+          {signedIn && likes !== 0 ? (
+            <Text style={styles.count} testID="article.likes">
+              {likes}
+            </Text>
+          ) : null}
+        </Pressable>
+        <Pressable
+          onPress={() => id !== undefined && void shareArticle(id, DropdownContainer)}
+          accessibilityRole="button"
+          accessibilityLabel="Distribuie articolul"
+          hitSlop={8}
+          testID="article.share"
+        >
+          <Icon name="shareSlim" size={28} color={Theme.green} />
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.white },
+  content: { paddingBottom: 32 },
+  text: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    fontSize: 15,
+    lineHeight: 22,
+    fontFamily: Theme.sans,
+    color: Theme.articleBlack,
+  },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 24,
+  },
+  like: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, minWidth: 44 },
+  count: { fontSize: 18, fontFamily: Theme.sansBold, color: Theme.articleBlack },
+  refused: { margin: 24, textAlign: 'center', fontFamily: Theme.sans, color: Theme.lightBlack },
+});

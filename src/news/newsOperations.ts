@@ -1,0 +1,165 @@
+import {
+  asId,
+  asList,
+  asRecord,
+  errorOf,
+  type Id,
+  isRecord,
+  optionalNumber,
+  optionalText,
+  type Reply,
+  sameId,
+} from '@/api/reply';
+import { baseUrl } from '@/api/settings';
+import { offerShare } from '@/company/search/shareApp';
+import { setLike } from '@/core/authSlice';
+import { getAppData } from '@/core/bootstrapOperations';
+import { setArticleLikes } from '@/core/homeSlice';
+import type { Alerts } from '@/core/services';
+import type { AppThunk } from '@/core/store';
+
+import { type Article, type NewsCategory, setNews } from './newsSlice';
+
+/** One article record read from a reply; only the members the screens use are typed. */
+export function articleOf(value: unknown): Article | undefined {
+  if (!isRecord(value)) return undefined;
+  const uploads: Record<string, { name?: string }> = {};
+  for (const [key, upload] of Object.entries(asRecord(value.uploads))) {
+    const name = optionalText(asRecord(upload).name);
+    if (name !== undefined) uploads[key] = { name };
+  }
+  return {
+    ...value,
+    id: asId(value.id),
+    title: optionalText(value.title),
+    content: optionalText(value.content),
+    avatar: optionalText(value.avatar),
+    likes: optionalNumber(value.likes),
+    uploads: isRecord(value.uploads) ? uploads : undefined,
+  };
+}
+
+/** A list of articles, or a record whose member values are articles (one page), in order. */
+export function articlesOf(value: unknown): Article[] {
+  const members = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
+  return members.map(articleOf).filter((article): article is Article => article !== undefined);
+}
+
+export function categoriesOf(value: unknown): NewsCategory[] {
+  return asList(value)
+    .filter(isRecord)
+    .map((category) => {
+      const head = asRecord(category._id);
+      return {
+        _id: {
+          category_id: asId(head.category_id),
+          category_name: optionalText(head.category_name),
+          article_count: optionalNumber(head.article_count),
+        },
+        articles: articlesOf(category.articles),
+      };
+    });
+}
+
+/** Loads the feed's first pages into the news slice; a failed call leaves what it held and yields null. */
+export const getNews =
+  (): AppThunk<Promise<NewsCategory[] | null>> =>
+  async (dispatch, _getState, { api }) => {
+    let reply: Reply;
+    try {
+      reply = await api.send('articles');
+    } catch {
+      return null;
+    }
+    const data = categoriesOf(asRecord(reply).data);
+    dispatch(setNews(data));
+    return data;
+  };
+
+/** Appends the next page of one category; refusals are shown, a failed call shows nothing. */
+export const getCategoryPage =
+  (categoryId: Id): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api, alerts }) => {
+    const held = getState().news.data.find((entry) => sameId(entry._id.category_id, categoryId));
+    if (!held) return;
+    const page = (held._id.article_count ?? 0) + 1;
+    let reply: Reply;
+    try {
+      reply = await api.send('category_articles', { category_article_id: categoryId, page });
+    } catch {
+      return;
+    }
+    const error = errorOf(asRecord(reply));
+    if (error !== undefined) {
+      alerts.alertWithType('error', 'Error', error);
+      return;
+    }
+    const added = articlesOf(asRecord(reply).data);
+    // The slice as it stands now: another category's page may have arrived meanwhile.
+    const data = getState().news.data.map((entry) =>
+      sameId(entry._id.category_id, categoryId)
+        ? { _id: { ...entry._id, article_count: page }, articles: [...entry.articles, ...added] }
+        : entry,
+    );
+    dispatch(setNews(data));
+  };
+
+/**
+ * Switches the user's like of an article: the session's mark at once, then the service's count into the
+ * home teaser. Yields the reply's count (absent when it sent none), or nothing when the call failed.
+ */
+export const likeArticle =
+  (id: Id): AppThunk<Promise<{ likes: number | undefined } | undefined>> =>
+  async (dispatch, _getState, { api }) => {
+    dispatch(setLike(id));
+    let reply: Reply;
+    try {
+      reply = await api.send('like', { article_id: id });
+    } catch {
+      return undefined;
+    }
+    const likes = optionalNumber(asRecord(reply).likes);
+    if (likes !== undefined) dispatch(setArticleLikes(id, likes));
+    return { likes };
+  };
+
+export function articleShareText(id: Id, root: string = baseUrl): string {
+  return encodeURI(`${root}/shareapp/?id=${id}`);
+}
+
+export function shareArticle(id: Id, alerts: Alerts): Promise<void> {
+  return offerShare(articleShareText(id), alerts, 'Link-ul articolului a fost copiat.');
+}
+
+export type ArticleLoad =
+  { kind: 'article'; item: Article; likes: number } | { kind: 'refused'; error: string } | { kind: 'failed' };
+
+/** Asks the service for one article by its id. */
+export const loadArticle =
+  (id: Id): AppThunk<Promise<ArticleLoad>> =>
+  async (_dispatch, _getState, { api }) => {
+    let reply: Reply;
+    try {
+      reply = asRecord(await api.send('article', { id: String(id) }));
+    } catch {
+      return { kind: 'failed' };
+    }
+    const error = errorOf(reply);
+    if (error !== undefined) return { kind: 'refused', error };
+    const item = articleOf(reply.data) ?? {};
+    return { kind: 'article', item, likes: optionalNumber(reply.likes) ?? item.likes ?? 0 };
+  };
+
+/** Opens an article that a link named: its record from the service, then the article screen. */
+export const goToArticle =
+  (id: string): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { alerts, navigation }) => {
+    const load = await dispatch(loadArticle(id));
+    if (load.kind === 'failed') return;
+    if (load.kind === 'refused') {
+      alerts.alertWithType('error', 'Error', load.error);
+      return;
+    }
+    void dispatch(getAppData());
+    navigation.navigate('article', { id: load.item.id ?? id, item: load.item, likes: load.likes });
+  };
