@@ -17,6 +17,13 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   });
 }
 
+// `npm start` runs this under npm and a shell, which may die of a signal without passing it on: once the
+// process that started this one is gone, stop as if told to.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) process.emit('SIGTERM', 'SIGTERM');
+}, 500).unref();
+
 /** Runs a child to its end; resolves with its exit code. */
 function run(command, args, options) {
   return new Promise((done) => {

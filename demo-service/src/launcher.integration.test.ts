@@ -15,8 +15,18 @@ function freePort(): Promise<number> {
   });
 }
 
-function launch(port: number): { child: ChildProcess; output: () => string; exited: Promise<number | null> } {
-  const child = spawn(process.execPath, ['scripts/start.mjs', '--no-build'], {
+const COMMANDS = {
+  'scripts/start.mjs': [process.execPath, 'scripts/start.mjs', '--no-build'],
+  'npm start': ['npm', 'start', '--silent', '--', '--no-build'],
+} as const;
+type Command = keyof typeof COMMANDS;
+
+function launch(
+  port: number,
+  command: Command = 'scripts/start.mjs',
+): { child: ChildProcess; output: () => string; exited: Promise<number | null> } {
+  const [program, ...args] = COMMANDS[command];
+  const child = spawn(program, args, {
     cwd: ROOT,
     env: { ...process.env, DEMO_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -53,47 +63,63 @@ const alive = (pid: number) => {
   }
 };
 
-const childrenOf = (pid: number): number[] => {
+/** Every process under `pid`, however deep. */
+const descendantsOf = (pid: number): number[] => {
+  let direct: number[];
   try {
-    return execFileSync('pgrep', ['-P', String(pid)], { encoding: 'utf8' })
+    direct = execFileSync('pgrep', ['-P', String(pid)], { encoding: 'utf8' })
       .split('\n')
       .filter(Boolean)
       .map(Number);
   } catch {
     return [];
   }
+  return direct.flatMap((child) => [child, ...descendantsOf(child)]);
 };
 
 describe('npm start', () => {
-  it('stops the service with the launcher alone, open keep-alive connection or not', async () => {
-    const port = await freePort();
-    const run = launch(port);
-    try {
-      expect(await until(() => run.output().includes('in a browser'), 15000)).toBe(true);
-      expect(run.output()).toContain(`http://127.0.0.1:${port}/`);
-      const children = childrenOf(run.child.pid!);
-      expect(children.length).toBeGreaterThan(0);
+  it.each([
+    ['scripts/start.mjs', 'SIGTERM', 0],
+    ['scripts/start.mjs', 'SIGINT', 0],
+    // No signal to pass on: the service sees its channel close.
+    ['scripts/start.mjs', 'SIGKILL', null],
+    // npm and its shell may die of the signal without passing it on.
+    ['npm start', 'SIGTERM', undefined],
+  ] as const)(
+    '%s alone gets a %s: the service stops, a keep-alive connection open',
+    async (command, signal, code) => {
+      const port = await freePort();
+      const run = launch(port, command);
+      try {
+        expect(await until(() => run.output().includes('in a browser'), 15000)).toBe(true);
+        expect(run.output()).toContain(`http://127.0.0.1:${port}/`);
+        const children = descendantsOf(run.child.pid!);
+        expect(children.length).toBeGreaterThan(0);
 
-      // A browser keeps its connection open after a page load.
-      const agent = new Agent({ keepAlive: true });
-      await new Promise<void>((done, fail) =>
-        get({ port, host: '127.0.0.1', path: '/', agent }, (res) => res.resume().on('end', done)).on(
-          'error',
-          fail,
-        ),
-      );
+        // A browser keeps its connection open after a page load.
+        const agent = new Agent({ keepAlive: true });
+        await new Promise<void>((done, fail) =>
+          get({ port, host: '127.0.0.1', path: '/', agent }, (res) => res.resume().on('end', done)).on(
+            'error',
+            fail,
+          ),
+        );
 
-      const started = Date.now();
-      run.child.kill('SIGTERM');
-      const timeout = new Promise<string>((done) => setTimeout(() => done('still running'), 5000).unref());
-      expect(await Promise.race([run.exited, timeout])).toBe(0);
-      expect(await until(async () => !(await listening(port)) && !children.some(alive), 5000)).toBe(true);
-      expect(Date.now() - started).toBeLessThan(5000);
-      agent.destroy();
-    } finally {
-      run.child.kill('SIGKILL');
-    }
-  }, 30000);
+        const started = Date.now();
+        run.child.kill(signal);
+        const timeout = new Promise<string>((done) => setTimeout(() => done('still running'), 5000).unref());
+        const exit = await Promise.race([run.exited, timeout]);
+        if (code === undefined) expect(exit).not.toBe('still running');
+        else expect(exit).toBe(code);
+        expect(await until(async () => !(await listening(port)) && !children.some(alive), 5000)).toBe(true);
+        expect(Date.now() - started).toBeLessThan(5000);
+        agent.destroy();
+      } finally {
+        run.child.kill('SIGKILL');
+      }
+    },
+    30000,
+  );
 
   it('names the taken port and DEMO_PORT in one line and exits non-zero', async () => {
     const taken = createServer();
