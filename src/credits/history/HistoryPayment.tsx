@@ -52,6 +52,7 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   const [buying, setBuying] = useState(false);
   const live = useRef(true);
   const hasList = useRef(false);
+  const sending = useRef(false);
 
   const applyList = useCallback((result: Transaction[] | 'refused' | 'failed') => {
     if (!live.current) return;
@@ -93,9 +94,12 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   };
 
   const sendInvoice = async () => {
-    if (!invoiceFor) return;
+    // A second press while the first request is out would only be refused as a repeat.
+    if (!invoiceFor || sending.current) return;
     const target = invoiceFor;
+    sending.current = true;
     const outcome = await dispatch(requestInvoice(target.id, billingFor(user?.type, company, details)));
+    sending.current = false;
     if (outcome !== 'sent' || !live.current) return;
     setTransactions((list) => list.map((t) => (sameId(t.id, target.id) ? { ...t, request_invoice: 1 } : t)));
     setInvoiceFor(null);

@@ -214,11 +214,13 @@ describe('HistoryPayment', () => {
     fireEvent.press(screen.getByTestId('history.row.0.invoice'));
     if (dialog === 'invoice.pf')
       fireEvent.changeText(screen.getByTestId('invoice.pf.address'), 'Str. Noua 1');
-    await act(async () => fireEvent.press(screen.getByTestId(`${dialog}.send`)));
-    expect(calls.find((call) => call.name === 'transaction_request_invoice')?.fields).toEqual({
-      transaction_id: 3,
-      billing,
+    await act(async () => {
+      // A double press sends once.
+      fireEvent.press(screen.getByTestId(`${dialog}.send`));
+      fireEvent.press(screen.getByTestId(`${dialog}.send`));
     });
+    const sent = calls.filter((call) => call.name === 'transaction_request_invoice');
+    expect(sent.map((call) => call.fields)).toEqual([{ transaction_id: 3, billing }]);
     expect(within(screen.getByTestId('history.row.0')).getByText('Factura solicitata')).toBeTruthy();
     expect(screen.queryByTestId(dialog)).toBeNull();
     expect(services.navigation.navigate).toHaveBeenCalledWith(

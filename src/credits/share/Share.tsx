@@ -14,6 +14,7 @@ import {
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { openSignIn } from '@/company/widgets/rowNavigation';
+import { Failed } from '@/company/widgets/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -73,25 +74,41 @@ function VouchersTab() {
   const dispatch = useAppDispatch();
   const [vouchers, setVouchers] = useState<Voucher[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
+
+  const apply = useCallback((result: Voucher[] | 'failed') => {
+    if (!live.current) return;
+    setFailed(result === 'failed');
+    setVouchers(result === 'failed' ? [] : result);
+    setLoading(false);
+  }, []);
 
   useEffect(() => {
     live.current = true;
-    void dispatch(loadVouchers()).then((list) => {
-      if (!live.current) return;
-      setVouchers(list);
-      setLoading(false);
-    });
+    void dispatch(loadVouchers()).then(apply);
     return () => {
       live.current = false;
     };
-  }, [dispatch]);
+  }, [dispatch, apply]);
 
   if (loading) {
     return (
       <View style={styles.centre} testID="share.vouchers.loading">
         <ActivityIndicator size="large" color={Theme.green} accessibilityLabel="Se incarca" />
       </View>
+    );
+  }
+  // Without an answer, "no vouchers" would not be true: offer another try instead.
+  if (failed) {
+    return (
+      <Failed
+        onRetry={() => {
+          setLoading(true);
+          void dispatch(loadVouchers()).then(apply);
+        }}
+        testID="share.vouchers.failed"
+      />
     );
   }
   return (

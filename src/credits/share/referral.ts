@@ -28,15 +28,15 @@ export function readVouchers(value: unknown): Voucher[] {
   }));
 }
 
-/** The vouchers the user got through referrals; none on a refusal (shown) or no answer. */
+/** The vouchers the user got through referrals; none on a refusal (shown); 'failed' without an answer. */
 export const loadVouchers =
-  (): AppThunk<Promise<Voucher[]>> =>
+  (): AppThunk<Promise<Voucher[] | 'failed'>> =>
   async (_dispatch, getState, { api, alerts }) => {
     let reply;
     try {
       reply = await api.send('transactions', { user: getState().auth.user?.id, type: 'referral' });
     } catch {
-      return [];
+      return 'failed';
     }
     const error = errorOf(reply);
     if (error !== undefined) {

@@ -67,13 +67,22 @@ describe('Share', () => {
   });
 
   it.each([
-    ['no vouchers', { data: [] }],
-    ['a refusal', { error: 'Sesiune expirata' }],
-    ['no answer', new Error('offline')],
-  ])('%s ends the loading with "Nu exista vouchere"', async (_label, reply) => {
+    ['no vouchers', { data: [] }, 0],
+    ['a refusal', { error: 'Sesiune expirata' }, 1],
+  ])('%s ends the loading with "Nu exista vouchere"', async (_label, reply, alerts) => {
     const { services } = await openShare(() => reply);
     await showVouchers();
     expect(screen.getByTestId('share.vouchers.empty')).toHaveTextContent('Nu exista vouchere');
-    expect(jest.mocked(services.alerts.alertWithType).mock.calls.length).toBe('error' in reply ? 1 : 0);
+    expect(jest.mocked(services.alerts.alertWithType).mock.calls.length).toBe(alerts);
+  });
+
+  it('offers another try when the service does not answer, and lists the vouchers then', async () => {
+    let answer: Reply | Error = new Error('offline');
+    await openShare(() => answer);
+    await showVouchers();
+    expect(screen.queryByTestId('share.vouchers.empty')).toBeNull();
+    answer = { data: [{ credit: 20, date_add: '2026-09-01 10:30:00' }] };
+    await act(async () => fireEvent.press(screen.getByTestId('share.vouchers.failed.retry')));
+    expect(screen.getByTestId('share.voucher.0')).toBeTruthy();
   });
 });
