@@ -110,6 +110,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-apple-authentication',
     'expo-iap',
     'expo-notifications',
+    // Photos only: the profile picture and the contact form's picture come from the library.
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Firmascope foloseste pozele alese de tine pentru profil si pentru mesajele de contact.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     ...signInPlugins,
     ...analyticsPlugins,
     './plugins/withComponentName',

@@ -1,23 +1,31 @@
-// Time to first content of the section screen for a 50-field and a 500-field section of the same
-// layout (ten tabs, groups of 25), in the web build, headless Chromium, median of several runs.
+// `npm run bench`: our web export beside the two baselines, in headless Chromium, in one run.
+// Prints sizes, start-up, the long search list and the section screen, each the median of several
+// runs after a warm-up, with its ratio and goal; exits non-zero when a goal is missed.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 // Run through tsx (`npm run bench`), which loads the e2e helpers' TypeScript.
 import { chromiumPath, waitForService } from '../e2e/service.ts';
 
+import { metroCache, prepareBaseline } from './baselines.mjs';
+import { search, section, startup } from './cases.mjs';
+import { serveStatic } from './serve.mjs';
+
 const PORT = Number(process.env.BENCH_PORT ?? 8291);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
+const NAV_PORT = PORT + 1;
+const BLANK_PORT = PORT + 2;
 // The service's port is baked into the build, so each port keeps its own build.
 const DIST = resolve(`dist-bench-${PORT}`);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// Companies whose first section the demo service replaces with a bench content in bench mode.
-const CASES = [
+const SECTION_CASES = [
   { fields: 50, query: 'FIRMASCOPE CONSULTING', cui: '31504127' },
   { fields: 500, query: 'FIRMASCOPE ANALYTICS', cui: '33871046' },
 ];
+const KB = 1024;
 
 function newest(dir) {
   let latest = 0;
@@ -41,6 +49,8 @@ function buildIfStale() {
     env: {
       ...process.env,
       CI: '1',
+      // Metro keeps its cache under TMPDIR; a folder of our own keeps --clear away from other builds.
+      TMPDIR: metroCache(`app-${PORT}`),
       EXPO_PUBLIC_SERVICE_HOST: `127.0.0.1:${PORT}`,
       EXPO_PUBLIC_SERVICE_SCHEME: 'http',
     },
@@ -48,53 +58,79 @@ function buildIfStale() {
   if (result.status !== 0) throw new Error('web export failed');
 }
 
+/** Gzip sizes: the scripts the page names (what loads before the first screen) and every script. */
+function sizes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const gz = (path) => gzipSync(readFileSync(path)).length;
+  const entry = named.reduce((sum, src) => sum + gz(join(dist, src)), 0);
+  const dir = join(dist, '_expo/static/js/web');
+  const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const total = scripts.reduce((sum, f) => sum + gz(join(dir, f)), 0);
+  return { entry, total, scripts: scripts.length };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(browser, { query, cui }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => window.localStorage.setItem('token', 'demo-token-ana'));
-  const page = await context.newPage();
-  const id = (testId) => page.locator(`[data-testid="${testId}"]`);
-  try {
-    await page.goto(ORIGIN);
-    await id('tab.search').click();
-    await id('search.input').fill(query);
-    await id('search.submit').click();
-    await id(`company.row.${cui}`).first().click();
-    await id('company.tile.info').waitFor();
-    const start = await page.evaluate(() => performance.now());
-    await id('company.tile.info').click();
-    await id('section.field.1-f0').first().waitFor({ timeout: 30000 });
-    const shown = await page.evaluate(() => performance.now());
-    // Scrolling the page through must not stall either: time a few long scrolls.
-    const scroll = await page.evaluate(async () => {
-      const lists = [...document.querySelectorAll('[data-testid="section.screen"] div')].filter(
-        (el) => el.scrollHeight > el.clientHeight + 200 && getComputedStyle(el).overflowY !== 'visible',
-      );
-      const list = lists[lists.length - 1];
-      if (!list) return 0;
-      let worst = 0;
-      for (let i = 0; i < 20; i++) {
-        const before = performance.now();
-        list.scrollTop += 600;
-        await new Promise((r) => requestAnimationFrame(() => r()));
-        worst = Math.max(worst, performance.now() - before);
-      }
-      return worst;
-    });
-    return { content: shown - start, worstFrame: scroll };
-  } finally {
-    await context.close();
+/** One warm-up, then the median of RUNS runs of each measured field. */
+async function medianOf(measure) {
+  await measure();
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await measure());
+  if (typeof runs[0] === 'number') return median(runs);
+  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
+}
+
+/** Medians of numeric measures run in turn: one warm-up round, then twice RUNS rounds (they are short). */
+async function interleavedMedians(measures) {
+  for (const measure of measures) await measure();
+  const runs = measures.map(() => []);
+  for (let i = 0; i < RUNS * 2; i++) {
+    for (const [k, measure] of measures.entries()) runs[k].push(await measure());
   }
+  return runs.map(median);
+}
+
+const rows = [];
+let missed = 0;
+/** A figure with its ratio and goal; `goal` is the highest ratio (or value) that passes. */
+function report(label, value, unit, { ratio, goal, note } = {}) {
+  const checked = ratio ?? value;
+  const pass = goal === undefined || checked <= goal;
+  if (!pass) missed++;
+  rows.push({ label, value, unit, ratio, goal, note, pass });
+}
+
+function print() {
+  console.log('');
+  for (const r of rows) {
+    const value =
+      r.unit === 'KB'
+        ? (r.value / KB).toFixed(1)
+        : r.unit === 'MB'
+          ? (r.value / KB / KB).toFixed(1)
+          : r.value.toFixed(r.unit === '' ? 2 : 0);
+    const ratio = r.ratio === undefined ? '' : `  ratio ${r.ratio.toFixed(2)}`;
+    const goal =
+      r.goal === undefined ? '' : `  (goal <= ${r.goal}${r.ratio === undefined ? ` ${r.unit}` : ''})`;
+    const mark = r.goal === undefined ? '    ' : r.pass ? ' ok ' : 'MISS';
+    console.log(
+      `${mark} ${r.label.padEnd(44)} ${`${value} ${r.unit}`.padStart(12)}${ratio}${goal}${r.note ? `  ${r.note}` : ''}`,
+    );
+  }
+  console.log(`\n(medians of ${RUNS} runs after a warm-up; ratios against the baselines of this run)`);
 }
 
 async function main() {
   buildIfStale();
+  const navDist = prepareBaseline('nav');
+  const blankDist = prepareBaseline('blank');
   const service = spawn('npx', ['tsx', 'demo-service/src/main.ts'], {
     stdio: 'ignore',
     detached: true,
     env: { ...process.env, DEMO_PORT: String(PORT), DEMO_DIST: DIST, DEMO_BENCH: '1', DEMO_CONTROL: '1' },
   });
+  const servers = [await serveStatic(navDist, NAV_PORT), await serveStatic(blankDist, BLANK_PORT)];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -102,30 +138,69 @@ async function main() {
   });
   try {
     await waitForService(`${ORIGIN}/__demo/reset`, 30000);
-    const results = [];
-    for (const item of CASES) {
-      await measure(browser, item); // warm-up: caches and the JIT
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, item));
-      results.push({
-        fields: item.fields,
-        content: median(runs.map((r) => r.content)),
-        worstFrame: median(runs.map((r) => r.worstFrame)),
-      });
-    }
-    for (const r of results) {
-      console.log(
-        `${String(r.fields).padStart(4)} fields: first content ${r.content.toFixed(0)} ms, worst scroll frame ${r.worstFrame.toFixed(0)} ms (median of ${RUNS})`,
-      );
-    }
-    console.log(`ratio 500/50: ${(results[1].content / results[0].content).toFixed(2)}`);
+
+    const ours = sizes(DIST);
+    const nav = sizes(navDist);
+    const blank = sizes(blankDist);
+    report('entry script gzip, nav baseline', nav.entry, 'KB');
+    report('entry script gzip, blank baseline', blank.entry, 'KB');
+    report('entry script gzip, ours', ours.entry, 'KB', { ratio: ours.entry / nav.entry, goal: 1.2 });
+    report('all scripts gzip, ours', ours.total, 'KB', { note: `${ours.scripts} scripts` });
+
+    // Start-up runs take turns, so that a change in the machine's load falls on all three alike.
+    const [navStart, blankStart, ourStart] = await interleavedMedians([
+      () => startup(browser, `http://127.0.0.1:${NAV_PORT}`, { text: 'Home screen' }),
+      () => startup(browser, `http://127.0.0.1:${BLANK_PORT}`, { text: 'hello' }),
+      () => startup(browser, ORIGIN, { css: '[data-testid="home.user"]' }, 'demo-token-ana'),
+    ]);
+    report('first text, blank baseline', blankStart, 'ms');
+    report('first text, nav baseline', navStart, 'ms');
+    report('home tab with the session, ours', ourStart, 'ms', { ratio: ourStart / navStart, goal: 1.2 });
+
+    const small = await medianOf(() => search(browser, ORIGIN, 50));
+    const large = await medianOf(() => search(browser, ORIGIN, 5000));
+    report('search 50: first row', small.firstRow, 'ms');
+    report('search 5000: first row', large.firstRow, 'ms', {
+      ratio: large.firstRow / small.firstRow,
+      goal: 1.2,
+    });
+    report('search 50: fling to the last row', small.fling, 'ms');
+    report('search 5000: fling to the last row', large.fling, 'ms', { goal: 2000 });
+    report('search 50: heap after the render', small.heap, 'MB');
+    report('search 5000: heap after the render', large.heap, 'MB', {
+      ratio: large.heap / small.heap,
+      goal: 1.3,
+    });
+    // The scrollbar stands for the whole list when the scroll height spans every row from the start.
+    report('search 5000: scroll height / all rows', large.span, '', {
+      ratio: 1 / Math.max(large.span, 1e-9),
+      goal: 1.02,
+    });
+
+    const sectionResults = [];
+    for (const item of SECTION_CASES)
+      sectionResults.push(await medianOf(() => section(browser, ORIGIN, item)));
+    report('section 50 fields: first content', sectionResults[0].content, 'ms', {
+      note: `worst scroll frame ${sectionResults[0].worstFrame.toFixed(0)} ms`,
+    });
+    report('section 500 fields: first content', sectionResults[1].content, 'ms', {
+      ratio: sectionResults[1].content / sectionResults[0].content,
+      goal: 1.5,
+      note: `worst scroll frame ${sectionResults[1].worstFrame.toFixed(0)} ms`,
+    });
   } finally {
     await browser.close();
+    for (const server of servers) server.close();
     try {
       process.kill(-service.pid, 'SIGTERM');
     } catch {
       // already gone
     }
+  }
+  print();
+  if (missed > 0) {
+    console.log(`\n${missed} goal(s) missed`);
+    process.exit(1);
   }
 }
 

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { accountPages } from './accountPages';
 import { paymentPages } from './paymentPage';
 import { pushPages } from './pushPages';
+import { storedPicture } from './handlers/profile';
 import type { DemoState } from './state';
 
 export interface PageContext {
@@ -26,8 +27,19 @@ function escapeXml(text: string): string {
 /** Thumbnails: a drawn picture whose colour follows the file name, sized as asked. */
 const thumbnail: Page = {
   matches: (path) => path === '/assets/timthumb.php',
-  serve({ res, url }) {
+  serve({ res, url, state }) {
     const src = url.searchParams.get('src') ?? '';
+    // An uploaded picture is served as it was stored; the browser scales it.
+    const uploaded = storedPicture(state, src);
+    if (uploaded) {
+      res.writeHead(200, {
+        'Content-Type': uploaded.mime,
+        'X-Content-Type-Options': 'nosniff',
+        'Cache-Control': 'public, max-age=3600',
+      });
+      res.end(uploaded.data);
+      return;
+    }
     const width = Math.min(Math.max(Number(url.searchParams.get('w')) || 200, 16), 2048);
     const height = Math.min(Math.max(Number(url.searchParams.get('h')) || 200, 16), 2048);
     const name = src.split('/').pop() ?? '';

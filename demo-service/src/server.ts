@@ -116,11 +116,23 @@ function readForm(req: IncomingMessage): Promise<{ order: [string, string][]; fi
     parser.on('filesLimit', () => refuse('Cererea are prea multe fisiere.'));
     parser.on('file', (field, stream, info) => {
       let size = 0;
-      stream.on('data', (chunk: Buffer) => (size += chunk.length));
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        chunks.push(chunk);
+      });
       stream.on('limit', () =>
         refuse(`Fisierul trimis depaseste limita de ${UPLOAD_LIMITS.fileBytes / MB} MB.`),
       );
-      stream.on('end', () => files.push({ field, fileName: info.filename ?? '', mime: info.mimeType, size }));
+      stream.on('end', () =>
+        files.push({
+          field,
+          fileName: info.filename ?? '',
+          mime: info.mimeType,
+          size,
+          data: Buffer.concat(chunks),
+        }),
+      );
     });
     parser.on('close', () => {
       if (!refused) done({ order, files });

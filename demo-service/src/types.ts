@@ -5,6 +5,8 @@ export interface UploadedFile {
   fileName: string;
   mime: string;
   size: number;
+  /** The bytes as they arrived (at most the upload limit). */
+  data: Buffer;
 }
 
 export interface CallContext {

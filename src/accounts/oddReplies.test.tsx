@@ -1,14 +1,19 @@
 import { render } from '@testing-library/react-native';
 
 import type { Reply } from '@/api/reply';
+import { initialAuthState } from '@/core/authSlice';
 import type { AppThunk, RootState } from '@/core/store';
 import { isRecord, isShownText, ODD_REPLIES, oddRecord } from '@/core/testing/oddShapes';
 import { testStore } from '@/core/testing/scripted';
 
+import { closeAccount, editPassword, setModifyUser } from './account/accountOperations';
+import { billingRequest, getCompanies, removeCompany, saveCompany } from './billing/billingOperations';
 import { ConsentPanel } from './consent/ConsentPanel';
 import { readAgreements } from './consent/consentModel';
 import { getGdprAgreements } from './consent/consentOperations';
 import { appleLogin, facebookLogin, googleLogin, linkedinLogin, loginSubmit } from './login/loginOperations';
+import { getPageContent, getPages, saveGdpr } from './info/infoOperations';
+import { menuOptions } from './info/infoPages';
 import { recoverPassword, requestResetCode } from './login/recoveryOperations';
 import { registerSubmit } from './register/registerOperations';
 
@@ -63,4 +68,58 @@ describe.each(Object.entries(OPERATIONS))('%s', (_name, operation) => {
 
 it.each([...ODD_REPLIES, ...SESSIONS])('the consent panel survives %s', (_shape, reply) => {
   render(<ConsentPanel panel={readAgreements(reply)} onToggle={() => {}} />).unmount();
+});
+
+// The account tab's readers: every value they hand on is of the kind the screens draw.
+const ACCOUNT_REPLIES: [string, Reply][] = [
+  ...ODD_REPLIES,
+  ...VALUES.map((value): [string, Reply] => [
+    `account members of ${JSON.stringify(value).slice(0, 20)}`,
+    {
+      status: 1,
+      pages: [oddRecord(value), value],
+      data: [oddRecord(value), value],
+      name: value,
+      address: value,
+      user: value,
+    },
+  ]),
+];
+const texts = (...values: unknown[]) => values.every((value) => typeof value === 'string');
+
+describe.each([
+  ['setModifyUser', () => setModifyUser()],
+  ['editPassword', () => editPassword({ password_old: 'a', password_new: 'b', password_try: 'b' }, false)],
+  ['closeAccount', () => closeAccount()],
+  ['saveCompany', () => saveCompany('1', 1, 2)],
+  ['removeCompany', () => removeCompany('1', 2)],
+  ['saveGdpr', () => saveGdpr({ marketing: 1 })],
+] as [string, () => AppThunk<Promise<unknown>>][])('%s', (_name, operation) => {
+  it.each(ACCOUNT_REPLIES)('survives %s', async (_shape, reply) => {
+    const { store, services } = testStore(() => reply, {
+      auth: { ...initialAuthState, user: { id: 15, name: 'Ana' } },
+    });
+    await store.dispatch(operation());
+    wellFormed(store.getState());
+    for (const call of jest.mocked(services.alerts.alertWithType).mock.calls)
+      expect(texts(...call)).toBe(true);
+    const consents = store.getState().auth.gdprTermsAccepted;
+    expect(consents === null || isRecord(consents)).toBe(true);
+  });
+});
+
+it.each(ACCOUNT_REPLIES)('the account readers yield texts from %s', async (_shape, reply) => {
+  const { store } = testStore(() => reply);
+  for (const company of (await store.dispatch(getCompanies())) ?? []) {
+    expect(texts(company.cui, company.name, company.address)).toBe(true);
+    expect([0, 1]).toContain(company.default);
+  }
+  const answer = await store.dispatch(billingRequest('1', 0, true));
+  if (answer?.kind === 'found') expect(texts(answer.name, answer.address)).toBe(true);
+  if (answer?.kind === 'refused') expect(texts(answer.error)).toBe(true);
+  for (const option of menuOptions(await store.dispatch(getPages()))) {
+    expect(texts(option.text, option.icon, option.page?.content ?? '', option.page?.key ?? '')).toBe(true);
+  }
+  const page = await store.dispatch(getPageContent('get_page_about'));
+  if (page.kind === 'page') expect(texts(page.main)).toBe(true);
 });

@@ -1,5 +1,11 @@
 import type { ScreenRegistry } from '@/core/navigation/types';
 
+import { MyAccount } from './account/MyAccount';
+import { MyAccountMenu } from './account/MyAccountMenu';
+import { ContactPage } from './info/ContactPage';
+import { GdprPage } from './info/GdprPage';
+import { InfoPage } from './info/InfoPage';
+import { AboutFirmaScope, FAQ } from './info/ServicePage';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginOptionScreen } from './options/LoginOptionScreen';
 import { CreateAccountScreen } from './register/CreateAccountScreen';
@@ -11,4 +17,11 @@ export const screens: ScreenRegistry = {
   login: LoginScreen,
   createAccount: CreateAccountScreen,
   continueWithFacebook: SocialLoginScreen,
+  MyAccountMenu,
+  MyAccount,
+  InfoPage,
+  AboutFirmaScope,
+  FAQ,
+  GDPR: GdprPage,
+  ContactPage,
 };

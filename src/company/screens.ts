@@ -1,7 +1,7 @@
 import type { ScreenRegistry } from '@/core/navigation/types';
 
+import { screens as favoriteScreens } from './favorites/screens';
 import { screens as historyScreens } from './history/screens';
-import { screens as homeScreens } from './home/screens';
 import { screens as pageScreens } from './page/screens';
 import { screens as searchScreens } from './search/screens';
 import { screens as sectionScreens } from './section/screens';
@@ -14,5 +14,5 @@ export const screens: ScreenRegistry = {
   ...pageScreens,
   ...sectionScreens,
   ...successScreens,
-  ...homeScreens,
+  ...favoriteScreens,
 };

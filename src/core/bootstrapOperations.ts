@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { getDeviceInfo } from '@/api/device';
 import { errorOf, type Reply } from '@/api/reply';
 
 import {
@@ -25,7 +24,7 @@ import {
   setPackages,
   setUser,
 } from './authSlice';
-import { refreshEnvelope } from './envelope';
+import { deviceRecord, refreshEnvelope } from './envelope';
 import { favoriteIdsOf } from './favoritesOperations';
 import { setFavoritesIds } from './favoritesSlice';
 import { setAppData } from './homeSlice';
@@ -113,7 +112,7 @@ export const sendPushToken =
   (): AppThunk<Promise<void>> =>
   async (_dispatch, getState, { api, device }) => {
     try {
-      api.setData('device_data', await getDeviceInfo(device));
+      api.setData('device_data', await deviceRecord(device));
       await api.send('register_push_token', { push_token: getState().auth.push_token });
     } catch {
       // not retried

@@ -5,14 +5,16 @@ import { setFavorite, setFavorites } from './favoritesSlice';
 import type { FavoriteRecord } from './records';
 import type { AppThunk } from './store';
 
-/** Loads the full favourites list; failures change nothing and report nothing. */
-export const getFavorites = (): AppThunk<Promise<void>> => async (dispatch, getState, services) => {
+/** Loads the full favourites list; failures change nothing and report nothing. Yields whether a reply came. */
+export const getFavorites = (): AppThunk<Promise<boolean>> => async (dispatch, getState, services) => {
   try {
     await refreshEnvelope(services);
     const reply = await services.api.send('favorites', { user: getState().auth.user?.id });
     dispatch(setFavorites(asRecords(reply.data) as FavoriteRecord[]));
+    return true;
   } catch {
     // no reply: keep what is shown
+    return false;
   }
 };
 

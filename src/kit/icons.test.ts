@@ -1,3 +1,6 @@
+import { glyphSubset } from '../../scripts/glyph-subset';
+
+import { GLYPH_SUBSET } from './glyphSubset';
 import { ICONS, ioniconsGlyph, PICTURE_NAMES, resolveIcon } from './icons';
 import { imageIconBox } from './ImageIcon';
 import { PICTURES } from './pictures';
@@ -25,6 +28,11 @@ describe('icon resolution', () => {
     ['newsletter', 'newsletter'],
   ])('draws the Ionicons glyph %s as %s', (name, glyph) => {
     expect(ioniconsGlyph(name)).toBe(glyph);
+  });
+
+  // After a change to the table: npx tsx scripts/glyph-subset.ts
+  it("keeps the web's glyph subset in step with the table and the families' code points", () => {
+    expect(GLYPH_SUBSET).toEqual(glyphSubset());
   });
 
   it('has a drawing for every picture the table names', () => {

@@ -8,7 +8,7 @@ export const DEMO_RESET_CODE = '123456';
 /** An invitation code of a company that grants bonus credits at sign-up. */
 export const CORPORATE_CODE = 'FIRMA2026';
 const CORPORATE_BONUS = { credit: 50, corporate: 'Firma Demo SRL', valability: '31.12.2026' };
-const MIN_PASSWORD = 6;
+export const MIN_PASSWORD = 6;
 
 export interface AccountsArea {
   /** Reset code to the e-mail it was sent to. */
@@ -28,13 +28,13 @@ export function accountsArea(state: DemoState): AccountsArea {
 
 export const freshToken = () => randomBytes(24).toString('hex');
 
-function hashPassword(password: string): string {
+export function hashPassword(password: string): string {
   const salt = randomBytes(12).toString('hex');
   return `scrypt$${salt}$${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
 /** Seeded users keep their plain demo passwords; passwords set here are stored hashed. */
-function passwordMatches(user: DemoUser, password: string): boolean {
+export function passwordMatches(user: DemoUser, password: string): boolean {
   if (user.password === '' || password === '') return false;
   const [kind, salt, hash] = user.password.split('$');
   const stored = kind === 'scrypt' && salt && hash ? Buffer.from(hash, 'hex') : Buffer.from(user.password);

@@ -1,12 +1,15 @@
 import type { Handlers } from '../types';
 
 import { handlers as accountHandlers } from './accounts';
-import { handlers as creditHandlers } from './credits';
 import { appHandlers } from './app';
+import { handlers as billingHandlers } from './billing';
+import { handlers as creditHandlers } from './credits';
+import { handlers as infoHandlers } from './info';
 import { handlers as monitoringHandlers } from './monitoring';
 import { handlers as monitoringSourceHandlers } from './monitoringSources';
 import { handlers as newsHandlers } from './news';
 import { billingStandIn, paymentHandlers } from './payments';
+import { handlers as profileHandlers } from './profile';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
 
@@ -21,5 +24,8 @@ export const handlers: Handlers = {
   ...creditHandlers,
   ...monitoringSourceHandlers,
   ...newsHandlers,
+  ...profileHandlers,
+  ...billingHandlers,
+  ...infoHandlers,
   ...paymentHandlers,
 };

@@ -1,3 +1,4 @@
+import { benchSearch } from '../benchSearch';
 import { asJson, companyBrief, companyByCui, COUNTIES, MIN_SEARCH, searchCompanies } from '../companies';
 import { areaState, type DemoState, type DemoUser, type Json } from '../state';
 import type { Handlers } from '../types';
@@ -85,6 +86,8 @@ export const handlers: Handlers = {
     if (text.length < MIN_SEARCH) {
       return { alert: `Introduceti cel putin ${MIN_SEARCH} caractere pentru cautare.` };
     }
+    const bench = benchSearch(text);
+    if (bench !== undefined) return bench;
     const found = searchCompanies(text, fields.county);
     return { data: found.map(asJson), counties: countiesOf(found.map((c) => c.County)) };
   },

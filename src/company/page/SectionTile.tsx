@@ -6,6 +6,7 @@ import type { SectionRecord } from '@/company/sections/records';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { useTimers } from '@/kit/useTimers';
 
 import { EmailNotice } from './EmailNotice';
 import { TileFace } from './TileFace';
@@ -46,6 +47,7 @@ export function SectionTile(props: SectionTileProps) {
   const { analyticsTrackEvent } = useShell();
   const activeTab = useAppSelector((state) => state.sections.activeTabBarSectionId);
   const [overlay, setOverlay] = useState<Overlay>(null);
+  const later = useTimers();
 
   const look = tileLook(item, mode, activeTab);
   const testID = props.testID ?? defaultTestId(item, mode);
@@ -59,7 +61,7 @@ export function SectionTile(props: SectionTileProps) {
 
   const confirmEmail = () => {
     setOverlay(null);
-    setTimeout(() => {
+    later(() => {
       // The balance as it is when the notice has gone, not when it was confirmed.
       const credits = dispatch((_d, getState) => getState().auth.credits);
       const next = creditChoice({ signedIn: true, credits, cost: item.cost, cui });

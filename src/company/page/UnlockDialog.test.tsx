@@ -139,3 +139,13 @@ it('a reply to an earlier opening of the same dialog leaves the new opening alon
   expect(setInfoModalVisible).not.toHaveBeenCalled();
   expect(screen.getByTestId('unlock.confirm')).toBeTruthy();
 });
+
+it('leaves no timer behind when it goes away during the success view', async () => {
+  const { setInfoModalVisible } = renderDialog(() => ({ credits: 117, section: { ...item, buyed: 1 } }));
+  fireEvent.press(screen.getByTestId('unlock.confirm'));
+  await act(async () => {});
+  expect(screen.getByTestId('unlock.success')).toBeTruthy();
+  screen.unmount();
+  act(() => jest.advanceTimersByTime(UNLOCK_SUCCESS_MS));
+  expect(setInfoModalVisible).not.toHaveBeenCalled();
+});

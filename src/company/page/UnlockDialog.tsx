@@ -7,6 +7,7 @@ import { Icon } from '@/kit/Icon';
 import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { showSystemAlert } from '@/kit/SystemAlert';
 import { Theme } from '@/kit/Theme';
+import { useTimers } from '@/kit/useTimers';
 
 import { usePurchaseUnderWay } from './purchaseGuard';
 import { UnlockSuccess } from './UnlockSuccess';
@@ -39,6 +40,7 @@ export function UnlockDialog(props: UnlockDialogProps) {
   const credits = useAppSelector((state) => state.auth.credits);
   // A purchase of this item may have been started by an earlier dialog, closed since.
   const loading = usePurchaseUnderWay(purchaseKey(item, props.model, props.cui));
+  const later = useTimers();
   const navigation = useContext(NavigationContext);
 
   // Each showing of the dialog is one opening; a reply acts only on the opening that sent it, so a
@@ -83,7 +85,7 @@ export function UnlockDialog(props: UnlockDialogProps) {
           showSuccess: () => {
             if (!isMine()) return;
             setSuccessOf(mine);
-            setTimeout(() => {
+            later(() => {
               setSuccessOf((shown) => (shown === mine ? 0 : shown));
               if (isMine()) p.setInfoModalVisible(false);
             }, UNLOCK_SUCCESS_MS);

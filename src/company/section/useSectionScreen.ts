@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Id } from '@/api/reply';
+import { stopSectionTimers } from '@/company/sections/sectionsOperations';
 import { setLoadingPendingInfo, setSection } from '@/company/sections/sectionsSlice';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
@@ -70,6 +71,7 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
       focusedShell.setTabBarVisible(false);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current.back());
       return () => {
+        stopSectionTimers();
         dispatch(setSection({}));
         subscription.remove();
       };

@@ -83,6 +83,23 @@ export function swipeHintOf(reply: SectionReply, id: Id): 'sideways' | 'downward
   return undefined;
 }
 
+// The hint and poll timers of the section screen, stopped when that screen goes out of view.
+const sectionTimers = new Set<ReturnType<typeof setTimeout>>();
+
+function later(run: () => void, ms: number): void {
+  const timer = setTimeout(() => {
+    sectionTimers.delete(timer);
+    run();
+  }, ms);
+  sectionTimers.add(timer);
+}
+
+/** Stops the pending-order polls and the swipe-hint timers; the screen reopens its section when shown again. */
+export function stopSectionTimers(): void {
+  for (const timer of sectionTimers) clearTimeout(timer);
+  sectionTimers.clear();
+}
+
 /**
  * Loads one section's content, or polls its pending order. Yields false when the section is no
  * longer the active one, before or after the request; a failed request rejects before any change.
@@ -118,7 +135,7 @@ export const getSection =
       if (hint) {
         const show = hint === 'sideways' ? setVisibleAnimationSwipe : setVisibleAnimationVerticalSwipe;
         dispatch(show(true));
-        setTimeout(() => dispatch(show(false)), SWIPE_HINT_MS);
+        later(() => dispatch(show(false)), SWIPE_HINT_MS);
       }
     }
 
@@ -130,7 +147,7 @@ export const getSection =
         pending = true;
       }
       if (pending && attempt < PENDING_POLL_MAX_ATTEMPTS) {
-        setTimeout(() => {
+        later(() => {
           dispatch(getSection(id, cui, nextOrder, attempt + 1)).catch(() => undefined);
         }, PENDING_POLL_INTERVAL_MS);
       }

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
 import { asText, type Reply } from '@/api/reply';
 
 import { GREY } from './colors';
-import { CompanyRow } from './CompanyRow';
+import { COMPANY_ROW_HEIGHT, CompanyRow } from './CompanyRow';
 
 /** Where a list's record keeps the row's texts; values are read defensively. */
 export interface RowFieldsOf<T> {
@@ -22,6 +22,12 @@ interface Props<T extends Reply> {
   empty: string;
   emptyBold?: boolean;
   testID: string;
+}
+
+// Rows of one height: the list places any row by arithmetic, so a fling or a drag of the scrollbar
+// draws only the rows in view, and the scrollbar stands for the whole list from the start.
+function rowLayout(_data: ArrayLike<unknown> | null | undefined, index: number) {
+  return { length: COMPANY_ROW_HEIGHT, offset: COMPANY_ROW_HEIGHT * index, index };
 }
 
 /** Company rows of a list screen, keyed by fiscal code, in the order given. */
@@ -62,9 +68,10 @@ export function CompanyList<T extends Reply>({
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={rowLayout}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
-      windowSize={7}
+      windowSize={9}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
       testID={`${testID}.list`}

@@ -17,6 +17,13 @@ import { codeAndCounty, rankOf, viewDate } from './rowText';
 // The web draws a "button" role as a <button>, and the heart inside the card is one already.
 const CARD_ROLE = Platform.OS === 'web' ? undefined : 'button';
 
+// Every card has the same height whatever its texts (each line is clamped to one), so a list can
+// place any row without drawing the rows before it.
+const CARD_MARGIN = 5;
+const CARD_HEIGHT = 73;
+/** The height a company row takes in a list, margins included. */
+export const COMPANY_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
+
 export interface CompanyRowProps {
   item: Reply;
   cui: string;
@@ -166,7 +173,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: WHITE,
     marginHorizontal: 12,
-    marginVertical: 5,
+    marginVertical: CARD_MARGIN,
+    height: CARD_HEIGHT,
+    overflow: 'hidden',
     paddingVertical: 10,
     paddingHorizontal: 10,
     borderRadius: 6,
@@ -197,9 +206,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, marginHorizontal: 10 },
-  name: { fontWeight: 'bold', fontSize: 14, color: '#000' },
+  name: { fontWeight: 'bold', fontSize: 14, lineHeight: 18, color: '#000' },
   codeLine: { flexDirection: 'row', marginTop: 3 },
-  detail: { fontSize: 12, color: LIGHT_BLACK },
+  detail: { fontSize: 12, lineHeight: 16, color: LIGHT_BLACK },
   county: { flexShrink: 1 },
   right: { alignItems: 'center' },
   corner: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { glyphFamily } from '@/kit/glyphFamilies';
 import { Icon } from '@/kit/Icon';
 
 // The icon-table names this area draws; `cash` (the bank note of the currency choice) is ours.
@@ -28,6 +29,8 @@ interface Props {
 }
 
 export function Glyph({ name, size = 28, color = '#000000', style }: Props) {
-  if (name === 'cash') return <MaterialCommunityIcons name="cash" size={size} color={color} style={style} />;
+  if (name === 'cash') {
+    return createElement(glyphFamily('MaterialCommunityIcons', 'cash'), { name: 'cash', size, color, style });
+  }
   return <Icon name={name} size={size} color={color} style={style} />;
 }

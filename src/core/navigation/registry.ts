@@ -1,28 +1,45 @@
 import type React from 'react';
 import { createElement } from 'react';
 
-import { screens as accountScreens } from '@/accounts/screens';
-import { screens as companyScreens } from '@/company/screens';
-import { screens as creditScreens } from '@/credits/screens';
-import { screens as monitoringScreens } from '@/monitoring/screens';
-import { screens as newsScreens } from '@/news/screens';
-
 import { screens as coreScreens } from '../screens';
 
+import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './Placeholder';
-import { ScreenBoundary } from './ScreenBoundary';
 import type { StackRouteName } from './routeMap';
+import { ScreenBoundary } from './ScreenBoundary';
+import { screenSource } from './subsystemScreens';
+import { ROUTE_OWNER, SUBSYSTEM_ORDER } from './subsystems';
 import type { ScreenRegistry } from './types';
 
-// Later registries win, so a subsystem's own screen replaces a core stand-in.
-const registry: ScreenRegistry = {
-  ...coreScreens,
-  ...accountScreens,
-  ...companyScreens,
-  ...creditScreens,
-  ...monitoringScreens,
-  ...newsScreens,
-};
+type AnyScreen = React.ComponentType<object>;
+
+/** The screen of a route that is not drawn at start-up, from the subsystems' scripts. */
+async function findScreen(
+  name: StackRouteName,
+  load: Extract<typeof screenSource, { kind: 'lazy' }>['load'],
+): Promise<AnyScreen> {
+  const owner = ROUTE_OWNER[name];
+  const own = owner ? (await load[owner]())[name] : undefined;
+  if (own) return own as AnyScreen;
+  const all = await Promise.all(SUBSYSTEM_ORDER.map((subsystem) => load[subsystem]()));
+  const registry: ScreenRegistry = Object.assign({}, coreScreens, ...all);
+  return (registry[name] ?? Placeholder) as AnyScreen;
+}
+
+/**
+ * Later registries win, so a subsystem's own screen replaces a core stand-in. On web the core's
+ * screens (what start-up draws) are in the entry script and every other screen loads on first use.
+ */
+const atHand: ScreenRegistry =
+  screenSource.kind === 'eager' ? { ...coreScreens, ...screenSource.registry } : coreScreens;
+
+function screenOf(name: StackRouteName): AnyScreen {
+  if (screenSource.kind === 'eager') return (atHand[name] ?? Placeholder) as AnyScreen;
+  const core = atHand[name];
+  if (core) return core as AnyScreen;
+  const { load } = screenSource;
+  return lazyScreen(() => findScreen(name, load));
+}
 
 const wrapped = new Map<StackRouteName, React.ComponentType<object>>();
 
@@ -30,7 +47,7 @@ const wrapped = new Map<StackRouteName, React.ComponentType<object>>();
 export function screenFor(name: StackRouteName): React.ComponentType<object> {
   const known = wrapped.get(name);
   if (known) return known;
-  const Screen = (registry[name] ?? Placeholder) as React.ComponentType<object>;
+  const Screen = screenOf(name);
   function Guarded(props: object) {
     return createElement(ScreenBoundary, null, createElement(Screen, props));
   }

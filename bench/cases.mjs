@@ -1,0 +1,138 @@
+// What one run measures in the browser. Every timing is read from the page's own clock.
+
+const LIST_ROW = 83; // a company row's height with its margins (CompanyRow)
+const FIRST_CODE = 90000000; // the demo service's first made-up company in bench mode
+// One wheel turn of a hard fling: about 25 screens of rows.
+const FLING_STEP = 20000;
+
+const byId = (page, testId) => page.locator(`[data-testid="${testId}"]`).first();
+
+async function newPage(browser, token) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (token) await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
+  return { context, page: await context.newPage() };
+}
+
+/** Resolves in the page, with the page's time, at the first frame where `selector` is present. */
+async function armSeen(page, selector) {
+  await page.evaluate((sel) => {
+    window.__benchSeen = new Promise((resolve) => {
+      const check = () =>
+        document.querySelector(sel) ? resolve(performance.now()) : requestAnimationFrame(check);
+      check();
+    });
+  }, selector);
+}
+
+/** Time from the start of navigation to the first frame showing `target` (`{ css }` or `{ text }`). */
+export async function startup(browser, origin, target, token) {
+  const { context, page } = await newPage(browser, token);
+  try {
+    await context.addInitScript((t) => {
+      window.__benchSeen = new Promise((resolve) => {
+        const present = () =>
+          t.css ? document.querySelector(t.css) : document.body && document.body.innerText.includes(t.text);
+        const check = () => (present() ? resolve(performance.now()) : requestAnimationFrame(check));
+        check();
+      });
+    }, target);
+    await page.goto(origin);
+    return await page.evaluate(() => window.__benchSeen);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A search of `rows` made-up companies: first row, fling to the last row, heap, scrollbar span. */
+export async function search(browser, origin, rows) {
+  const { context, page } = await newPage(browser, 'demo-token-ana');
+  try {
+    await page.goto(origin);
+    await byId(page, 'tab.search').click();
+    await byId(page, 'search.input').fill(`LISTA BENCH ${rows}`);
+    await armSeen(page, `[data-testid="company.row.${FIRST_CODE}"]`);
+    const start = await page.evaluate(() => performance.now());
+    await byId(page, 'search.submit').click();
+    const shown = await page.evaluate(() => window.__benchSeen);
+    const firstRow = shown - start;
+
+    const cdp = await context.newCDPSession(page);
+    await page.waitForTimeout(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    const span = await page.evaluate(() => {
+      const row = document.querySelector('[data-testid^="company.row."]');
+      let el = row?.parentElement;
+      while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible')) {
+        el = el.parentElement;
+      }
+      if (!el) return 0;
+      el.setAttribute('data-bench-scroller', '');
+      return el.scrollHeight;
+    });
+
+    // Fling: large wheel turns over the list, one per frame, until the last company is drawn in view.
+    const last = `[data-testid="company.row.${FIRST_CODE + rows - 1}"]`;
+    const box = await page.locator('[data-bench-scroller]').boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const flingStart = await page.evaluate(() => performance.now());
+    let flingEnd;
+    for (let i = 0; i < 400; i++) {
+      await page.mouse.wheel(0, FLING_STEP);
+      const seen = await page.evaluate((sel) => {
+        const el = document.querySelector(sel);
+        if (!el) return 0;
+        const r = el.getBoundingClientRect();
+        return r.bottom > 0 && r.top < window.innerHeight ? performance.now() : 0;
+      }, last);
+      if (seen) {
+        flingEnd = seen;
+        break;
+      }
+    }
+    return {
+      firstRow,
+      fling: flingEnd === undefined ? Infinity : flingEnd - flingStart,
+      heap: usedSize,
+      span: span / (rows * LIST_ROW),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The section screen of a bench company: time to its first field, and the worst frame of long scrolls. */
+export async function section(browser, origin, { query, cui }) {
+  const { context, page } = await newPage(browser, 'demo-token-ana');
+  try {
+    await page.goto(origin);
+    await byId(page, 'tab.search').click();
+    await byId(page, 'search.input').fill(query);
+    await byId(page, 'search.submit').click();
+    await byId(page, `company.row.${cui}`).click();
+    await byId(page, 'company.tile.info').waitFor();
+    await armSeen(page, '[data-testid="section.field.1-f0"]');
+    const start = await page.evaluate(() => performance.now());
+    await byId(page, 'company.tile.info').click();
+    const shown = await page.evaluate(() => window.__benchSeen);
+    const worstFrame = await page.evaluate(async () => {
+      const lists = [...document.querySelectorAll('[data-testid="section.screen"] div')].filter(
+        (el) => el.scrollHeight > el.clientHeight + 200 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      const list = lists[lists.length - 1];
+      if (!list) return 0;
+      let worst = 0;
+      for (let i = 0; i < 20; i++) {
+        const before = performance.now();
+        list.scrollTop += 600;
+        await new Promise((r) => requestAnimationFrame(() => r()));
+        worst = Math.max(worst, performance.now() - before);
+      }
+      return worst;
+    });
+    return { content: shown - start, worstFrame };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,89 @@
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from '@/kit/Icon';
+import { Theme } from '@/kit/Theme';
+
+export interface MenuRowProps {
+  press: () => void;
+  text: string;
+  icon: string;
+  iconSize?: number;
+  iconStyle?: StyleProp<TextStyle>;
+  iconColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  arrow?: boolean;
+  arrowSize?: number;
+  arrowStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A row of the account and information menus: icon, text and, unless told otherwise, an arrow. */
+export function MenuRow({
+  press,
+  text,
+  icon,
+  iconSize = 15,
+  iconStyle,
+  iconColor = Theme.green,
+  textStyle,
+  arrow = true,
+  arrowSize = 12,
+  arrowStyle,
+  style,
+  testID,
+}: MenuRowProps) {
+  return (
+    <Pressable
+      onPress={press}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+    >
+      <View style={styles.iconBox} aria-hidden>
+        <Icon name={icon} size={iconSize} color={iconColor} style={iconStyle} />
+      </View>
+      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <View style={styles.arrowBox} aria-hidden>
+        {arrow ? (
+          <Icon name="shortBlackArrowDown" size={arrowSize} style={[styles.arrow, arrowStyle]} />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#C8C8C8',
+    paddingTop: 10,
+    minHeight: 44,
+  },
+  pressed: { opacity: 0.7 },
+  iconBox: { width: 25, height: 20, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: 13,
+    fontFamily: Theme.sansBold,
+    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
+    color: Theme.black,
+  },
+  arrowBox: { width: 12, height: 12, alignItems: 'center', justifyContent: 'center' },
+  arrow: { transform: [{ rotate: '270deg' }] },
+});

@@ -1,0 +1,152 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BillingCompanies } from '@/accounts/billing/BillingCompanies';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useShell } from '@/core/ShellContext';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { HeaderBar } from '@/kit/HeaderBar';
+import { Icon } from '@/kit/Icon';
+import { ImageUrl } from '@/kit/ImageUrl';
+import { Theme } from '@/kit/Theme';
+import { imagePicker } from '@/platform/imagePicker';
+
+import { changeAvatar } from './accountOperations';
+import { ProfileForm } from './ProfileForm';
+
+const PICTURE = { width: 200, height: 200 };
+const TABS = ['Date personale', 'Companiile mele'] as const;
+
+function pictureOf(id: unknown, avatar: unknown): string | undefined {
+  if (typeof avatar !== 'string' || avatar === '') return undefined;
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  return ImageUrl.get('user', id, avatar, PICTURE);
+}
+
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return open;
+}
+
+/** The profile: picture and name, the personal data and, for a legal person, the billing companies. */
+export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
+  const dispatch = useAppDispatch();
+  const { setAvatar, setTabBarVisible } = useShell();
+  const user = useAppSelector((state) => state.auth.user);
+  const [selected, setSelected] = useState(() => user?.type !== 'pf');
+  const [uri, setUri] = useState(() => pictureOf(user?.id, user?.avatar));
+  const [tab, setTab] = useState(0);
+  const openedKeyboard = useKeyboardOpen();
+
+  useFocusEffect(useCallback(() => setTabBarVisible(true), [setTabBarVisible]));
+
+  const changePhoto = async () => {
+    let photo;
+    try {
+      photo = await imagePicker.pickPhoto();
+    } catch {
+      return;
+    }
+    if (!photo) return;
+    const changed = await dispatch(changeAvatar(photo));
+    if (!changed) return;
+    setUri(pictureOf(changed.id, changed.avatar));
+    setAvatar(changed.avatar, changed.id);
+  };
+
+  const shownTab = selected ? tab : 0;
+  const companyName = typeof user?.company_name === 'string' ? user.company_name : '';
+
+  return (
+    <View style={styles.page} testID="profile.screen">
+      <HeaderBar back={() => navigation.goBack()} text="Contul meu" style={styles.bar} />
+      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        {!openedKeyboard || shownTab === 1 ? (
+          <View style={styles.banner}>
+            <Pressable
+              onPress={() => void changePhoto()}
+              accessibilityRole="button"
+              accessibilityLabel="Schimba poza de profil"
+              testID="profile.picture"
+            >
+              {uri ? (
+                <Image source={{ uri }} style={styles.picture} testID="profile.picture.image" />
+              ) : (
+                <View style={[styles.picture, styles.empty]}>
+                  <Icon name="profile" size={40} />
+                </View>
+              )}
+            </Pressable>
+            <Pressable
+              onPress={() => void changePhoto()}
+              style={styles.camera}
+              accessibilityRole="button"
+              accessibilityLabel="Alege o poza"
+              testID="profile.camera"
+            >
+              <Feather name="camera" size={16} color={Theme.white} />
+            </Pressable>
+            <Text style={styles.name} testID="profile.userName">
+              {typeof user?.name === 'string' ? user.name : ''}
+            </Text>
+            {companyName ? <Text style={styles.company}>{companyName}</Text> : null}
+          </View>
+        ) : null}
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((title, index) => {
+            const reachable = index === 0 || selected;
+            return (
+              <Pressable
+                key={title}
+                onPress={reachable ? () => setTab(index) : undefined}
+                disabled={!reachable}
+                style={[styles.tab, shownTab === index && styles.activeTab]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: shownTab === index, disabled: !reachable }}
+                aria-selected={shownTab === index}
+                testID={`profile.tab.${index}`}
+              >
+                {reachable ? <Text style={styles.tabText}>{title}</Text> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+        {shownTab === 0 ? <ProfileForm selected={selected} onSelect={setSelected} /> : <BillingCompanies />}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.white },
+  bar: { backgroundColor: Theme.black },
+  banner: { alignItems: 'center', paddingVertical: 20, backgroundColor: '#F2F2F2' },
+  picture: { width: 96, height: 96, borderRadius: 48, backgroundColor: '#E3E3E3' },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  camera: {
+    marginTop: -28,
+    marginLeft: 72,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Theme.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginTop: 10, fontSize: 16, fontFamily: Theme.sansBold, color: Theme.black },
+  company: { marginTop: 2, fontSize: 13, fontFamily: Theme.sans, color: Theme.lightBlack },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, minHeight: 44 },
+  activeTab: { borderBottomWidth: 3, borderBottomColor: Theme.green },
+  tabText: { fontSize: 13, fontFamily: Theme.sansBold, color: Theme.black },
+});

@@ -1,0 +1,85 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openSignIn } from '@/company/widgets/rowNavigation';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useShell } from '@/core/ShellContext';
+import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
+import { Logo } from '@/kit/artwork/Logo';
+import { device } from '@/platform/device';
+
+import { logOut } from './accountOperations';
+import { menuEntries, type MenuEntry } from './menuEntries';
+import { MenuRow } from './MenuRow';
+
+function useVersion(): string {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let alive = true;
+    void Promise.resolve(device.version()).then((text) => {
+      if (alive) setVersion(text);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return version;
+}
+
+/** Root of the account tab: the signed-in user's entries; a visitor is sent to sign in. */
+export function MyAccountMenu(_props: ScreenProps<'MyAccountMenu'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { setTabBarVisible, setAvatar } = useShell();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const recommendation = useAppSelector((state) => state.home.recommendationTabVisible);
+  const version = useVersion();
+
+  useFocusEffect(
+    useCallback(() => {
+      setTabBarVisible(true);
+      if (store.getState().auth.user === null) dispatch(openSignIn({ goHome: true }));
+    }, [dispatch, setTabBarVisible, store]),
+  );
+
+  const press = (entry: MenuEntry) => {
+    NavigationService.navigate(entry.route);
+    if (entry.key === 'logout') void dispatch(logOut(setAvatar));
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
+      testID="account.menu"
+    >
+      <View style={styles.logo}>
+        <Logo coloured width={110} height={94} />
+      </View>
+      {menuEntries(Platform.OS, recommendation).map((entry) => (
+        <MenuRow
+          key={entry.key}
+          text={entry.text}
+          icon={entry.icon}
+          arrow={entry.arrow}
+          press={() => press(entry)}
+          style={{ marginTop: height * 0.02 }}
+          testID={`account.menu.${entry.key}`}
+        />
+      ))}
+      <Text style={styles.version} testID="account.menu.version">{` V: ${version}`}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 32 },
+  logo: { alignItems: 'center', marginBottom: 16 },
+  version: { marginTop: 24, textAlign: 'center', fontSize: 11, color: '#4A4A4A' },
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { Icon } from '@/kit/Icon';
+import { Theme } from '@/kit/Theme';
+
+type FieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
+  placeholder: string;
+  value: string;
+  onChangeText(text: string): void;
+};
+
+/** One labelled line of the profile form; the placeholder doubles as its name. */
+export function ProfileField({ placeholder, style, ...props }: FieldProps) {
+  return (
+    <TextInput
+      {...props}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      placeholderTextColor="#8A8A8A"
+      style={[styles.field, style]}
+    />
+  );
+}
+
+/** A masked field with an eye that shows or hides what was typed. */
+export function SecretField(props: FieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={styles.secret}>
+      <ProfileField {...props} secureTextEntry={hidden} autoCapitalize="none" style={styles.secretField} />
+      <Pressable
+        onPress={() => setHidden((value) => !value)}
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? `Arata ${props.placeholder}` : `Ascunde ${props.placeholder}`}
+        hitSlop={8}
+        style={styles.eye}
+        testID={props.testID ? `${props.testID}.eye` : undefined}
+      >
+        <Icon name={hidden ? 'eyeWithLine' : 'eye'} size={18} color={Theme.lightBlack} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A round mark and its label; one of a pair of choices. */
+export function Choice({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.choice}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View style={styles.mark}>{chosen ? <View style={styles.dot} /> : null}</View>
+      <Text style={styles.choiceText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#D0D0D0',
+    paddingVertical: 10,
+    fontSize: 14,
+    color: Theme.black,
+    fontFamily: Theme.sans,
+    marginBottom: 8,
+  },
+  secret: { flexDirection: 'row', alignItems: 'center' },
+  secretField: { flex: 1 },
+  eye: { padding: 8 },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginRight: 20 },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: Theme.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.green },
+  choiceText: { marginLeft: 8, fontSize: 13, fontFamily: Theme.sans, color: Theme.black },
+});

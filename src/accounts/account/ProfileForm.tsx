@@ -1,0 +1,197 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { modifyUser } from '@/core/authSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Button } from '@/kit/Button';
+import { Theme } from '@/kit/Theme';
+
+import { closeAccount, editPassword, setModifyUser } from './accountOperations';
+import { Choice, ProfileField, SecretField } from './ProfileFields';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+interface Props {
+  /** True for a legal person. */
+  selected: boolean;
+  onSelect(selected: boolean): void;
+}
+
+/** The tab "Date personale": the kind of person, the personal data or the password, and the account's closing. */
+export function ProfileForm({ selected, onSelect }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const [loading, setLoading] = useState(false);
+  const [changePassword, setChangePassword] = useState(false);
+  const [passwords, setPasswords] = useState({ password_old: '', password_new: '', password_try: '' });
+  const [fields, setFields] = useState(() => ({
+    name: text(user?.name),
+    phone: text(user?.phone),
+    email: text(user?.email),
+    address: text(user?.address),
+  }));
+  const [noPass, setNoPass] = useState(user?.no_password === 1);
+
+  // The edit record starts from this user, so a previous user's address or kind is never sent.
+  useEffect(() => {
+    dispatch(modifyUser('email', text(user?.email)));
+    dispatch(modifyUser('phone', text(user?.phone)));
+    dispatch(modifyUser('name', text(user?.name)));
+    dispatch(modifyUser('address', text(user?.address)));
+    dispatch(modifyUser('company_name', text(user?.company_name)));
+    dispatch(modifyUser('type', user?.type === 'pf' ? 'pf' : 'pj'));
+    // Seeded once, when the form is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const choose = (legal: boolean) => {
+    if (legal === selected) return;
+    onSelect(legal);
+    dispatch(modifyUser('type', legal ? 'pj' : 'pf'));
+    void dispatch(setModifyUser(true));
+  };
+
+  const change = (field: keyof typeof fields) => (value: string) => {
+    setFields((current) => ({ ...current, [field]: value }));
+    dispatch(modifyUser(field, value));
+  };
+
+  const changeSecret = (field: keyof typeof passwords) => (value: string) =>
+    setPasswords((current) => ({ ...current, [field]: value }));
+
+  const run = async (work: () => Promise<void>) => {
+    setLoading(true);
+    try {
+      await work();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const save = () =>
+    run(async () => {
+      if (!changePassword) {
+        await dispatch(setModifyUser());
+        return;
+      }
+      if (await dispatch(editPassword(passwords, noPass))) {
+        setNoPass(false);
+        setChangePassword(false);
+        setPasswords({ password_old: '', password_new: '', password_try: '' });
+      }
+    });
+
+  if (loading) {
+    return (
+      <View style={styles.busy} testID="profile.loading">
+        <ActivityIndicator size="large" color={Theme.green} />
+      </View>
+    );
+  }
+
+  const switchText = changePassword ? 'Anulare' : noPass ? 'Adauga parola' : 'Schimba parola';
+
+  return (
+    <View style={styles.form} testID="profile.form">
+      <View style={styles.kinds} accessibilityRole="radiogroup">
+        <Choice
+          label="Persoana juridica"
+          chosen={selected}
+          onPress={() => choose(true)}
+          testID="profile.kind.pj"
+        />
+        <Choice
+          label="Persoana fizica"
+          chosen={!selected}
+          onPress={() => choose(false)}
+          testID="profile.kind.pf"
+        />
+      </View>
+      {changePassword ? (
+        <View>
+          {noPass ? null : (
+            <SecretField
+              placeholder="Parola veche"
+              value={passwords.password_old}
+              onChangeText={changeSecret('password_old')}
+              testID="profile.passwordOld"
+            />
+          )}
+          <SecretField
+            placeholder="Parola noua"
+            value={passwords.password_new}
+            onChangeText={changeSecret('password_new')}
+            testID="profile.passwordNew"
+          />
+          <SecretField
+            placeholder="Confirma parola"
+            value={passwords.password_try}
+            onChangeText={changeSecret('password_try')}
+            testID="profile.passwordTry"
+          />
+        </View>
+      ) : (
+        <View>
+          <ProfileField
+            placeholder="Nume si prenume"
+            value={fields.name}
+            onChangeText={change('name')}
+            testID="profile.name"
+          />
+          <ProfileField
+            placeholder="Telefon"
+            value={fields.phone}
+            onChangeText={change('phone')}
+            keyboardType="phone-pad"
+            testID="profile.phone"
+          />
+          <ProfileField
+            placeholder="Email"
+            value={fields.email}
+            onChangeText={change('email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="profile.email"
+          />
+          {selected ? null : (
+            <ProfileField
+              placeholder="Adresa"
+              value={fields.address}
+              onChangeText={change('address')}
+              testID="profile.address"
+            />
+          )}
+        </View>
+      )}
+      <View style={styles.links}>
+        <Pressable
+          onPress={() => setChangePassword((value) => !value)}
+          accessibilityRole="button"
+          hitSlop={8}
+          testID="profile.passwordSwitch"
+        >
+          <Text style={styles.link}>{switchText}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => void run(() => dispatch(closeAccount()))}
+          accessibilityRole="button"
+          hitSlop={8}
+          testID="profile.close"
+        >
+          <Text style={[styles.link, styles.danger]}>Inchide cont</Text>
+        </Pressable>
+      </View>
+      <Button text="Salveaza" press={() => void save()} style={styles.save} testID="profile.save" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 20 },
+  busy: { paddingVertical: 60, alignItems: 'center' },
+  kinds: { flexDirection: 'row', marginBottom: 12 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
+  link: { fontSize: 13, fontFamily: Theme.sans, color: Theme.green, textDecorationLine: 'underline' },
+  danger: { color: '#D0021B' },
+  save: { marginTop: 8 },
+});

@@ -1,0 +1,139 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CONSENT_SWITCH } from '@/accounts/consent/ConsentPanel';
+import { Button } from '@/kit/Button';
+import { Theme } from '@/kit/Theme';
+import { ToggleSwitch } from '@/kit/ToggleSwitch';
+
+/** The CUI field of both modals. */
+export function CuiField({
+  value,
+  onChange,
+  testID,
+}: {
+  value: string;
+  onChange(text: string): void;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChange}
+      placeholder="CUI"
+      accessibilityLabel="CUI"
+      placeholderTextColor="#8A8A8A"
+      autoCapitalize="characters"
+      style={styles.field}
+      testID={testID}
+    />
+  );
+}
+
+/** The "Default" switch of both modals. */
+export function DefaultSwitch({ on, onPress, testID }: { on: boolean; onPress(): void; testID: string }) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchText}>Default</Text>
+      <ToggleSwitch
+        {...CONSENT_SWITCH}
+        switchOn={on}
+        onPress={onPress}
+        accessibilityLabel="Default"
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** "Salveaza", grey and inert while the service's last answer was a refusal. */
+export function SaveButton({
+  blocked,
+  onPress,
+  testID,
+}: {
+  blocked: boolean;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Button
+      text="Salveaza"
+      press={onPress}
+      disabled={blocked}
+      style={[styles.save, blocked && styles.blocked]}
+      testID={testID}
+    />
+  );
+}
+
+/** A round mark, filled for the default company. */
+export function DefaultMark({
+  on,
+  onPress,
+  label,
+  testID,
+}: {
+  on: boolean;
+  onPress(): void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.mark}
+    >
+      {on ? <View style={styles.dot} /> : null}
+    </Pressable>
+  );
+}
+
+export const billingStyles = StyleSheet.create({
+  title: {
+    fontSize: 16,
+    fontFamily: Theme.sansBold,
+    color: Theme.black,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  line: { fontSize: 13, fontFamily: Theme.sans, color: Theme.lightBlack, marginTop: 6, alignSelf: 'stretch' },
+  error: { fontSize: 13, fontFamily: Theme.sans, color: '#D0021B', marginTop: 6, alignSelf: 'stretch' },
+  card: { width: '100%', maxWidth: 420, alignSelf: 'center', alignItems: 'stretch' },
+});
+
+const styles = StyleSheet.create({
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#D0D0D0',
+    paddingVertical: 10,
+    fontSize: 14,
+    color: Theme.black,
+    fontFamily: Theme.sans,
+    alignSelf: 'stretch',
+  },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 14,
+  },
+  switchText: { fontSize: 13, fontFamily: Theme.sansBold, color: Theme.black },
+  save: { alignSelf: 'stretch' },
+  blocked: { backgroundColor: '#B0B0B0' },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Theme.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Theme.green },
+});

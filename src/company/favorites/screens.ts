@@ -1,0 +1,5 @@
+import type { ScreenRegistry } from '@/core/navigation/types';
+
+import { Favorite } from './FavoriteScreen';
+
+export const screens: ScreenRegistry = { Favorite };

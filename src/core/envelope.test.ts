@@ -1,0 +1,17 @@
+import { getSections } from '@/company/sections/sectionsOperations';
+
+import { checkUser } from './bootstrapOperations';
+import { getFavorites } from './favoritesOperations';
+import { testStore } from './testing/scripted';
+
+it('collects the device record once per run, however many loads fill the envelope', async () => {
+  const { store, services, defaults } = testStore(() => ({}));
+  // A facility of its own, so the count is this run's alone.
+  const device = { ...services.device, uniqueId: jest.fn(services.device.uniqueId) };
+  services.device = device;
+  await store.dispatch(checkUser());
+  await store.dispatch(getFavorites());
+  await store.dispatch(getSections('31504127'));
+  expect(device.uniqueId).toHaveBeenCalledTimes(1);
+  expect(defaults.device_info).toEqual(expect.objectContaining({ unique_id: expect.any(String) }));
+});

@@ -1,0 +1,29 @@
+import { FontDisplay, loadAsync } from 'expo-font';
+
+import { faces } from './fontFaces';
+
+let requested = false;
+
+/**
+ * A page shows its text at once in the system face and swaps the faces in as they arrive: waiting
+ * for four font files would hold back the first screen.
+ */
+export function useAppFonts(): boolean {
+  if (!requested) {
+    requested = true;
+    const swapped = Object.fromEntries(
+      Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
+    );
+    // Asked for when the page is idle, so the start-up's own work goes first.
+    const whenIdle =
+      typeof window.requestIdleCallback === 'function'
+        ? (run: () => void) => window.requestIdleCallback(run, { timeout: 2000 })
+        : (run: () => void) => setTimeout(run, 0);
+    whenIdle(() => {
+      loadAsync(swapped).catch(() => {
+        // the system face stands in
+      });
+    });
+  }
+  return true;
+}
