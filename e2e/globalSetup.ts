@@ -22,7 +22,6 @@ export default async function globalSetup(): Promise<void> {
           TMPDIR: cache,
           EXPO_PUBLIC_SERVICE_HOST: `127.0.0.1:${E2E_PORT}`,
           EXPO_PUBLIC_SERVICE_SCHEME: 'http',
-          EXPO_PUBLIC_E2E_HOOKS: '1',
         },
       },
     );

@@ -7,23 +7,15 @@ afterAll(closeBrowser);
 beforeEach(() => resetDemo());
 
 const ANA = 'demo-token-ana';
+// A legal person with two billing companies.
+const ELENA = 'demo-token-elena';
 
-/** The account menu's entry when it is there; otherwise the screen by name (builds made for tests). */
-async function openAccountScreen(page: Page, entry: string, route: string): Promise<void> {
+/** From the home tab through the account menu, as a person gets there. */
+async function signedIn(token: string, entry: string, screen: string): Promise<Page> {
+  const page = await openApp({ token });
   await shown(page, 'home.user').waitFor();
   await shown(page, 'tab.account').click();
-  const item = shown(page, `account.menu.${entry}`);
-  if (await item.count()) await item.click();
-  else
-    await page.evaluate(
-      (name) => (window as { firmascopeOpen?: (r: string) => void }).firmascopeOpen?.(name),
-      route,
-    );
-}
-
-async function signedIn(token: string, entry: string, route: string, screen: string): Promise<Page> {
-  const page = await openApp({ token });
-  await openAccountScreen(page, entry, route);
+  await shown(page, `account.menu.${entry}`).click();
   await shown(page, screen).waitFor();
   return page;
 }
@@ -37,26 +29,9 @@ async function filterBy(page: Page, set: () => Promise<void>): Promise<void> {
   await shown(page, 'history.list').waitFor();
 }
 
-/** The demo's legal person: the billing area's own when it has companies, otherwise this area's. */
-async function legalPersonToken(): Promise<string> {
-  for (const token of ['demo-token-elena', 'demo-token-firma']) {
-    const body = new FormData();
-    body.append('mobile', 'true');
-    body.append('token', token);
-    const res = await fetch(`${ORIGIN}/firmascope/api//user_billings`, {
-      method: 'POST',
-      headers: { Authorization: 'Bearer demo' },
-      body,
-    });
-    const reply = (await res.json()) as { data?: unknown };
-    if (Object.keys(reply.data ?? {}).length > 0) return token;
-  }
-  throw new Error('no legal person with billing companies in the demo');
-}
-
 describe('payments', () => {
   it('filters the transactions by type and period, and clears the filter', async () => {
-    const page = await signedIn(ANA, 'history', 'HistoryPayment', 'history.list');
+    const page = await signedIn(ANA, 'history', 'history.list');
     await flow(page, 'payments-filter', async () => {
       await shown(page, 'history.row.5').waitFor();
       expect(await rows(page).count()).toBe(6);
@@ -85,7 +60,7 @@ describe('payments', () => {
   });
 
   it('asks for an invoice as a private person, then the row says it was asked for', async () => {
-    const page = await signedIn(ANA, 'history', 'HistoryPayment', 'history.list');
+    const page = await signedIn(ANA, 'history', 'history.list');
     await flow(page, 'payments-invoice-pf', async () => {
       await shown(page, 'history.row.2.invoice').click();
       expect(await shown(page, 'invoice.pf.name').inputValue()).toBe('Ana Popescu');
@@ -100,7 +75,7 @@ describe('payments', () => {
   });
 
   it('asks for an invoice as a legal person on a chosen billing company', async () => {
-    const page = await signedIn(await legalPersonToken(), 'history', 'HistoryPayment', 'history.list');
+    const page = await signedIn(ELENA, 'history', 'history.list');
     await flow(page, 'payments-invoice-pj', async () => {
       await shown(page, 'history.row.2.invoice').click();
       await page.getByText('Persoana juridica').waitFor();
@@ -113,7 +88,7 @@ describe('payments', () => {
   });
 
   it('deletes the saved card and adds one again through the hosted card page', async () => {
-    const page = await signedIn(ANA, 'payments', 'PaymentMethods', 'methods.screen');
+    const page = await signedIn(ANA, 'payments', 'methods.screen');
     await flow(page, 'payments-card', async () => {
       expect(await shown(page, 'methods.card.number').textContent()).toBe('**** **** **** 4242');
       await shown(page, 'methods.delete').click();
@@ -133,7 +108,7 @@ describe('payments', () => {
   });
 
   it('copies the referral code and lists the vouchers', async () => {
-    const page = await signedIn(ANA, 'share', 'Share', 'share.invite');
+    const page = await signedIn(ANA, 'share', 'share.invite');
     await flow(page, 'payments-share', async () => {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ORIGIN });
       expect(await shown(page, 'share.code').textContent()).toBe('ANA15');

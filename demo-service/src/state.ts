@@ -1,6 +1,5 @@
 import appFixture from '../fixtures/app.json';
 import usersFixture from '../fixtures/users.json';
-import { PAYMENTS_USERS } from './handlers/payments';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -40,7 +39,7 @@ export interface DemoState {
 }
 
 export function seedState(options: DemoOptions): DemoState {
-  const users = JSON.parse(JSON.stringify([...usersFixture, ...PAYMENTS_USERS])) as DemoUser[];
+  const users = JSON.parse(JSON.stringify(usersFixture)) as DemoUser[];
   return {
     options,
     users,

@@ -1,4 +1,3 @@
-import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenRegistry } from '@/core/navigation/types';
 
 import { HistoryPayment } from './history/HistoryPayment';
@@ -11,10 +10,3 @@ export const screens: ScreenRegistry = {
   HistoryPayment,
   Share,
 };
-
-// Browser tests reach these screens by name while no menu leads to them; only builds made for
-// those tests carry the hook.
-if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof window !== 'undefined') {
-  (window as { firmascopeOpen?: (route: string) => void }).firmascopeOpen = (route) =>
-    NavigationService.navigate(route);
-}

@@ -8,14 +8,13 @@ import { handlers as infoHandlers } from './info';
 import { handlers as monitoringHandlers } from './monitoring';
 import { handlers as monitoringSourceHandlers } from './monitoringSources';
 import { handlers as newsHandlers } from './news';
-import { billingStandIn, paymentHandlers } from './payments';
+import { handlers as paymentHandlers } from './payments';
 import { handlers as profileHandlers } from './profile';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
 
 /** Every service name the demo answers. */
 export const handlers: Handlers = {
-  ...billingStandIn,
   ...appHandlers,
   ...searchHandlers,
   ...sectionHandlers,

@@ -1,6 +1,6 @@
 import { seedState, type DemoState } from '../state';
 
-import { paymentHandlers } from './payments';
+import { handlers } from './payments';
 
 let state: DemoState;
 beforeEach(() => {
@@ -9,7 +9,7 @@ beforeEach(() => {
 
 function call(email: string | null, name: string, fields: Record<string, string> = {}) {
   const user = email ? (state.users.find((u) => u.email === email) ?? null) : null;
-  return paymentHandlers[name]({
+  return handlers[name]({
     fields,
     order: Object.entries(fields),
     files: [],
@@ -21,7 +21,7 @@ function call(email: string | null, name: string, fields: Record<string, string>
 }
 
 const ANA = 'ana@firmascope.ro';
-const FIRMA = 'firma@firmascope.ro';
+const ELENA = 'elena@firmascope.ro';
 
 describe('transactions', () => {
   it.each([
@@ -52,7 +52,7 @@ describe('transaction_request_invoice', () => {
   const details = JSON.stringify({ name: 'Ana Popescu', email: 'ana@firmascope.ro', phone: '', address: '' });
   it.each([
     ['a private person without a name', ANA, '1503', JSON.stringify({ name: '', email: 'a@b.ro' })],
-    ['a legal person without a company', FIRMA, '9003', ''],
+    ['a legal person without a company', ELENA, '1903', ''],
     ['a spending', ANA, '1502', details],
     ['an invoice asked for already', ANA, '1504', details],
   ])('refuses %s', (_label, email, id, billing) => {
@@ -63,7 +63,7 @@ describe('transaction_request_invoice', () => {
 
   it.each([
     ['a private person', ANA, '1503', details],
-    ['a legal person', FIRMA, '9003', '901'],
+    ['a legal person', ELENA, '1903', '1'],
   ])('marks the purchase of %s as invoiced, once', (_label, email, id, billing) => {
     expect(call(email, 'transaction_request_invoice', { transaction_id: id, billing })).toEqual({
       success: 1,
@@ -78,5 +78,5 @@ it('delete_card drops the saved card, then refuses: there is none', () => {
   expect(call(ANA, 'delete_card', { user: '15' })).toEqual({ success: 1 });
   expect(state.users.find((u) => u.email === ANA)?.card).toBeNull();
   expect(call(ANA, 'delete_card', { user: '15' }).error).toEqual(expect.any(String));
-  expect(call(ANA, 'delete_card', { user: '90' }).error).toEqual(expect.any(String));
+  expect(call(ANA, 'delete_card', { user: '16' }).error).toEqual(expect.any(String));
 });

@@ -1,36 +1,6 @@
 import { areaState, type DemoState, type DemoUser, type Json } from '../state';
 import type { CallContext, Handlers } from '../types';
 
-/** A legal person with billing companies, for invoices asked for a company. */
-export const PAYMENTS_USERS: DemoUser[] = [
-  {
-    id: 90,
-    name: 'Cristina Marinescu',
-    email: 'firma@firmascope.ro',
-    password: 'parola123',
-    phone: '0755000444',
-    address: 'Bd. Unirii 5, Bucuresti',
-    company_name: 'FIRMASCOPE PLATI SRL',
-    type: 'pj',
-    avatar: null,
-    no_password: 0,
-    referral: 'FIRMA90',
-    tokens: ['demo-token-firma'],
-    credits: 75,
-    card: { id: 9, label: 'MASTERCARD **** 5100' },
-    likes: [],
-    favorites: [],
-    gdpr: { terms: 1, privacy: 1, newsletter: 0, partners: 0 },
-  },
-];
-
-const STAND_IN_BILLINGS: Record<string, { id: number; cui: string; name: string; address: string }[]> = {
-  'firma@firmascope.ro': [
-    { id: 901, cui: '6719278', name: 'FIRMASCOPE PLATI SRL', address: 'Bd. Unirii 5, Bucuresti' },
-    { id: 902, cui: '31504127', name: 'PLATI DEMO CONSULT SRL', address: 'Str. Lunga 12, Brasov' },
-  ],
-};
-
 export interface Transaction {
   id: number;
   type: 'card' | 'sms' | 'used' | 'referral';
@@ -113,7 +83,7 @@ function direction(t: Transaction): 'in' | 'out' {
 
 const asJson = (t: Transaction): Json => JSON.parse(JSON.stringify(t)) as Json;
 
-export const paymentHandlers: Handlers = {
+export const handlers: Handlers = {
   transactions: (ctx): Json => {
     const user = owner(ctx);
     if (!user) return { error: SIGN_IN };
@@ -173,22 +143,5 @@ export const paymentHandlers: Handlers = {
     if (!user.card) return { error: 'Nu aveti niciun card salvat.' };
     user.card = null;
     return { success: 1 };
-  },
-};
-
-/**
- * Billing companies of this area's own legal person, until the billing area answers for them;
- * a `user_billings` handler listed after this one replaces it.
- */
-export const billingStandIn: Handlers = {
-  user_billings: (ctx): Json => {
-    const user = owner(ctx);
-    if (!user) return { error: SIGN_IN };
-    return {
-      data: (STAND_IN_BILLINGS[user.email] ?? []).map((record, index) => ({
-        ...record,
-        default: index === 0 ? 1 : 0,
-      })),
-    };
   },
 };
