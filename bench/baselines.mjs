@@ -1,11 +1,12 @@
-// The reference apps: copied out of the shared folder once, installed once, exported and served.
+// The reference apps (bench/baselines): copied out once, installed once, exported and served.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const SOURCE = process.env.BENCH_BASELINES ?? '/work/shared/baselines';
+const SOURCE = process.env.BENCH_BASELINES ?? fileURLToPath(new URL('./baselines', import.meta.url));
 const HOME = join(tmpdir(), 'firmascope-bench-baselines');
 
 /** A Metro cache folder of the bench's own (Metro keeps its cache under TMPDIR). */
