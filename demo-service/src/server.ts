@@ -63,18 +63,57 @@ function corsHeaders(req: IncomingMessage, res: ServerResponse): void {
   }
 }
 
+/** Largest file and largest whole request the service takes; anything above is refused, never cut. */
+export const UPLOAD_LIMITS = { fileBytes: 8 * 1024 * 1024, requestBytes: 10 * 1024 * 1024, fields: 500 };
+
+class TooLarge extends Error {
+  constructor(readonly reply: string) {
+    super(reply);
+  }
+}
+
+const MB = 1024 * 1024;
+
 function readForm(req: IncomingMessage): Promise<{ order: [string, string][]; files: UploadedFile[] }> {
   return new Promise((done, fail) => {
     const order: [string, string][] = [];
     const files: UploadedFile[] = [];
-    let parser: Busboy.Busboy;
+    let parser: Busboy.Busboy | undefined;
+    let refused = false;
+    // The rest of an oversized request is still read (and dropped) so the client gets to see the refusal.
+    const refuse = (reply: string) => {
+      if (refused) return;
+      refused = true;
+      if (parser) req.unpipe(parser);
+      req.resume();
+      req.once('end', () => fail(new TooLarge(reply)));
+    };
+    const wholeLimit = `Cererea depaseste limita de ${UPLOAD_LIMITS.requestBytes / MB} MB acceptata de serviciu.`;
+    if (Number(req.headers['content-length']) > UPLOAD_LIMITS.requestBytes) {
+      refuse(wholeLimit);
+      return;
+    }
     try {
-      parser = Busboy({ headers: req.headers, limits: { fileSize: 8 * 1024 * 1024, fields: 500 } });
+      parser = Busboy({
+        headers: req.headers,
+        // Busboy stops at its limit itself, so one byte more tells a file at the limit from one above it.
+        limits: { fileSize: UPLOAD_LIMITS.fileBytes + 1, fields: UPLOAD_LIMITS.fields },
+      });
     } catch (error) {
       fail(error);
       return;
     }
-    parser.on('field', (name, value) => order.push([name, value]));
+    let received = 0;
+    req.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+      if (received > UPLOAD_LIMITS.requestBytes) refuse(wholeLimit);
+    });
+    parser.on('field', (name, value, info) => {
+      if (info.valueTruncated) refuse(`Campul ${name} depaseste lungimea acceptata de serviciu.`);
+      order.push([name, value]);
+    });
+    parser.on('fieldsLimit', () => refuse('Cererea are prea multe campuri.'));
+    parser.on('filesLimit', () => refuse('Cererea are prea multe fisiere.'));
     parser.on('file', (field, stream, info) => {
       let size = 0;
       const chunks: Buffer[] = [];
@@ -82,6 +121,9 @@ function readForm(req: IncomingMessage): Promise<{ order: [string, string][]; fi
         size += chunk.length;
         chunks.push(chunk);
       });
+      stream.on('limit', () =>
+        refuse(`Fisierul trimis depaseste limita de ${UPLOAD_LIMITS.fileBytes / MB} MB.`),
+      );
       stream.on('end', () =>
         files.push({
           field,
@@ -92,8 +134,12 @@ function readForm(req: IncomingMessage): Promise<{ order: [string, string][]; fi
         }),
       );
     });
-    parser.on('close', () => done({ order, files }));
-    parser.on('error', fail);
+    parser.on('close', () => {
+      if (!refused) done({ order, files });
+    });
+    parser.on('error', (error) => {
+      if (!refused) fail(error);
+    });
     req.pipe(parser);
   });
 }
@@ -147,8 +193,9 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
     let form: Awaited<ReturnType<typeof readForm>>;
     try {
       form = await readForm(req);
-    } catch {
-      sendJson(res, 400, { error: 'Cererea nu a putut fi citita.' });
+    } catch (error) {
+      if (error instanceof TooLarge) sendJson(res, 413, { error: error.reply });
+      else sendJson(res, 400, { error: 'Cererea nu a putut fi citita.' });
       return;
     }
     received.push({ name, path: req.url ?? '', headers: req.headers, order: form.order, files: form.files });

@@ -8,6 +8,7 @@ import { handlers as infoHandlers } from './info';
 import { handlers as monitoringHandlers } from './monitoring';
 import { handlers as monitoringSourceHandlers } from './monitoringSources';
 import { handlers as newsHandlers } from './news';
+import { handlers as paymentHandlers } from './payments';
 import { handlers as profileHandlers } from './profile';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
@@ -25,4 +26,5 @@ export const handlers: Handlers = {
   ...profileHandlers,
   ...billingHandlers,
   ...infoHandlers,
+  ...paymentHandlers,
 };

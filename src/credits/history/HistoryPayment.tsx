@@ -1,0 +1,229 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sameId } from '@/api/reply';
+import { Failed, Loading } from '@/company/widgets/StateViews';
+import { openSignIn } from '@/company/widgets/rowNavigation';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useShell } from '@/core/ShellContext';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { Icon } from '@/kit/Icon';
+import { Theme } from '@/kit/Theme';
+
+import { FilterBox } from './FilterBox';
+import {
+  type BillingChoice,
+  billingFor,
+  EMPTY_FILTER,
+  type InvoiceDetails,
+  loadBillings,
+  loadTransactions,
+  requestInvoice,
+  type TransactionFilter,
+} from './historyOperations';
+import { CompanyInvoiceDialog, PersonInvoiceDialog } from './InvoiceDialog';
+import { TransactionRow } from './TransactionRow';
+import type { Transaction } from './transactions';
+
+type Phase = 'loading' | 'ready' | 'failed';
+
+/** The user's credit movements, with a period and direction filter and invoice requests for purchases. */
+export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { setTabBarVisible } = useShell();
+  const user = useAppSelector((state) => state.auth.user);
+  const credits = useAppSelector((state) => state.auth.credits);
+  const [transactions, setTransactions] = useState<Transaction[]>([]);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [filter, setFilter] = useState<TransactionFilter>(EMPTY_FILTER);
+  const [invoiceFor, setInvoiceFor] = useState<Transaction | null>(null);
+  const [details, setDetails] = useState<InvoiceDetails>(() => ({
+    name: user?.name ?? '',
+    phone: user?.phone ?? '',
+    email: user?.email ?? '',
+    address: user?.address ?? '',
+  }));
+  const [companies, setCompanies] = useState<BillingChoice[]>([]);
+  const [company, setCompany] = useState<BillingChoice['id'] | ''>('');
+  const [buying, setBuying] = useState(false);
+  const live = useRef(true);
+  const hasList = useRef(false);
+  const sending = useRef(false);
+
+  const applyList = useCallback((result: Transaction[] | 'refused' | 'failed') => {
+    if (!live.current) return;
+    if (Array.isArray(result)) {
+      hasList.current = true;
+      setTransactions(result);
+    }
+    // With nothing shown yet and no answer, a retry beats an empty list that is not true.
+    setPhase(result === 'failed' && !hasList.current ? 'failed' : 'ready');
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    if (user) {
+      void dispatch(loadTransactions()).then(applyList);
+      void dispatch(loadBillings()).then((list) => {
+        if (!live.current) return;
+        setCompanies(list);
+        setCompany(list[0]?.id ?? '');
+      });
+    }
+    return () => {
+      live.current = false;
+    };
+    // Loaded once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setTabBarVisible(true);
+      if (!user) dispatch(openSignIn());
+    }, [dispatch, setTabBarVisible, user]),
+  );
+
+  const load = (withFilter?: TransactionFilter) => {
+    setPhase('loading');
+    void dispatch(loadTransactions(withFilter)).then(applyList);
+  };
+
+  const sendInvoice = async () => {
+    // A second press while the first request is out would only be refused as a repeat.
+    if (!invoiceFor || sending.current) return;
+    const target = invoiceFor;
+    sending.current = true;
+    const outcome = await dispatch(requestInvoice(target.id, billingFor(user?.type, company, details)));
+    sending.current = false;
+    if (outcome !== 'sent' || !live.current) return;
+    setTransactions((list) => list.map((t) => (sameId(t.id, target.id) ? { ...t, request_invoice: 1 } : t)));
+    setInvoiceFor(null);
+  };
+
+  let body: React.ReactNode;
+  if (phase === 'loading') body = <Loading testID="history.loading" />;
+  else if (phase === 'failed') body = <Failed onRetry={() => load()} testID="history.failed" />;
+  else {
+    body = (
+      <FlatList
+        data={transactions}
+        keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+        renderItem={({ item, index }) => (
+          <TransactionRow transaction={item} testID={`history.row.${index}`} onInvoice={setInvoiceFor} />
+        )}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="history.empty">
+            Nu ati efectuat nicio tranzactie
+          </Text>
+        }
+        testID="history.list"
+      />
+    );
+  }
+
+  const closeInvoice = () => setInvoiceFor(null);
+  return (
+    <View style={styles.screen} testID="history.screen">
+      <View style={[styles.header, { paddingTop: insets.top + (Platform.OS === 'android' ? 15 : 10) }]}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Inapoi"
+          hitSlop={16}
+          style={styles.back}
+          testID="history.back"
+        >
+          <Icon name="back" size={16} color={Theme.white} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Istoric tranzactii
+        </Text>
+        <View style={styles.balance}>
+          <View style={styles.coins}>
+            <Icon name="ios-cash" size={16} color="#F5C518" />
+            <Text style={styles.credits} testID="history.credits">
+              {credits ?? 0} credite
+            </Text>
+          </View>
+          <Pressable
+            onPress={() => setBuying((open) => !open)}
+            accessibilityRole="button"
+            accessibilityLabel="Cumpara credite"
+            hitSlop={8}
+            testID="history.buy"
+          >
+            <Text style={styles.buy}>cumpara </Text>
+          </Pressable>
+        </View>
+      </View>
+      <FilterBox
+        filter={filter}
+        onChange={setFilter}
+        onFilter={() => load(filter)}
+        onClear={() => {
+          setFilter(EMPTY_FILTER);
+          load();
+        }}
+      />
+      <View style={styles.body}>{body}</View>
+      {/* A user of any type but a legal person gives the details of a private person. */}
+      {user?.type === 'pj' ? (
+        <CompanyInvoiceDialog
+          visible={invoiceFor !== null}
+          onClose={closeInvoice}
+          companies={companies}
+          chosen={company}
+          onChoose={setCompany}
+          onSend={() => void sendInvoice()}
+        />
+      ) : (
+        <PersonInvoiceDialog
+          visible={invoiceFor !== null}
+          onClose={closeInvoice}
+          details={details}
+          onDetails={setDetails}
+          onSend={() => void sendInvoice()}
+        />
+      )}
+      <BuyCreditsModal
+        visible={buying}
+        onBackdropPress={() => setBuying(false)}
+        setCreditsModalVisible={setBuying}
+      />
+    </View>
+  );
+}
+
+const bold = Platform.OS === 'ios' ? ('bold' as const) : undefined;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.black,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  back: { paddingRight: 14, paddingVertical: 4 },
+  title: { flex: 1, color: Theme.white, fontFamily: Theme.sansBold, fontWeight: bold, fontSize: 17 },
+  balance: { alignItems: 'flex-end' },
+  coins: { flexDirection: 'row', alignItems: 'center' },
+  credits: { color: Theme.white, fontFamily: Theme.sans, fontSize: 13, marginLeft: 4 },
+  buy: { color: Theme.green, fontFamily: Theme.sans, fontSize: 12, textDecorationLine: 'underline' },
+  body: { flex: 1 },
+  list: { paddingBottom: 24 },
+  empty: {
+    textAlign: 'center',
+    marginTop: 40,
+    fontFamily: Theme.sans,
+    fontSize: 14,
+    color: Theme.lightBlack,
+  },
+});

@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button } from '@/kit/Button';
+import { SelectBox } from '@/kit/SelectBox';
+import { Theme } from '@/kit/Theme';
+
+import type { BillingChoice, InvoiceDetails } from './historyOperations';
+
+interface Frame {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** A dialog over the dimmed screen; a tap beside it or back closes it. It rises while the keyboard shows. */
+function DialogFrame({
+  visible,
+  onClose,
+  children,
+  testID,
+}: Frame & { children: React.ReactNode; testID: string }) {
+  const [keyboard, setKeyboard] = useState(false);
+  useEffect(() => {
+    if (!visible) return;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+      setKeyboard(false);
+    };
+  }, [visible]);
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.backdrop, keyboard && styles.top]} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Inchide"
+          testID={`${testID}.outside`}
+        />
+        <View style={styles.card}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const FIELDS: {
+  key: keyof InvoiceDetails;
+  label: string;
+  keyboard?: 'phone-pad' | 'email-address';
+}[] = [
+  { key: 'name', label: 'Nume si prenume' },
+  { key: 'phone', label: 'Telefon', keyboard: 'phone-pad' },
+  { key: 'email', label: 'Email', keyboard: 'email-address' },
+  { key: 'address', label: 'Adresa' },
+];
+
+export function PersonInvoiceDialog({
+  visible,
+  onClose,
+  details,
+  onDetails,
+  onSend,
+}: Frame & { details: InvoiceDetails; onDetails: (details: InvoiceDetails) => void; onSend: () => void }) {
+  return (
+    <DialogFrame visible={visible} onClose={onClose} testID="invoice.pf">
+      <Text style={styles.title}>Solicita factura</Text>
+      {FIELDS.map((field) => (
+        <TextInput
+          key={field.key}
+          value={details[field.key]}
+          onChangeText={(value) => onDetails({ ...details, [field.key]: value })}
+          placeholder={field.label}
+          placeholderTextColor="#9B9B9B"
+          accessibilityLabel={field.label}
+          keyboardType={field.keyboard}
+          autoCapitalize={field.keyboard ? 'none' : 'words'}
+          style={styles.input}
+          testID={`invoice.pf.${field.key}`}
+        />
+      ))}
+      <Button
+        text="Trimite"
+        press={() => {
+          Keyboard.dismiss();
+          onSend();
+        }}
+        style={styles.button}
+        testID="invoice.pf.send"
+      />
+    </DialogFrame>
+  );
+}
+
+export function CompanyInvoiceDialog({
+  visible,
+  onClose,
+  companies,
+  chosen,
+  onChoose,
+  onSend,
+}: Frame & {
+  companies: BillingChoice[];
+  chosen: BillingChoice['id'] | '';
+  onChoose: (id: BillingChoice['id']) => void;
+  onSend: () => void;
+}) {
+  const value = companies.find((company) => company.id === chosen) ?? null;
+  return (
+    <DialogFrame visible={visible} onClose={onClose} testID="invoice.pj">
+      <Text style={styles.title}>Persoana juridica</Text>
+      <SelectBox
+        values={companies}
+        value={value}
+        onChange={onChoose}
+        text="Nu aveti companii de facturare"
+        style={styles.select}
+        testID="invoice.pj.company"
+      />
+      <Button text="Solicita factura" press={onSend} style={styles.button} testID="invoice.pj.send" />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
+  top: { justifyContent: 'flex-start', paddingTop: 48 },
+  card: { backgroundColor: Theme.white, borderRadius: 8, padding: 20 },
+  title: {
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    fontSize: 17,
+    color: Theme.black,
+    marginBottom: 12,
+  },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: '#D7D7D7',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    marginBottom: 10,
+    fontFamily: Theme.sans,
+    fontSize: 14,
+    color: Theme.black,
+  },
+  select: { marginBottom: 10 },
+  button: { marginTop: 6 },
+});

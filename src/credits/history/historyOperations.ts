@@ -1,0 +1,102 @@
+import { asRecord, asRecords, asText, errorOf, type Id, asId } from '@/api/reply';
+import type { AppThunk } from '@/core/store';
+
+import { readTransactions, type Transaction } from './transactions';
+
+export const INVOICE_SUCCESS_MS = 4000;
+
+export type Direction = '' | 'in' | 'out';
+
+export interface TransactionFilter {
+  type: Direction;
+  /** "YYYY-MM-DD" or empty. */
+  start: string;
+  end: string;
+}
+
+export const EMPTY_FILTER: TransactionFilter = { type: '', start: '', end: '' };
+
+/** The private person's invoice details. */
+export interface InvoiceDetails {
+  name: string;
+  phone: string;
+  email: string;
+  address: string;
+}
+
+export interface BillingChoice {
+  id: Id;
+  name: string;
+}
+
+/**
+ * The transactions, with the filter (unset parts as empty texts) or, without one, with none of its
+ * fields at all. A refusal is shown here; on it, or on no answer, the screen keeps its list.
+ */
+export const loadTransactions =
+  (filter?: TransactionFilter): AppThunk<Promise<Transaction[] | 'refused' | 'failed'>> =>
+  async (_dispatch, _getState, { api, alerts }) => {
+    const fields = filter ? { type: filter.type, date_start: filter.start, date_end: filter.end } : {};
+    let reply;
+    try {
+      reply = await api.send('transactions', fields);
+    } catch {
+      return 'failed';
+    }
+    const error = errorOf(reply);
+    if (error !== undefined) {
+      alerts.alertWithType('error', 'Error', error);
+      return 'refused';
+    }
+    return readTransactions(reply.data);
+  };
+
+/** The user's billing companies, as choices; none on any failure. */
+export const loadBillings =
+  (): AppThunk<Promise<BillingChoice[]>> =>
+  async (_dispatch, getState, { api }) => {
+    let reply;
+    try {
+      reply = await api.send('user_billings', { user: getState().auth.user?.id });
+    } catch {
+      return [];
+    }
+    // The companies are the member values of `data`, whether it is a list or a record.
+    const data = reply.data;
+    return asRecords(Array.isArray(data) ? data : Object.values(asRecord(data)))
+      .map((record) => ({ id: asId(record.id), name: asText(record.name) }))
+      .filter((choice): choice is BillingChoice => choice.id !== undefined);
+  };
+
+/** What the service is told to bill: a company's id for a legal person, the details otherwise. */
+export function billingFor(userType: string | undefined, company: Id | '', details: InvoiceDetails) {
+  return userType === 'pj' ? company : { ...details };
+}
+
+export type InvoiceOutcome = 'sent' | 'refused' | 'failed';
+
+/** Asks for the invoice; on success opens the confirmation, which comes back here by itself. */
+export const requestInvoice =
+  (transactionId: Id | undefined, billing: Id | InvoiceDetails): AppThunk<Promise<InvoiceOutcome>> =>
+  async (_dispatch, _getState, { api, alerts, navigation }) => {
+    let reply;
+    try {
+      reply = await api.send('transaction_request_invoice', { transaction_id: transactionId, billing });
+    } catch {
+      return 'failed';
+    }
+    const error = errorOf(reply);
+    if (error !== undefined) {
+      alerts.alertWithType('error', 'Error', error);
+      return 'refused';
+    }
+    navigation.navigate('Success', {
+      text1: 'Factura a fost solicitata cu succes!',
+      text2: 'Veti primi factura pe email',
+      image1: 'Sheet',
+      image2: 'VIcon',
+      timeout: INVOICE_SUCCESS_MS,
+      goBackScreen: true,
+    });
+    return 'sent';
+  };

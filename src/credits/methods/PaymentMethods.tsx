@@ -1,0 +1,126 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openSignIn } from '@/company/widgets/rowNavigation';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useShell } from '@/core/ShellContext';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { CardPaymentPage } from '@/credits/card/CardPaymentPage';
+import { Button } from '@/kit/Button';
+import { HeaderBar } from '@/kit/HeaderBar';
+import { Icon } from '@/kit/Icon';
+import { ImageIcon } from '@/kit/ImageIcon';
+import { Theme } from '@/kit/Theme';
+
+import { deleteCard, lastFour } from './cardOperations';
+
+const RED = '#D0021B';
+const LINK = '#1E88E5';
+
+/** The saved card, masked, with a way to replace or delete it; without one, a way to add one. */
+export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
+  const dispatch = useAppDispatch();
+  const { setTabBarVisible } = useShell();
+  const signedIn = useAppSelector((state) => state.auth.user !== null);
+  // Drawn from the session each time: a card stored by the payment page or removed here shows at once.
+  const card = useAppSelector((state) => state.auth.card);
+  const [paying, setPaying] = useState(false);
+  const deleting = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setTabBarVisible(true);
+      if (!signedIn) dispatch(openSignIn());
+    }, [dispatch, setTabBarVisible, signedIn]),
+  );
+
+  const remove = async () => {
+    // One deletion at a time: a second press would only be refused.
+    if (deleting.current) return;
+    deleting.current = true;
+    await dispatch(deleteCard());
+    deleting.current = false;
+  };
+
+  const label = typeof card?.label === 'string' ? card.label : '';
+  return (
+    <View style={styles.screen} testID="methods.screen">
+      <HeaderBar text="Metode de plata" back={() => navigation.goBack()} testID="methods.header" />
+      <View style={styles.body}>
+        {card ? (
+          <View style={styles.row} testID="methods.card">
+            <View style={styles.badge}>
+              <ImageIcon image="cardico" size={22} />
+            </View>
+            {label ? (
+              <Text
+                style={styles.number}
+                testID="methods.card.number"
+                accessibilityLabel={`Card terminat in ${lastFour(label)}`}
+              >
+                <Text style={styles.stars}>**** **** **** </Text>
+                <Text style={styles.last}>{lastFour(label)}</Text>
+              </Text>
+            ) : (
+              <View style={styles.number} />
+            )}
+            <Pressable
+              onPress={() => setPaying(true)}
+              accessibilityRole="button"
+              hitSlop={8}
+              testID="methods.change"
+            >
+              <Text style={styles.change}>Schimba card</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => void remove()}
+              accessibilityRole="button"
+              accessibilityLabel="Sterge cardul"
+              hitSlop={8}
+              style={styles.delete}
+              testID="methods.delete"
+            >
+              <Icon name="deleteCard" size={26} color={RED} />
+            </Pressable>
+          </View>
+        ) : (
+          <Button text="ADAUGA CARD" press={() => setPaying(true)} style={styles.add} testID="methods.add" />
+        )}
+      </View>
+      <CardPaymentPage visible={paying} pm="card" onClose={() => setPaying(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  body: { padding: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.white,
+    borderRadius: 8,
+    padding: 14,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#EAF5E7',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  number: { flex: 1 },
+  stars: { fontSize: 11, color: Theme.lightBlack, letterSpacing: 1 },
+  last: {
+    fontSize: 15,
+    fontFamily: Theme.sansBold,
+    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
+    color: Theme.black,
+  },
+  change: { fontFamily: Theme.sans, fontSize: 13, color: LINK },
+  delete: { marginLeft: 14 },
+  add: { marginTop: 8 },
+});

@@ -1,0 +1,226 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { openSignIn } from '@/company/widgets/rowNavigation';
+import { Failed } from '@/company/widgets/StateViews';
+import type { ScreenProps } from '@/core/navigation/types';
+import { useShell } from '@/core/ShellContext';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Button } from '@/kit/Button';
+import { HeaderBar } from '@/kit/HeaderBar';
+import { ImageIcon } from '@/kit/ImageIcon';
+import { Theme } from '@/kit/Theme';
+
+import { copyCode, inviteFriends, loadVouchers, type Voucher } from './referral';
+import { VoucherRow } from './VoucherRow';
+
+type TabRoute = { key: 'invite' | 'vouchers'; title: string; testID: string };
+const ROUTES: TabRoute[] = [
+  { key: 'invite', title: 'Recomanda aplicatia', testID: 'share.tab.invite' },
+  { key: 'vouchers', title: 'Vouchere', testID: 'share.tab.vouchers' },
+];
+const LINK = '#1E88E5';
+
+function InviteTab({ code }: { code: string }) {
+  const dispatch = useAppDispatch();
+  return (
+    <ScrollView contentContainerStyle={styles.invite} testID="share.invite">
+      <Text style={styles.heading}>
+        Distribuie codul personalizat prietenilor tai pentru a le oferi 20 de credite
+      </Text>
+      <Text style={styles.explain} numberOfLines={3}>
+        Atunci cand ei se vor inregistra in aplicatie si vor face prima achizitie in cadrul aplicatiei, veti
+        primi amandoi cate 20 de credite.
+      </Text>
+      <ImageIcon image="giftIcon" size={90} style={styles.picture} />
+      <Text style={styles.label}>Codul tau de invitatie</Text>
+      <View style={styles.codeBox}>
+        <Text style={styles.code} selectable testID="share.code">
+          {code}
+        </Text>
+        <Pressable
+          onPress={() => void copyCode(code)}
+          accessibilityRole="button"
+          accessibilityLabel="Copiaza codul"
+          hitSlop={8}
+          testID="share.copy"
+        >
+          <Text style={styles.copy}>Copiaza</Text>
+        </Pressable>
+      </View>
+      <Button
+        text="INVITA PRIETENI"
+        press={() => void dispatch(inviteFriends(code))}
+        style={styles.inviteButton}
+        testID="share.invite.send"
+      />
+    </ScrollView>
+  );
+}
+
+function VouchersTab() {
+  const dispatch = useAppDispatch();
+  const [vouchers, setVouchers] = useState<Voucher[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+
+  const apply = useCallback((result: Voucher[] | 'failed') => {
+    if (!live.current) return;
+    setFailed(result === 'failed');
+    setVouchers(result === 'failed' ? [] : result);
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    void dispatch(loadVouchers()).then(apply);
+    return () => {
+      live.current = false;
+    };
+  }, [dispatch, apply]);
+
+  if (loading) {
+    return (
+      <View style={styles.centre} testID="share.vouchers.loading">
+        <ActivityIndicator size="large" color={Theme.green} accessibilityLabel="Se incarca" />
+      </View>
+    );
+  }
+  // Without an answer, "no vouchers" would not be true: offer another try instead.
+  if (failed) {
+    return (
+      <Failed
+        onRetry={() => {
+          setLoading(true);
+          void dispatch(loadVouchers()).then(apply);
+        }}
+        testID="share.vouchers.failed"
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={vouchers}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <VoucherRow voucher={item} first={index === 0} testID={`share.voucher.${index}`} />
+      )}
+      ListEmptyComponent={
+        <Text style={styles.empty} testID="share.vouchers.empty">
+          Nu exista vouchere
+        </Text>
+      }
+      testID="share.vouchers"
+    />
+  );
+}
+
+/** The referral screen: the code to copy or share, and the vouchers referrals brought. */
+export function Share({ navigation }: ScreenProps<'Share'>) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { setTabBarVisible } = useShell();
+  const user = useAppSelector((state) => state.auth.user);
+  // The code the user record held when the screen was made.
+  const [code] = useState(() => user?.referral ?? '');
+  const [index, setIndex] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      setTabBarVisible(true);
+      if (!user) dispatch(openSignIn());
+    }, [dispatch, setTabBarVisible, user]),
+  );
+
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) =>
+      route.key === 'invite' ? <InviteTab code={code} /> : <VouchersTab />,
+    [code],
+  );
+
+  return (
+    <View style={styles.screen} testID="share.screen">
+      <HeaderBar text="Recomandari" back={() => navigation.goBack()} testID="share.header" />
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        lazy
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            activeColor={Theme.green}
+            inactiveColor={Theme.lightBlack}
+            indicatorStyle={styles.indicator}
+            style={styles.tabBar}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const bold = Platform.OS === 'ios' ? ('bold' as const) : undefined;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  tabBar: { backgroundColor: Theme.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: Theme.green },
+  invite: { padding: 24, alignItems: 'center' },
+  heading: {
+    fontFamily: Theme.sansBold,
+    fontWeight: bold,
+    fontSize: 17,
+    color: Theme.black,
+    textAlign: 'center',
+  },
+  explain: {
+    fontFamily: Theme.sans,
+    fontSize: 13,
+    color: Theme.lightBlack,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  picture: { marginVertical: 20 },
+  label: { alignSelf: 'flex-start', fontFamily: Theme.sans, fontSize: 13, color: Theme.lightBlack },
+  codeBox: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Theme.white,
+    borderWidth: 1,
+    borderColor: '#D7D7D7',
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    minHeight: 48,
+    marginTop: 6,
+  },
+  code: { fontFamily: Theme.sansBold, fontWeight: bold, fontSize: 16, color: Theme.black },
+  copy: { fontFamily: Theme.sans, fontSize: 14, color: LINK },
+  inviteButton: { alignSelf: 'stretch', marginTop: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    textAlign: 'center',
+    marginTop: 48,
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: '#9B9B9B',
+  },
+});

@@ -1,0 +1,43 @@
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { ImageIcon } from '@/kit/ImageIcon';
+import { Theme } from '@/kit/Theme';
+
+import type { Voucher } from './referral';
+
+/** A voucher received through a referral; it does nothing when pressed. */
+export function VoucherRow({ voucher, first, testID }: { voucher: Voucher; first: boolean; testID: string }) {
+  return (
+    <View style={[styles.card, first && styles.first]} testID={testID}>
+      <ImageIcon image="giftIcon" size={32} />
+      <View style={styles.texts}>
+        <Text style={styles.text}>Ai primit un voucher in valoare de: </Text>
+        <Text style={styles.credits}>{voucher.credit} credite</Text>
+      </View>
+      <Text style={styles.date}>{voucher.day}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.white,
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 14,
+    borderRadius: 8,
+  },
+  first: { marginTop: 20 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  text: { fontFamily: Theme.sans, fontSize: 13, color: Theme.lightBlack },
+  credits: {
+    fontFamily: Theme.sansBold,
+    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
+    fontSize: 15,
+    color: Theme.green,
+    marginTop: 2,
+  },
+  date: { fontFamily: Theme.sans, fontSize: 12, color: '#9B9B9B' },
+});

@@ -1,0 +1,27 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface DatePickerProps {
+  /** The chosen day written "YYYY-MM-DD", or empty when none is chosen (then no text shows). */
+  value: string;
+  onChange(value: string): void;
+  /** The last day that may be chosen, "YYYY-MM-DD". */
+  maximumDate: string;
+  accessibilityLabel: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A calendar day of the local clock written "YYYY-MM-DD". */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** The local midnight of a "YYYY-MM-DD" text; null when the text is not such a day. */
+export function dayOf(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return dayText(date) === text ? date : null;
+}

@@ -1,0 +1,49 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DatePickerProps } from './datePicker.types';
+
+export { dayOf, type DatePickerProps, dayText } from './datePicker.types';
+
+const inputStyle = {
+  boxSizing: 'border-box',
+  width: '100%',
+  minHeight: 40,
+  padding: '0 10px',
+  border: '1px solid #D7D7D7',
+  borderRadius: 6,
+  background: '#FFFFFF',
+  color: '#4A4A4A',
+  fontSize: 14,
+  fontFamily: 'inherit',
+} as const;
+
+/** The browser's own date field, limited to days no later than `maximumDate`. */
+export function DatePicker({
+  value,
+  onChange,
+  maximumDate,
+  accessibilityLabel,
+  testID,
+  style,
+}: DatePickerProps) {
+  return (
+    <View style={[styles.box, style]}>
+      {createElement('input', {
+        type: 'date',
+        value,
+        max: maximumDate,
+        'aria-label': accessibilityLabel,
+        'data-testid': testID,
+        style: inputStyle,
+        onChange: (event: { target: { value: string } }) => {
+          const next = event.target.value;
+          // Typed days past the limit are not taken; the field keeps the last good one.
+          if (next === '' || next <= maximumDate) onChange(next);
+        },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignSelf: 'stretch' } });

@@ -1,0 +1,4 @@
+/** Browsers have no system toast. */
+export function showShortToast(_message: string): boolean {
+  return false;
+}
