@@ -26,6 +26,8 @@ function focusState(page: Page) {
 
 /** Presses Tab until the control is focused; every stop on the way must be shown, in front and marked. */
 async function tabTo(page: Page, id: string, most = 40): Promise<void> {
+  // A screen whose script is still arriving has nothing to tab to yet; a person waits for it too.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="screen.loading"]'));
   const passed: (string | null)[] = [];
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
