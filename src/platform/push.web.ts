@@ -41,8 +41,14 @@ export const push: PushFacility = {
     const since = Date.now();
     let after = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let asking = false;
     let live = true;
+    // A hidden page asks nothing; it catches up as soon as it is shown again.
+    const hidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
     const poll = async () => {
+      timer = undefined;
+      if (!live || hidden()) return;
+      asking = true;
       try {
         const answer = await fetch(`${assetsOrigin}/demo-push/notices?after=${after}&since=${since}`);
         if (answer.ok) {
@@ -54,12 +60,22 @@ export const push: PushFacility = {
       } catch {
         // the demo service is away; ask again later
       }
-      if (live) timer = setTimeout(() => void poll(), DEMO_POLL_MS);
+      asking = false;
+      if (live && !hidden()) timer = setTimeout(() => void poll(), DEMO_POLL_MS);
     };
+    const onVisibility = () => {
+      if (hidden()) {
+        if (timer) clearTimeout(timer);
+        timer = undefined;
+      } else if (!timer && !asking) void poll();
+    };
+    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onVisibility);
     void poll();
     return () => {
       live = false;
       if (timer) clearTimeout(timer);
+      timer = undefined;
+      if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onVisibility);
     };
   },
 };
