@@ -80,6 +80,19 @@ describe('further pages', () => {
     ]);
     expect(services.alerts.alertWithType).not.toHaveBeenCalled();
   });
+  it('starts no release timer for a page that arrives after the screen went away', async () => {
+    let answer: (reply: object) => void = () => {};
+    const { store } = testStore((name) =>
+      name === 'articles' ? FEED : new Promise((resolve) => (answer = resolve)),
+    );
+    const view = await renderInStack(store, 'newsAlert', NewsScreen);
+    await reachEnd(1);
+    view.unmount();
+    const timers = jest.spyOn(global, 'setTimeout');
+    await act(async () => answer({ data: {} }));
+    expect(timers).not.toHaveBeenCalledWith(expect.any(Function), PAGE_RELEASE_MS);
+    timers.mockRestore();
+  });
 });
 
 it('offers a retry when the feed gets no reply', async () => {

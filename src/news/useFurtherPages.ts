@@ -17,10 +17,13 @@ export function useFurtherPages() {
   const marks = useRef(new Map<string, boolean>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [loading, setLoading] = useState<ReadonlySet<string>>(new Set());
+  const alive = useRef(true);
 
   useEffect(() => {
+    alive.current = true;
     const pending = timers.current;
     return () => {
+      alive.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -38,6 +41,8 @@ export function useFurtherPages() {
       marks.current.set(key, true);
       setLoading((shown) => new Set(shown).add(key));
       void dispatch(getCategoryPage(id)).finally(() => {
+        // A page that arrives after the screen went away starts no timer.
+        if (!alive.current) return;
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           marks.current.set(key, false);

@@ -6,7 +6,7 @@ import { initialAuthState } from '@/core/authSlice';
 import type { Reply } from '@/api/reply';
 import { testStore } from '@/core/testing/scripted';
 
-import { HomeScreen, REFERRAL_DELAY_MS } from './HomeScreen';
+import { FIRST_LOAD_SETTLE_MS, HomeScreen, REFERRAL_DELAY_MS } from './HomeScreen';
 
 const user = { id: 15, name: 'Ana' };
 const history = (count: number) =>
@@ -106,4 +106,15 @@ it('offers a retry when the first refresh gets no reply', async () => {
     jest.advanceTimersByTime(600);
   });
   expect(screen.getByTestId('home.news.1')).toBeTruthy();
+});
+
+it('starts no settle timer for a first answer that arrives after the screen went away', async () => {
+  let answer: (reply: object) => void = () => {};
+  const { store } = testStore(() => new Promise((resolve) => (answer = resolve)));
+  const view = await renderInStack(store, 'homeStack', HomeScreen);
+  view.unmount();
+  const timers = jest.spyOn(global, 'setTimeout');
+  await act(async () => answer({}));
+  expect(timers).not.toHaveBeenCalledWith(expect.any(Function), FIRST_LOAD_SETTLE_MS);
+  timers.mockRestore();
 });

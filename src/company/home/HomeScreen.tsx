@@ -39,16 +39,22 @@ export function HomeScreen() {
   const [referralVisible, setReferralVisible] = useState(false);
   const loadingRun = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const alive = useRef(true);
 
+  // An answer that arrives after the screen went away starts no timer.
   const later = useCallback((step: () => void, ms: number) => {
-    timers.current.push(setTimeout(step, ms));
+    if (alive.current) timers.current.push(setTimeout(step, ms));
   }, []);
 
   useEffect(() => {
+    alive.current = true;
     setTabBarVisible(true);
     if (referral) later(() => setReferralVisible(true), REFERRAL_DELAY_MS);
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+    };
     // the referral present when the screen is made is the one announced
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
