@@ -1,6 +1,7 @@
+import { loginSubmit } from '@/accounts/login/loginOperations';
 import { getSections } from '@/company/sections/sectionsOperations';
 
-import { checkUser } from './bootstrapOperations';
+import { checkUser, sendPushToken } from './bootstrapOperations';
 import { getFavorites } from './favoritesOperations';
 import { testStore } from './testing/scripted';
 
@@ -12,6 +13,9 @@ it('collects the device record once per run, however many loads fill the envelop
   await store.dispatch(checkUser());
   await store.dispatch(getFavorites());
   await store.dispatch(getSections('31504127'));
+  // the push token report and a sign-in later in the run reuse it
+  await store.dispatch(sendPushToken());
+  await store.dispatch(loginSubmit());
   expect(device.uniqueId).toHaveBeenCalledTimes(1);
   expect(defaults.device_info).toEqual(expect.objectContaining({ unique_id: expect.any(String) }));
 });

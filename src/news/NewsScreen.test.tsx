@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '@/company/widgets/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
+import type { Reply } from '@/api/reply';
 import type { Call } from '@/core/testing/scripted';
 import { testStore } from '@/core/testing/scripted';
 
@@ -81,7 +82,7 @@ describe('further pages', () => {
     expect(services.alerts.alertWithType).not.toHaveBeenCalled();
   });
   it('starts no release timer for a page that arrives after the screen went away', async () => {
-    let answer: (reply: object) => void = () => {};
+    let answer: (reply: Reply) => void = () => {};
     const { store } = testStore((name) =>
       name === 'articles' ? FEED : new Promise((resolve) => (answer = resolve)),
     );

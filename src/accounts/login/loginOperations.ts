@@ -1,6 +1,7 @@
-import { getDeviceInfo } from '@/api/device';
+import type { DeviceRecord } from '@/api/device';
 import type { Reply } from '@/api/reply';
 import type { ServiceName } from '@/api/serviceNames';
+import { deviceRecord } from '@/core/envelope';
 import type { ConsentRecord } from '@/core/records';
 import type { AppThunk } from '@/core/store';
 import type { AppleFullNameRecord } from '@/platform/social';
@@ -22,7 +23,7 @@ export interface AppleRecord {
   id: string;
 }
 
-type FieldsOf = (device: Awaited<ReturnType<typeof getDeviceInfo>>) => Record<string, unknown>;
+type FieldsOf = (device: DeviceRecord) => Record<string, unknown>;
 
 /** One sign-in call; a gateway failure ends it quietly with nothing changed. */
 const signIn =
@@ -30,7 +31,7 @@ const signIn =
   async (dispatch, _getState, services) => {
     let reply: Reply;
     try {
-      const device = await getDeviceInfo(services.device);
+      const device = await deviceRecord(services.device);
       reply = await services.api.send(name, fieldsOf(device));
     } catch {
       return false;

@@ -1,6 +1,6 @@
-import { getDeviceInfo } from '@/api/device';
 import { errorOf, type Reply } from '@/api/reply';
 import { checkUser2 } from '@/core/bootstrapOperations';
+import { deviceRecord } from '@/core/envelope';
 import type { AppThunk } from '@/core/store';
 
 import { applySessionReply, ERROR_TITLE } from '../session/signInReply';
@@ -38,7 +38,7 @@ export const recoverPassword =
   async (dispatch, _getState, services) => {
     let reply: Reply;
     try {
-      const device = await getDeviceInfo(services.device);
+      const device = await deviceRecord(services.device);
       reply = await services.api.send('recovery', {
         code,
         password,

@@ -1,5 +1,5 @@
-import { getDeviceInfo } from '@/api/device';
 import { compact, optionalText, type Reply } from '@/api/reply';
+import { deviceRecord } from '@/core/envelope';
 import type { ConsentRecord } from '@/core/records';
 import type { AppThunk } from '@/core/store';
 
@@ -27,7 +27,7 @@ export const registerSubmit =
     const { fullName, email, password, passwordv, phone, code } = getState().register;
     let reply: Reply;
     try {
-      const device = await getDeviceInfo(services.device);
+      const device = await deviceRecord(services.device);
       reply = await services.api.send('register', {
         name: fullName,
         email,

@@ -109,7 +109,7 @@ it('offers a retry when the first refresh gets no reply', async () => {
 });
 
 it('starts no settle timer for a first answer that arrives after the screen went away', async () => {
-  let answer: (reply: object) => void = () => {};
+  let answer: (reply: Reply) => void = () => {};
   const { store } = testStore(() => new Promise((resolve) => (answer = resolve)));
   const view = await renderInStack(store, 'homeStack', HomeScreen);
   view.unmount();
