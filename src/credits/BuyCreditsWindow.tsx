@@ -1,0 +1,158 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '@/api/reply';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Button } from '@/kit/Button';
+import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
+import { SelectBox } from '@/kit/SelectBox';
+import { showSystemAlert } from '@/kit/SystemAlert';
+import { Theme } from '@/kit/Theme';
+import { storePurchases } from '@/platform/storePurchases';
+
+import type { PaymentMethod } from './card/paymentAddress';
+import { openCardPageAfterHandover } from './CreditsHost';
+import { payWithSavedCard } from './packageBuy';
+import { StorePurchaseButton } from './store/StorePurchaseButton';
+
+export interface BuyCreditsModalProps {
+  visible: boolean;
+  onBackdropPress: () => void;
+  setCreditsModalVisible: (visible: boolean) => void;
+  /** The record the balance does not cover. */
+  item?: { name?: string; cost?: number };
+  /** Reopens the owner's unlock dialog once the balance covers the item. */
+  setInfoModalVisible?: (visible: boolean) => void;
+}
+
+/** Choosing a credit package and paying for it. */
+export function BuyCreditsModal({
+  visible,
+  onBackdropPress,
+  setCreditsModalVisible,
+  item,
+  setInfoModalVisible,
+}: BuyCreditsModalProps) {
+  const dispatch = useAppDispatch();
+  const credits = useAppSelector((state) => state.auth.credits);
+  const card = useAppSelector((state) => state.auth.card);
+  const packages = useAppSelector((state) => state.auth.packages) ?? [];
+  const [packageId, setPackageId] = useState<Id | undefined>(() => packages[0]?.id);
+  const [btnCardLoading, setBtnCardLoading] = useState(false);
+  const [noReply, setNoReply] = useState(false);
+  // Two presses in one frame see the same state; the ref stops the second at once.
+  const charging = useRef(false);
+
+  const openHostedPage = (pm: PaymentMethod) => {
+    setCreditsModalVisible(false);
+    openCardPageAfterHandover({ pm, packageId, setCreditsModalVisible, setInfoModalVisible });
+  };
+
+  const payByCard = async () => {
+    if (!card || card.id === undefined) {
+      openHostedPage('card');
+      return;
+    }
+    if (charging.current || btnCardLoading || packageId === undefined) return;
+    charging.current = true;
+    setBtnCardLoading(true);
+    const outcome = await dispatch(
+      payWithSavedCard(packageId, card.id, {
+        item,
+        setCreditsModalVisible,
+        setInfoModalVisible,
+        systemAlert: showSystemAlert,
+      }),
+    );
+    if (outcome === 'no-reply') {
+      // The charge may have gone through: no second try from this modal.
+      setNoReply(true);
+      return;
+    }
+    charging.current = false;
+    setBtnCardLoading(false);
+  };
+
+  const choices = packages
+    .filter((pack) => pack.id !== undefined)
+    .map((pack) => ({ id: pack.id as Id, name: pack.name ?? '' }));
+  const first = choices[0] ?? null;
+
+  return (
+    <ModalFrame visible={visible} onClose={onBackdropPress} testID="credits.modal">
+      <ModalCard>
+        {item ? (
+          <View testID="credits.item">
+            <Text style={styles.item}>
+              {item.name ?? ''} ({item.cost ?? 0} credite)
+            </Text>
+            <Text style={styles.short}>({credits ?? 0} credite, sold insuficient)</Text>
+          </View>
+        ) : null}
+        <Text style={styles.title}>
+          Cumpara <Text style={styles.green}>Credite</Text>
+        </Text>
+        <View style={styles.rule} />
+        <Text style={styles.label}>Selecteaza pachet</Text>
+        <SelectBox
+          text="-"
+          value={first}
+          values={choices}
+          onChange={setPackageId}
+          style={styles.select}
+          testID="credits.package"
+        />
+        {storePurchases.available ? (
+          <StorePurchaseButton packageId={packageId} />
+        ) : (
+          <>
+            <Text style={[styles.label, styles.payWith]}>Plata cu:</Text>
+            <View style={styles.methods}>
+              <Button
+                text="SMS"
+                press={() => openHostedPage('sms')}
+                style={[styles.method, styles.gap]}
+                testID="credits.sms"
+              />
+              <Button
+                text="CARD"
+                press={() => void payByCard()}
+                disabled={btnCardLoading}
+                style={styles.method}
+                testID="credits.card"
+              />
+            </View>
+          </>
+        )}
+        {noReply ? (
+          <Text style={styles.noReply} accessibilityLiveRegion="polite" testID="credits.noReply">
+            Plata nu a primit raspuns. Verificati soldul inainte de a incerca din nou.
+          </Text>
+        ) : null}
+        <CancelLine onPress={onBackdropPress} testID="credits.close" style={styles.cancel} />
+      </ModalCard>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { color: Theme.green, fontFamily: Theme.sans, fontSize: 14, textAlign: 'center' },
+  short: { color: '#D0021B', fontFamily: Theme.sans, fontSize: 12, textAlign: 'center', marginTop: 4 },
+  title: {
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: Theme.lightBlack,
+    marginTop: 12,
+  },
+  green: { color: Theme.green },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: '#E3E3E3', marginVertical: 12 },
+  label: { fontFamily: Theme.sans, fontSize: 13, color: Theme.lightBlack, alignSelf: 'flex-start' },
+  select: { alignSelf: 'stretch', marginTop: 8 },
+  payWith: { marginTop: 16 },
+  methods: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 8 },
+  method: { flex: 1, backgroundColor: Theme.green },
+  gap: { marginRight: 12 },
+  noReply: { color: '#D0021B', fontFamily: Theme.sans, fontSize: 12, textAlign: 'center', marginTop: 12 },
+  cancel: { marginTop: 16 },
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '@/api/reply';
+import { setCard, setCredits } from '@/core/authSlice';
+import { useAppDispatch } from '@/core/store';
+import { showSystemAlert } from '@/kit/SystemAlert';
+import { Theme } from '@/kit/Theme';
+import { keyValue, TOKEN_KEY } from '@/platform/keyValue';
+import { WebView } from '@/platform/webview';
+
+import { CREDITS_HANDOVER_MS } from '../handover';
+import { paymentAddress, type PaymentMethod, serviceOrigin } from './paymentAddress';
+import { readTransactionMessage } from './transactionMessage';
+
+export interface CardPaymentPageProps {
+  visible: boolean;
+  pm: PaymentMethod;
+  /** The package to buy; none when a card is only being added. */
+  packageId?: Id;
+  onClose: () => void;
+  /** Called after a completed payment has updated the balance (and the card). */
+  onSuccess?: () => void;
+  /** The credits modal's setter, closed after a completed payment. */
+  setCreditsModalVisible?: (visible: boolean) => void;
+  /** The owner's unlock dialog, reopened after a completed payment. */
+  setInfoModalVisible?: (visible: boolean) => void;
+}
+
+// The page's own posting function hands every message to the app.
+const BRIDGE =
+  'window.postMessage = function (data) { window.ReactNativeWebView.postMessage(typeof data === "string" ? data : JSON.stringify(data)); }; true;';
+
+/** The service's hosted card/SMS payment page in a web view, over the screen. */
+export function CardPaymentPage(props: CardPaymentPageProps) {
+  const { visible, pm, packageId, onClose } = props;
+  const dispatch = useAppDispatch();
+  const [token, setToken] = useState<string | null>(null);
+  // One completion per opening, however often the page repeats it.
+  const done = useRef(false);
+
+  useEffect(() => {
+    if (!visible) return;
+    done.current = false;
+    let live = true;
+    // Read at each opening: the token changes with sign-in and sign-out.
+    keyValue.getItem(TOKEN_KEY).then(
+      (value) => {
+        if (live) setToken(value ?? '');
+      },
+      () => {
+        if (live) setToken('');
+      },
+    );
+    return () => {
+      live = false;
+      // The next opening waits for its own reading, with an empty frame meanwhile.
+      setToken(null);
+    };
+  }, [visible]);
+
+  if (!visible) return null;
+
+  const handle = (data: string) => {
+    const message = readTransactionMessage(data, Platform.OS === 'ios');
+    if (!message || done.current) return;
+    done.current = true;
+    const owner = props;
+    owner.onClose();
+    if (!message.success) {
+      showSystemAlert(message.error_title ?? '', message.message ?? '', [{ text: message.confirm ?? 'Ok' }], {
+        cancelable: false,
+      });
+      return;
+    }
+    if (owner.pm === 'card' && message.card) dispatch(setCard(message.card));
+    dispatch(setCredits(message.credits));
+    owner.setCreditsModalVisible?.(false);
+    const reopen = owner.setInfoModalVisible;
+    if (reopen) setTimeout(() => reopen(true), CREDITS_HANDOVER_MS);
+    owner.onSuccess?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID="credits.cardPage">
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Inchide" />
+        <View style={styles.frame}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Inchide pagina de plata"
+            style={styles.close}
+            testID="credits.cardPage.close"
+          >
+            <Text style={styles.closeText}>Inchide</Text>
+          </Pressable>
+          {token === null ? null : (
+            <WebView
+              uri={paymentAddress(pm, token, packageId)}
+              injectedJavaScript={BRIDGE}
+              allowedOrigin={serviceOrigin}
+              onMessage={handle}
+              title="Pagina de plata"
+              style={styles.web}
+              testID="credits.cardPage.web"
+            />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 16 },
+  frame: { height: '85%', backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
+  close: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  closeText: { fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack },
+  web: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { DropdownContainer } from './DropdownContainer';
+
+export const WINDOW_NOT_LOADED = 'Serviciul nu raspunde. Verificati conexiunea la internet.';
+
+/**
+ * A window whose code is fetched the first time it is shown. A hidden window draws nothing, so
+ * nothing stands in for it meanwhile; once the code is here the window is drawn as itself, shown or
+ * hidden, and keeps its state as it would have. A fetch that fails says so and is tried again at the
+ * next showing.
+ */
+export function windowOnDemand<P extends { visible: boolean }>(
+  find: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let found: ComponentType<P> | undefined;
+  let finding: Promise<ComponentType<P>> | undefined;
+  const load = () => {
+    finding ??= find().then(
+      (Window) => {
+        found = Window;
+        return Window;
+      },
+      (error: unknown) => {
+        finding = undefined;
+        throw error;
+      },
+    );
+    return finding;
+  };
+
+  function OnDemand(props: P) {
+    const [failed, setFailed] = useState(false);
+    const [, setArrived] = useState(false);
+    // Hidden again after a failure: the next showing asks anew.
+    if (failed && !props.visible) setFailed(false);
+    const wanted = props.visible && !failed && !found;
+
+    useEffect(() => {
+      if (!wanted) return;
+      let live = true;
+      load().then(
+        () => {
+          if (live) setArrived(true);
+        },
+        () => {
+          if (!live) return;
+          setFailed(true);
+          DropdownContainer.alertWithType('error', '', WINDOW_NOT_LOADED);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [wanted]);
+
+    if (!found) return null;
+    const Window = found;
+    return <Window {...props} />;
+  }
+  return OnDemand;
+}
