@@ -154,9 +154,10 @@ function trimmed(state: AnyState): AnyState {
 let started = false;
 let pendingAddress: ReturnType<typeof defaultStateFromPath>;
 
+const bareOf = (path: string) => path.split(/[?#]/)[0].replace(/\/+$/, '');
+
 function isStart(state: ReturnType<typeof defaultStateFromPath>, path: string): boolean {
-  const bare = path.split(/[?#]/)[0].replace(/\/+$/, '');
-  return bare === '' || !state || state.routes[0]?.name === 'login';
+  return bareOf(path) === '' || !state || state.routes[0]?.name === 'login';
 }
 
 /** The screen a reloaded or pasted address asked for, once, after the start-up. */
@@ -170,9 +171,12 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: linkingConfig,
   getStateFromPath(path, options) {
-    const state = defaultStateFromPath(path, options);
-    if (started) return state;
+    if (started) return defaultStateFromPath(path, options);
     started = true;
+    // The bare start address needs no reading: the start-up goes to the loading screen anyway, and
+    // the first reading is costly (the library's route tables and collation are made then).
+    if (bareOf(path) === '') return undefined;
+    const state = defaultStateFromPath(path, options);
     if (!isStart(state, path)) pendingAddress = state;
     return undefined;
   },
@@ -233,5 +237,7 @@ export const SCREEN_TITLES: Record<StackRouteName, TitleOf> = {
 export function screenTitle(name: string | undefined, params?: object): string {
   const entry = name ? SCREEN_TITLES[name as StackRouteName] : undefined;
   if (entry === undefined) return 'Firmascope';
-  return (typeof entry === 'string' ? entry : entry((params ?? {}) as Record<string, unknown>)) ?? 'Firmascope';
+  return (
+    (typeof entry === 'string' ? entry : entry((params ?? {}) as Record<string, unknown>)) ?? 'Firmascope'
+  );
 }
