@@ -1,7 +1,3 @@
-// First, for its side effect: it reads the opening address before the navigation writes its own.
-// Modules run on first use on web, so a named import alone would read it too late.
-import '@/platform/links';
-
 import { AppRegistry } from 'react-native';
 
 import App from '../App';
