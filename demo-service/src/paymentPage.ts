@@ -74,7 +74,9 @@ const page: Page = {
       '<!doctype html><html lang="ro"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
       '<title>Plata Firmascope</title><style>body{font-family:sans-serif;margin:0;padding:20px;color:#1E1B18}' +
       'h1{font-size:20px;color:#58AE45}button{display:block;width:100%;margin:10px 0;padding:12px;border-radius:20px;' +
-      'border:1px solid #58AE45;background:#fff;color:#58AE45;font-size:16px}#pay{background:#58AE45;color:#fff}</style></head><body>';
+      'border:1px solid #58AE45;background:#fff;color:#58AE45;font-size:16px}#pay{background:#58AE45;color:#fff}' +
+      // The darker green of the app's more-contrast mode, for a person who asked for it.
+      '@media (prefers-contrast:more){h1{color:#367A29}button{border-color:#367A29;color:#367A29}#pay{background:#367A29;color:#fff}}</style></head><body>';
     if (!user) {
       send(
         res,

@@ -63,7 +63,7 @@ export function GdprPage({ navigation, route }: ScreenProps<'GDPR'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Theme.white },
   content: { padding: MARGIN },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   rowText: {

@@ -218,7 +218,7 @@ export const SCREEN_TITLES: Record<StackRouteName, TitleOf> = {
   SearchHistory: 'Istoric vizualizari',
   newsAlert: 'News Alert',
   MyAccountMenu: 'Contul meu',
-  MyAccount: 'Profil',
+  MyAccount: 'Contul meu',
   InfoPage: 'Informatii utile',
   GDPR: 'Acorduri',
   ContactPage: 'Contact',
@@ -233,5 +233,7 @@ export const SCREEN_TITLES: Record<StackRouteName, TitleOf> = {
 export function screenTitle(name: string | undefined, params?: object): string {
   const entry = name ? SCREEN_TITLES[name as StackRouteName] : undefined;
   if (entry === undefined) return 'Firmascope';
-  return (typeof entry === 'string' ? entry : entry((params ?? {}) as Record<string, unknown>)) ?? 'Firmascope';
+  return (
+    (typeof entry === 'string' ? entry : entry((params ?? {}) as Record<string, unknown>)) ?? 'Firmascope'
+  );
 }

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -22,7 +21,9 @@ import { Button } from '@/kit/Button';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { ImageIcon } from '@/kit/ImageIcon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
+import { palette } from '../palette';
 import { copyCode, inviteFriends, loadVouchers, type Voucher } from './referral';
 import { VoucherRow } from './VoucherRow';
 
@@ -31,7 +32,7 @@ const ROUTES: TabRoute[] = [
   { key: 'invite', title: 'Recomanda aplicatia', testID: 'share.tab.invite' },
   { key: 'vouchers', title: 'Vouchere', testID: 'share.tab.vouchers' },
 ];
-const LINK = '#1E88E5';
+const LINK = palette.link;
 
 function InviteTab({ code }: { code: string }) {
   const dispatch = useAppDispatch();
@@ -50,15 +51,9 @@ function InviteTab({ code }: { code: string }) {
         <Text style={styles.code} selectable testID="share.code">
           {code}
         </Text>
-        <Pressable
-          onPress={() => void copyCode(code)}
-          accessibilityRole="button"
-          accessibilityLabel="Copiaza codul"
-          hitSlop={8}
-          testID="share.copy"
-        >
+        <Touchable onPress={() => void copyCode(code)} label="Copiaza codul" hitSlop={8} testID="share.copy">
           <Text style={styles.copy}>Copiaza</Text>
-        </Pressable>
+        </Touchable>
       </View>
       <Button
         text="INVITA PRIETENI"
@@ -178,7 +173,7 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
 const bold = Platform.OS === 'ios' ? ('bold' as const) : undefined;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: palette.page },
   tabBar: { backgroundColor: Theme.white, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: Theme.green },
   invite: { padding: 24, alignItems: 'center' },
@@ -221,6 +216,6 @@ const styles = StyleSheet.create({
     fontFamily: Theme.sansBold,
     fontWeight: 'bold',
     fontSize: 18,
-    color: '#9B9B9B',
+    color: palette.grey,
   },
 });
