@@ -220,30 +220,34 @@ describe('keyboard only, account and credits', () => {
 
 describe('web addresses of the account tab', () => {
   it.each([
-    ['/cont/tranzactii', 'Istoric tranzactii', 'history.row.0'],
-    ['/cont/profil', 'Contul meu', 'profile.form'],
-  ])('%s reopens on reload and when pasted', async (address, title, shownId) => {
+    ['/cont/tranzactii', 'Istoric tranzactii', 'history.row.0', ['account.menu.history']],
+    ['/cont/profil', 'Contul meu', 'profile.form', ['account.menu.profile']],
+    ['/cont/acorduri', 'Termeni si conditii', 'gdpr.html', ['account.menu.info', 'info.entry.1']],
+  ])('%s reopens on reload and when pasted', async (address, title, shownId, entries) => {
     const at = async (page: Page) => {
       await page.waitForURL((url) => url.pathname === address);
       await shown(page, shownId).waitFor();
       await page.waitForFunction((t) => document.title === t, title);
     };
     const page = await openApp({ token: 'demo-token-ana' });
+    let pasted = address;
     await flow(page, `account-address-${address}`, async () => {
       await openMenu(page);
-      await shown(page, address.endsWith('profil') ? 'account.menu.profile' : 'account.menu.history').click();
+      for (const entry of entries) await shown(page, entry).click();
       await at(page);
+      const url = new URL(page.url());
+      pasted = url.pathname + url.search;
       await page.reload();
       await at(page);
-      // Back after the reload stays in the app, at the menu.
+      // Back after the reload stays in the app.
       await page.goBack();
-      await shown(page, 'account.menu').waitFor();
+      await shown(page, entries[entries.length - 1]).waitFor();
     });
-    const pasted = await openApp({ token: 'demo-token-ana', path: address });
-    await flow(pasted, `account-paste-${address}`, async () => {
-      await at(pasted);
-      await pasted.goBack();
-      await shown(pasted, 'account.menu').waitFor();
+    const opened = await openApp({ token: 'demo-token-ana', path: pasted });
+    await flow(opened, `account-paste-${address}`, async () => {
+      await at(opened);
+      await opened.goBack();
+      await shown(opened, 'account.menu').waitFor();
     });
   });
 });

@@ -47,7 +47,12 @@ export function InfoPage({ navigation }: ScreenProps<'InfoPage'>) {
               key={`${option.route}.${index}`}
               text={option.text}
               icon={option.icon}
-              press={() => NavigationService.navigate(option.route, { page: option.page })}
+              press={() =>
+                NavigationService.navigate(option.route, {
+                  page: option.page,
+                  ...(option.page ? { key: option.page.key, name: option.page.name } : {}),
+                })
+              }
               style={{ marginTop: height * 0.02 }}
               testID={`info.entry.${index}`}
             />

@@ -84,6 +84,7 @@ const ADDRESS_QUERY: Partial<Record<StackRouteName, readonly string[]>> = {
   AnafScreen: MONITORED,
   TrialScreen: MONITORED,
   SearchScreen: ['monitoring'],
+  GDPR: ['key', 'name'],
 };
 
 // Ids that the service sends as numbers come back from the address as texts.
@@ -220,7 +221,7 @@ export const SCREEN_TITLES: Record<StackRouteName, TitleOf> = {
   MyAccountMenu: 'Contul meu',
   MyAccount: 'Contul meu',
   InfoPage: 'Informatii utile',
-  GDPR: 'Acorduri',
+  GDPR: (p) => text(p.name) ?? 'Acorduri',
   ContactPage: 'Contact',
   FAQ: 'FAQ',
   Favorite: 'Favorite',
