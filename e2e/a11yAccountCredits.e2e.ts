@@ -207,6 +207,19 @@ describe('keyboard only, account and credits', () => {
       await tabTo(page, 'history.back');
       await page.keyboard.press('Enter');
       await shown(page, 'account.menu').waitFor();
+      // The referral tabs: Space chooses, the arrow keys move along them.
+      await tabTo(page, 'account.menu.share');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'share.tab.vouchers');
+      await page.keyboard.press('Space');
+      await shown(page, 'share.vouchers').waitFor();
+      await page.keyboard.press('ArrowLeft');
+      await shown(page, 'share.code').waitFor();
+      expect((await focusState(page)).id).toBe('share.tab.invite');
+      await tabTo(page, 'share.copy');
+      await tabTo(page, 'share.header.back');
+      await page.keyboard.press('Space');
+      await shown(page, 'account.menu').waitFor();
       await tabTo(page, 'account.menu.info');
       await page.keyboard.press('Enter');
       await shown(page, 'info.entry.0').waitFor();

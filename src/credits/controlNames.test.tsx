@@ -45,7 +45,7 @@ describe('every control of the credits screens has a role and a Romanian name', 
   it.each<[Screen, React.ComponentType<never>, string[]]>([
     ['HistoryPayment', HistoryPayment, ['history.filter.open', 'history.row.0.invoice', 'history.buy']],
     ['PaymentMethods', PaymentMethods, ['methods.change', 'methods.card.number']],
-    ['Share', Share, ['share.copy']],
+    ['Share', Share, ['share.copy', 'share.tab.vouchers']],
   ])('%s, and its dialogs opened', async (name, component, press) => {
     const { store } = testStore(script, signedIn);
     await renderInStack(store, name as keyof RouteParams, component);
@@ -54,6 +54,10 @@ describe('every control of the credits screens has a role and a Romanian name', 
       if (control) await act(async () => fireEvent.press(control));
     }
     expect(unnamedControls(screen.UNSAFE_root)).toEqual([]);
+    if (name === 'Share') {
+      expect(screen.getByRole('tab', { name: 'Vouchere', selected: true })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'Recomanda aplicatia', selected: false })).toBeTruthy();
+    }
     if (name === 'HistoryPayment') {
       // The filter's direction choices are radios that say whether they are chosen.
       expect(screen.getByRole('radio', { name: 'Incarcari' })).not.toBeChecked();
