@@ -1,19 +1,12 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
+import { byId, closeBrowser, flow, openApp, resetDemo, shown, signInOptions } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
 
 const RESET_CODE = '123456';
-
-/** A visitor's history tab sends them to the sign-in options. */
-async function signInOptions(page: Page): Promise<void> {
-  await byId(page, 'home.visitor').waitFor();
-  await shown(page, 'tab.history').click();
-  await shown(page, 'loginOption.screen').waitFor();
-}
 
 async function typeInto(page: Page, id: string, text: string): Promise<void> {
   await shown(page, id).fill(text);

@@ -1,16 +1,9 @@
 import { expect } from '@jest/globals';
-import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
+import { byId, closeBrowser, flow, openApp, resetDemo, shown, signInOptions } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
-
-async function signInOptions(page: Page): Promise<void> {
-  await byId(page, 'home.visitor').waitFor();
-  await shown(page, 'tab.history').click();
-  await shown(page, 'loginOption.screen').waitFor();
-}
 
 describe('sign-in replies', () => {
   it('signs in a new account whose reply carries the token but no user record', async () => {
