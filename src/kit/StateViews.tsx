@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingAnimation } from './LoadingAnimation';
 import { Theme } from './Theme';
+import { Touchable } from './Touchable';
 
 // The list screens' waiting text, leading space included, as the service's own screens show it.
 export const LIST_LOADING_TEXT = ' Informatiile solicitate se incarca';
@@ -27,15 +28,9 @@ export function Notice({ text, onRetry, testID, tone = 'dark' }: NoticeProps) {
     <View style={styles.centre} testID={testID} accessibilityLiveRegion="polite">
       <Text style={[styles.text, tone === 'light' && styles.light]}>{text}</Text>
       {onRetry ? (
-        <Pressable
-          onPress={onRetry}
-          style={styles.retry}
-          testID={`${testID}.retry`}
-          accessibilityRole="button"
-          accessibilityLabel="Reincearca"
-        >
+        <Touchable onPress={onRetry} style={styles.retry} testID={`${testID}.retry`} label="Reincearca">
           <Text style={styles.retryText}>Reincearca</Text>
-        </Pressable>
+        </Touchable>
       ) : null}
     </View>
   );
