@@ -136,3 +136,11 @@ export async function waitChecked(page: Page, id: string, on: boolean): Promise<
     .filter({ visible: true })
     .waitFor();
 }
+
+/** From a visitor's sign-in choices to the LinkedIn stand-in, whose page opens in the frame returned. */
+export async function openLinkedIn(page: Page) {
+  await signInOptions(page);
+  await shown(page, 'loginOption.linkedin').click();
+  await shown(page, 'social.linkedin').click();
+  return page.frameLocator('[data-testid="linkedin.webview"] iframe');
+}

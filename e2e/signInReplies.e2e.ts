@@ -1,6 +1,6 @@
 import { expect } from '@jest/globals';
 
-import { byId, closeBrowser, flow, openApp, resetDemo, shown, signInOptions } from './lib';
+import { byId, closeBrowser, flow, openApp, openLinkedIn, resetDemo, shown, signInOptions } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -28,10 +28,7 @@ describe('sign-in replies', () => {
         if (request.url().endsWith('/linkedinLogin')) signIns.push(request.url());
       });
       await page.route('**/v2/userinfo', (route) => route.abort('connectionfailed'));
-      await signInOptions(page);
-      await shown(page, 'loginOption.linkedin').click();
-      await shown(page, 'social.linkedin').click();
-      const frame = page.frameLocator('[data-testid="linkedin.webview"] iframe');
+      const frame = await openLinkedIn(page);
       await frame.locator('[data-testid="linkedin.demo.ana"]').click();
       await shown(page, 'social.linkedin.error').waitFor();
       expect(await shown(page, 'social.linkedin.error').innerText()).toContain('profilul LinkedIn');
