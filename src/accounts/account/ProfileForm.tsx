@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { textOnly as text } from '@/api/reply';
 import { modifyUser } from '@/core/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/Button';
@@ -9,8 +10,6 @@ import { Touchable } from '@/kit/Touchable';
 
 import { closeAccount, editPassword, setModifyUser } from './accountOperations';
 import { Choice, ProfileField, SecretField } from './ProfileFields';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 interface Props {
   /** True for a legal person. */
