@@ -84,6 +84,7 @@ const ADDRESS_QUERY: Partial<Record<StackRouteName, readonly string[]>> = {
   AnafScreen: MONITORED,
   TrialScreen: MONITORED,
   SearchScreen: ['monitoring'],
+  GDPR: ['key', 'name'],
 };
 
 // Ids that the service sends as numbers come back from the address as texts.
@@ -222,9 +223,9 @@ export const SCREEN_TITLES: Record<StackRouteName, TitleOf> = {
   SearchHistory: 'Istoric vizualizari',
   newsAlert: 'News Alert',
   MyAccountMenu: 'Contul meu',
-  MyAccount: 'Profil',
+  MyAccount: 'Contul meu',
   InfoPage: 'Informatii utile',
-  GDPR: 'Acorduri',
+  GDPR: (p) => text(p.name) ?? 'Acorduri',
   ContactPage: 'Contact',
   FAQ: 'FAQ',
   Favorite: 'Favorite',
