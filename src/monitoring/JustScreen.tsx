@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 import { monitoringCall } from './monitoringOperations';
 import { readMonitoringBpiReply, readMonitoringJustReply } from './readers';
@@ -132,7 +133,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   const renderRow = ({ item, index }: { item: BulletinEntry | CourtCase; index: number }) => {
     const marked = bpi ? bulletinMarks[index] : caseHighlighted(item as CourtCase, lists.courtLast);
     return (
-      <Pressable
+      <Touchable
         onPress={() =>
           navigation.navigate('TrialScreen', {
             county: county ?? '',
@@ -146,7 +147,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
           })
         }
         style={[styles.row, marked && styles.marked]}
-        accessibilityRole="button"
+        label={marked ? `${rowTitle(item, bpi)}, informatii noi` : rowTitle(item, bpi)}
         testID={`monitor.just.row.${index}`}
       >
         <View style={styles.rowText}>
@@ -160,7 +161,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
           <Text style={[styles.line, marked && styles.red]}>{rowLine(item, bpi)}</Text>
         </View>
         <Icon name="shortArrowRight" size={22} color={marked ? RED : Theme.lightBlack} />
-      </Pressable>
+      </Touchable>
     );
   };
 

@@ -6,6 +6,7 @@ import { useShell } from '@/core/ShellContext';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { LoadingAnimation } from '@/kit/LoadingAnimation';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 export const LIST_LOADING_TEXT = ' Informatiile solicitate se incarca';
 export const RED = '#D0021B';
@@ -34,8 +35,17 @@ export function useTabBarShown(): void {
   );
 }
 
-export function Waiting({ testID, text = LIST_LOADING_TEXT }: { testID: string; text?: string }) {
-  return <LoadingAnimation text={text} testID={testID} />;
+/** The wait, in light text on the dark pages. */
+export function Waiting({
+  testID,
+  text = LIST_LOADING_TEXT,
+  tone = 'light',
+}: {
+  testID: string;
+  text?: string;
+  tone?: 'light' | 'dark';
+}) {
+  return <LoadingAnimation text={text} testID={testID} tone={tone} />;
 }
 
 /** A short message in place of a list, with another try when one makes sense. */
@@ -54,15 +64,9 @@ export function Message({
     <View style={styles.centre} testID={testID} accessibilityLiveRegion="polite">
       <Text style={[styles.message, tone === 'light' && styles.light]}>{text}</Text>
       {onRetry ? (
-        <Pressable
-          onPress={onRetry}
-          style={styles.retry}
-          testID={`${testID}.retry`}
-          accessibilityRole="button"
-          accessibilityLabel="Reincearca"
-        >
+        <Touchable onPress={onRetry} style={styles.retry} testID={`${testID}.retry`} label="Reincearca">
           <Text style={styles.retryText}>Reincearca</Text>
-        </Pressable>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -97,27 +101,28 @@ export function ConfirmDialog({
     <Modal transparent visible={visible} animationType="fade" onRequestClose={dismissable ? onNo : () => {}}>
       <View style={styles.backdrop} testID={testID}>
         {dismissable ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={onNo} accessibilityLabel="Inchide" />
+          // The dimmed page answers "no" for a finger; the keyboard has Escape.
+          <Pressable style={StyleSheet.absoluteFill} onPress={onNo} focusable={false} accessible={false} />
         ) : null}
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.question}>{question}</Text>
           <View style={styles.answers}>
-            <Pressable
+            <Touchable
               onPress={onNo}
               style={[styles.answer, styles.noAnswer]}
               testID={`${testID}.no`}
-              accessibilityRole="button"
+              label={no}
             >
               <Text style={styles.noText}>{no}</Text>
-            </Pressable>
-            <Pressable
+            </Touchable>
+            <Touchable
               onPress={onYes}
               style={[styles.answer, styles.yesAnswer]}
               testID={`${testID}.yes`}
-              accessibilityRole="button"
+              label={yes}
             >
               <Text style={styles.yesText}>{yes}</Text>
-            </Pressable>
+            </Touchable>
           </View>
         </View>
       </View>
@@ -137,11 +142,12 @@ export function Tabs({ titles, current, onChange, testID }: TabsProps) {
   return (
     <View style={styles.tabs} accessibilityRole="tablist" testID={testID}>
       {titles.map((title, index) => (
-        <Pressable
+        <Touchable
           key={title}
           onPress={() => onChange(index)}
           style={[styles.tab, index === current && styles.tabOn]}
-          accessibilityRole="tab"
+          role="tab"
+          label={title}
           accessibilityState={{ selected: index === current }}
           aria-selected={index === current}
           testID={`${testID}.${index}`}
@@ -149,7 +155,7 @@ export function Tabs({ titles, current, onChange, testID }: TabsProps) {
           <Text style={[styles.tabText, index === current && styles.tabTextOn]} numberOfLines={2}>
             {title}
           </Text>
-        </Pressable>
+        </Touchable>
       ))}
     </View>
   );

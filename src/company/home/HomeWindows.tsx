@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CorporateReferral } from '@/accounts/register/registerSlice';
 import type { MaintenanceNotice } from '@/core/records';
@@ -8,6 +8,7 @@ import { Button } from '@/kit/Button';
 import { Icon } from '@/kit/Icon';
 import { ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -33,16 +34,15 @@ export function MaintenanceWindow({
           </Text>
           <Text style={styles.noticeText}>{text(notice.description)}</Text>
         </View>
-        <Pressable
+        <Touchable
           onPress={onContinue}
           style={styles.continue}
-          accessibilityRole="button"
-          accessibilityLabel="Continua"
+          label="Continua"
           testID="home.maintenance.continue"
         >
           <Text style={styles.continueText}>Continua</Text>
           <Icon name="arrowRight" size={20} color={Theme.green} />
-        </Pressable>
+        </Touchable>
       </View>
     </Modal>
   );

@@ -1,0 +1,37 @@
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+/** The focused element: its test id, whether anything hides it from sight or from screen readers, and its focus mark. */
+export function focusState(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { id: null, hidden: false, marked: true };
+    const hidden =
+      el.closest('[inert]') !== null ||
+      el.closest('[aria-hidden="true"]') !== null ||
+      !el.checkVisibility({ visibilityProperty: true, opacityProperty: false });
+    // The focus mark: an outline wide enough to see.
+    const style = getComputedStyle(el);
+    const marked = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+    return { id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? null, hidden, marked };
+  });
+}
+
+/** Presses Tab until the control is focused; every stop on the way must be shown, in front and marked. */
+export async function tabTo(page: Page, id: string, most = 40): Promise<void> {
+  // A screen whose script is still arriving has nothing to tab to yet; a person waits for it too.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="screen.loading"]'));
+  const passed: (string | null)[] = [];
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const state = await focusState(page);
+    expect({ focus: state.id, hidden: state.hidden, marked: state.marked }).toEqual({
+      focus: state.id,
+      hidden: false,
+      marked: true,
+    });
+    passed.push(state.id);
+    if (state.id === id) return;
+  }
+  throw new Error(`Tab never reached ${id}; it passed ${passed.join(', ')}`);
+}
