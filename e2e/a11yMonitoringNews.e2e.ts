@@ -63,6 +63,11 @@ async function monitoringRoad(page: Page): Promise<void> {
   await shown(page, 'monitor.settings.anaf').waitFor();
   await expectAccessible(page, 'notification settings');
   await back(page, 'monitor.settings');
+  await shown(page, 'monitor.company.stop').click();
+  await byId(page, 'monitor.company.confirm.no').waitFor();
+  await expectAccessible(page, 'stop monitoring question');
+  await byId(page, 'monitor.company.confirm.no').click();
+  await byId(page, 'monitor.company.confirm').waitFor({ state: 'detached' });
   await back(page, 'monitor.company');
   await back(page, 'monitor.list');
   await shown(page, 'monitor.hub.notifications').click();
@@ -179,6 +184,16 @@ describe('monitoring and article addresses', () => {
       await at(page, company, 'Monitorizare', 'monitor.company.source.bpi');
       await page.goForward();
       await at(page, `${company}/just`, 'BPI (Insolventa)', 'monitor.just.row.0');
+
+      // A case reopens from its number in the address, its reminder included.
+      await back(page, 'monitor.just');
+      await shown(page, 'monitor.company.source.just').click();
+      await shown(page, 'monitor.just.row.2').click();
+      await at(page, `${company}/dosar`, 'Informatii proces', 'monitor.trial.reminder.switch');
+      const reminder = await shown(page, 'monitor.trial.reminder').innerText();
+      await page.reload();
+      await at(page, `${company}/dosar`, 'Informatii proces', 'monitor.trial.reminder.switch');
+      expect(await shown(page, 'monitor.trial.reminder').innerText()).toBe(reminder);
     });
   });
 

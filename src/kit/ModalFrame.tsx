@@ -8,13 +8,21 @@ interface FrameProps {
   /** Back and a tap outside the content call it. */
   onClose: () => void;
   testID?: string;
+  /** The dialog's name for screen readers, in Romanian. */
+  label?: string;
   children: ReactNode;
 }
 
 /** A centred modal over a dimmed page; back and a tap outside close it. */
-export function ModalFrame({ visible, onClose, testID, children }: FrameProps) {
+export function ModalFrame({ visible, onClose, testID, label, children }: FrameProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={label}
+    >
       <View style={styles.backdrop} testID={testID}>
         {/* The dimmed page closes the modal for a finger; the keyboard closes it with Escape. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} />

@@ -99,6 +99,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
               cui: cui ?? '',
               companyName: companyName ?? '',
               item: named,
+              trialNumber: named.numar,
             });
           }, JUST_JUMP_DELAY_MS);
         }
@@ -141,6 +142,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
             companyName: companyName ?? '',
             item,
             bpi,
+            trialNumber: bpi ? undefined : (item as CourtCase).numar,
             index,
             renderedScreenIndex: tab,
             modifyNotification,

@@ -22,6 +22,8 @@ export interface CompanyNotificationsParams {
 export interface TrialParams {
   item?: BulletinEntry | CourtCase;
   bpi?: boolean;
+  /** With `index` for a bulletin entry, what names the entry in its address. */
+  trialNumber?: string;
   cui: string;
   county?: string;
   companyName?: string;

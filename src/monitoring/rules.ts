@@ -174,3 +174,18 @@ export function findCase(
   }
   return undefined;
 }
+
+/** The entry a reopened address names: a case by its number, a bulletin entry by its place in the list. */
+export function namedEntry(
+  lists: { data?: readonly BulletinEntry[]; all?: readonly CourtCase[]; debitor?: readonly CourtCase[] },
+  bpi: boolean,
+  trialNumber: unknown,
+  index: unknown,
+): BulletinEntry | CourtCase | undefined {
+  if (bpi) {
+    const at = typeof index === 'number' || typeof index === 'string' ? Number(index) : NaN;
+    return Number.isInteger(at) && at >= 0 ? lists.data?.[at] : undefined;
+  }
+  const number = typeof trialNumber === 'string' || typeof trialNumber === 'number' ? trialNumber : undefined;
+  return findCase([lists.all, lists.debitor], number);
+}

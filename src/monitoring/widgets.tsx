@@ -98,7 +98,13 @@ export function ConfirmDialog({
   testID,
 }: ConfirmProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismissable ? onNo : () => {}}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={dismissable ? onNo : () => {}}
+      accessibilityLabel={question}
+    >
       <View style={styles.backdrop} testID={testID}>
         {dismissable ? (
           // The dimmed page answers "no" for a finger; the keyboard has Escape.

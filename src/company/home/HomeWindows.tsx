@@ -24,7 +24,12 @@ export function MaintenanceWindow({
   const { width } = useWindowDimensions();
   const side = Math.round(width / 3);
   return (
-    <Modal visible animationType="fade" onRequestClose={onContinue}>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onContinue}
+      accessibilityLabel={text(notice.name) || 'Lucrari programate'}
+    >
       <View style={styles.maintenance} testID="home.maintenance.window">
         <Background />
         <View style={styles.notice}>
@@ -59,7 +64,7 @@ export function CorporateReferralWindow({
   onClose: () => void;
 }) {
   return (
-    <ModalFrame visible={visible} onClose={onClose} testID="home.referral">
+    <ModalFrame visible={visible} onClose={onClose} label="Felicitari" testID="home.referral">
       <ModalCard>
         <Icon name="giftIcon" size={64} color={Theme.green} />
         <Text style={styles.referralTitle} accessibilityRole="header">
