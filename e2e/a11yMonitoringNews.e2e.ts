@@ -14,6 +14,12 @@ const ORDER_WAIT = { timeout: 20000 };
 
 const back = (page: Page, screen: string) => shown(page, `${screen}.header.back`).click();
 
+/** Waits for a dialog to be in front and done fading in, as a person would see it. */
+async function dialogShown(page: Page, id: string): Promise<void> {
+  await page.locator(`[role="dialog"] [data-testid="${id}"]`).waitFor();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
 async function at(page: Page, pathname: string, title: string, shownId: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === pathname);
   await shown(page, shownId).waitFor(ORDER_WAIT);
@@ -64,7 +70,7 @@ async function monitoringRoad(page: Page): Promise<void> {
   await expectAccessible(page, 'notification settings');
   await back(page, 'monitor.settings');
   await shown(page, 'monitor.company.stop').click();
-  await byId(page, 'monitor.company.confirm.no').waitFor();
+  await dialogShown(page, 'monitor.company.confirm');
   await expectAccessible(page, 'stop monitoring question');
   await byId(page, 'monitor.company.confirm.no').click();
   await byId(page, 'monitor.company.confirm').waitFor({ state: 'detached' });
@@ -100,8 +106,7 @@ describe.each(['no-preference', 'more'] as const)('axe with %s contrast', (contr
     await resetDemo('?maintenance=1');
     const page = await openApp({ contrast });
     await flow(page, `a11y-windows-${contrast}`, async () => {
-      // The window is announced as a dialog once it is in front.
-      await page.locator('[role="dialog"] [data-testid="home.maintenance.window"]').waitFor();
+      await dialogShown(page, 'home.maintenance.window');
       await expectAccessible(page, 'maintenance window');
       await byId(page, 'home.maintenance.continue').click();
       await shown(page, 'home.maintenance').waitFor();
@@ -121,6 +126,7 @@ describe.each(['no-preference', 'more'] as const)('axe with %s contrast', (contr
       for (const [id, value] of fields) await shown(page, id).fill(value);
       await shown(page, 'register.submit').click();
       await byId(page, 'home.referral.close').waitFor({ timeout: 20000 });
+      await dialogShown(page, 'home.referral');
       await expectAccessible(page, 'corporate referral window');
     });
   });
@@ -186,7 +192,8 @@ describe('monitoring and article addresses', () => {
       await at(page, `${company}/just`, 'BPI (Insolventa)', 'monitor.just.row.0');
 
       // A case reopens from its number in the address, its reminder included.
-      await back(page, 'monitor.just');
+      await page.goBack();
+      await at(page, company, 'Monitorizare', 'monitor.company.source.just');
       await shown(page, 'monitor.company.source.just').click();
       await shown(page, 'monitor.just.row.2').click();
       await at(page, `${company}/dosar`, 'Informatii proces', 'monitor.trial.reminder.switch');

@@ -125,7 +125,7 @@ function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entr
       }
       const value = reply.notification ?? 0;
       setReminder(value === 1);
-      if (modifyNotification) modifyNotification(index ?? 0, renderedScreenIndex ?? 0, value);
+      if (modifyNotification) modifyNotification(Number(index ?? 0), renderedScreenIndex ?? 0, value);
     } catch {
       // The toggle keeps what the user gave it.
     }

@@ -27,7 +27,8 @@ export interface TrialParams {
   cui: string;
   county?: string;
   companyName?: string;
-  index?: number;
+  /** A text when it came back from the address. */
+  index?: number | string;
   renderedScreenIndex?: number;
   /** Keeps the list's copy of the case in step with a changed reminder. */
   modifyNotification?: (index: number, tab: number, value: number) => void;

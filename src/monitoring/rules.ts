@@ -1,5 +1,6 @@
 // The pure rules of the monitoring screens: dates, highlights, colours and settings.
 import { asNumber } from '@/api/reply';
+import { Theme } from '@/kit/Theme';
 
 import {
   type BulletinEntry,
@@ -52,7 +53,8 @@ export function searchEntries(list: readonly MonitoredCompany[], query: string):
   });
 }
 
-export const RING_GREEN = '#58AE45';
+// The brand green follows the contrast setting.
+export const RING_GREEN = Theme.green;
 export const RING_LIGHT_GREEN = '#50c57d';
 export const RING_ORANGE = '#f29f66';
 export const RING_GREY = '#d1d1d1';
