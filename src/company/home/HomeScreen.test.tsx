@@ -107,3 +107,15 @@ it('offers a retry when the first refresh gets no reply', async () => {
   });
   expect(screen.getByTestId('home.news.1')).toBeTruthy();
 });
+
+it('names every control of the home screen for screen readers', async () => {
+  await home({ history_search: history(1), news: [{ id: 3, title: 'Stirea 3' }] });
+  for (const name of [
+    'Despre Firmascope',
+    'Distribuie aplicatia',
+    'Cumpara credite',
+    'Monitorizare companii',
+    'Firma 0',
+  ])
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+});
