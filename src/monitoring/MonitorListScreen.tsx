@@ -177,6 +177,7 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
           placeholderTextColor={GREY}
           style={styles.input}
           returnKeyType="search"
+          onSubmitEditing={search}
           accessibilityLabel="Nume Companie / CUI"
           testID="monitor.list.query"
         />
@@ -191,7 +192,8 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
           </Touchable>
         ) : null}
         <Touchable
-          onPress={query !== '' ? search : undefined}
+          onPress={search}
+          disabled={query === ''}
           style={styles.searchButton}
           label="Cauta"
           testID="monitor.list.search"
