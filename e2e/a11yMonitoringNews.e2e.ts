@@ -132,6 +132,13 @@ describe.each(['no-preference', 'more'] as const)('axe with %s contrast', (contr
   });
 });
 
+describe('on a narrow phone', () => {
+  it('finds nothing wrong on the monitoring screens at 320 pixels', async () => {
+    const page = await openApp({ token: 'demo-token-ana', width: 320, height: 640 });
+    await flow(page, 'a11y-monitoring-320', () => monitoringRoad(page));
+  });
+});
+
 describe('monitoring and news with the keyboard alone', () => {
   it('opens the hub from home, a monitored company and its BPI, then the news and an article', async () => {
     const page = await openApp({ token: 'demo-token-ana' });

@@ -149,7 +149,9 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
           })
         }
         style={[styles.row, marked && styles.marked]}
-        label={marked ? `${rowTitle(item, bpi)}, informatii noi` : rowTitle(item, bpi)}
+        label={[rowTitle(item, bpi), rowLine(item, bpi), marked ? 'informatii noi' : '']
+          .filter((part) => part !== '')
+          .join(', ')}
         testID={`monitor.just.row.${index}`}
       >
         <View style={styles.rowText}>

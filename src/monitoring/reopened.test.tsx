@@ -82,7 +82,7 @@ describe('monitoring controls for screen readers', () => {
       ).toMatchObject({
         selected: true,
       });
-      expect(screen.getByRole('button', { name: 'Dosar #300/3/2026' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: /^Dosar #300\/3\/2026, / })).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
