@@ -215,14 +215,21 @@ describe('monitoring and article addresses', () => {
     [`/monitorizare/firma/${DANTE}`, 'Monitorizare', 'monitor.company.source.just'],
     [`/monitorizare/firma/${DANTE}/just`, 'Just (Procese)', 'monitor.just.row.2'],
     [`/monitorizare/firma/${DANTE}/anaf`, 'ANAF', 'monitor.anaf.status'],
+    [`/monitorizare/firma/${DANTE}/cip`, 'CIP', 'monitor.cip.list'],
+    [
+      `/monitorizare/firma/${DANTE}/dosar?bpi=true&index=1`,
+      'BULETINUL PROCEDURILOR DE INSOLVENTA',
+      'monitor.trial.row.0',
+    ],
     [`/monitorizare/firma/${DANTE}/notificari`, 'Setari Notificari', 'monitor.settings.anaf'],
     ['/noutati/articol/11', 'Articol', 'article.content'],
   ])('a pasted %s opens that screen from its ids alone', async (address, title, shownId) => {
     const page = await openApp({ token: 'demo-token-ana', path: address });
     await flow(page, `a11y-paste-${address}`, async () => {
-      await at(page, address, title, shownId);
+      const pathname = address.split('?')[0];
+      await at(page, pathname, title, shownId);
       await page.reload();
-      await at(page, address, title, shownId);
+      await at(page, pathname, title, shownId);
     });
   });
 });
