@@ -2,7 +2,7 @@ import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { focusState, tabTo } from './keys';
+import { focusState, tabTo } from './focus';
 import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
 
 afterAll(closeBrowser);

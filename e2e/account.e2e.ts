@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
+import { byId, checked, closeBrowser, flow, openAccountMenu, resetDemo, shown, waitChecked } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -18,15 +18,6 @@ const PNG = Buffer.from(
 const PICTURE_FILE = join(mkdtempSync(join(tmpdir(), 'account-e2e-')), 'poza.png');
 writeFileSync(PICTURE_FILE, PNG);
 
-/** Opens the account menu of a signed-in demo user. */
-async function accountMenu(token: string): Promise<Page> {
-  const page = await openApp({ token });
-  await shown(page, 'home.user').waitFor();
-  await shown(page, 'tab.account').click();
-  await shown(page, 'account.menu').waitFor();
-  return page;
-}
-
 /**
  * Presses a control that opens the browser's file chooser and puts the PNG in the picker's input.
  * Waiting for the chooser keeps Chromium from cancelling it, which would remove the input.
@@ -39,18 +30,9 @@ async function pickPicture(page: Page, control: string): Promise<void> {
   await input.setInputFiles(PICTURE_FILE);
 }
 
-const checked = (page: Page, id: string) => shown(page, id).getAttribute('aria-checked');
-
-async function waitChecked(page: Page, id: string, value: 'true' | 'false'): Promise<void> {
-  await page
-    .locator(`[data-testid="${id}"][aria-checked="${value}"]:not([aria-hidden="true"] *)`)
-    .filter({ visible: true })
-    .waitFor();
-}
-
 describe('account', () => {
   it('signs out, sends the visitor to sign in from the account tab, and signs back in', async () => {
-    const page = await accountMenu('demo-token-ana');
+    const page = await openAccountMenu('demo-token-ana');
     await flow(page, 'account-sign-out', async () => {
       expect(await shown(page, 'account.menu.version').innerText()).toMatch(/V: \d/);
       await shown(page, 'account.menu.logout').click();
@@ -70,7 +52,7 @@ describe('account', () => {
   });
 
   it('changes the profile picture and shows it on the profile and the account tab', async () => {
-    const page = await accountMenu('demo-token-ana');
+    const page = await openAccountMenu('demo-token-ana');
     await flow(page, 'account-picture', async () => {
       await shown(page, 'account.menu.profile').click();
       await shown(page, 'profile.screen').waitFor();
@@ -88,7 +70,7 @@ describe('account', () => {
   });
 
   it('adds, edits, makes default and deletes billing companies as a legal person', async () => {
-    const page = await accountMenu('demo-token-elena');
+    const page = await openAccountMenu('demo-token-elena');
     await flow(page, 'account-billing', async () => {
       await shown(page, 'account.menu.profile').click();
       await shown(page, 'profile.tab.1').click();
@@ -102,7 +84,7 @@ describe('account', () => {
       await shown(page, 'billing.add.default').click();
       await shown(page, 'billing.add.save').click();
       await shown(page, 'billing.card.33871046').waitFor();
-      await waitChecked(page, 'billing.card.33871046.mark', 'true');
+      await waitChecked(page, 'billing.card.33871046.mark', true);
       expect(await checked(page, 'billing.card.6719278.mark')).toBe('false');
 
       // An unknown CUI is refused in the modal, which then cannot save.
@@ -119,19 +101,19 @@ describe('account', () => {
 
       // Back to the first company as the default, then delete it: the first one left inherits the mark.
       await shown(page, 'billing.card.6719278.mark').click();
-      await waitChecked(page, 'billing.card.6719278.mark', 'true');
+      await waitChecked(page, 'billing.card.6719278.mark', true);
       expect(await checked(page, 'billing.card.33871046.mark')).toBe('false');
       await shown(page, 'billing.card.6719278.options').click();
       await shown(page, 'billing.card.6719278.delete').click();
       await byId(page, 'billing.card.6719278').waitFor({ state: 'detached' });
-      await waitChecked(page, 'billing.card.40222815.mark', 'true');
+      await waitChecked(page, 'billing.card.40222815.mark', true);
 
       // The service kept every change: a new visit shows the same list.
       await shown(page, 'profile.tab.0').click();
       await shown(page, 'profile.tab.1').click();
       await shown(page, 'billing.card.40222815').waitFor();
       expect(await page.locator('[data-testid^="billing.card."][data-testid$=".mark"]').count()).toBe(2);
-      await waitChecked(page, 'billing.card.40222815.mark', 'true');
+      await waitChecked(page, 'billing.card.40222815.mark', true);
     });
   });
 
@@ -141,23 +123,23 @@ describe('account', () => {
       await shown(target, 'info.screen').getByText('Comunicari de marketing').click();
       await shown(target, 'gdpr.screen').waitFor();
     };
-    const page = await accountMenu('demo-token-elena');
+    const page = await openAccountMenu('demo-token-elena');
     await flow(page, 'account-consent', async () => {
       await openConsent(page);
       expect(await checked(page, 'gdpr.toggle')).toBe('false');
       await shown(page, 'gdpr.toggle').click();
-      await waitChecked(page, 'gdpr.toggle', 'true');
+      await waitChecked(page, 'gdpr.toggle', true);
       await page.getByText('noutati si oferte').waitFor();
     });
-    const again = await accountMenu('demo-token-elena');
+    const again = await openAccountMenu('demo-token-elena');
     await flow(again, 'account-consent-kept', async () => {
       await openConsent(again);
-      await waitChecked(again, 'gdpr.toggle', 'true');
+      await waitChecked(again, 'gdpr.toggle', true);
     });
   });
 
   it('sends the contact form with a picture and shows the confirmation', async () => {
-    const page = await accountMenu('demo-token-ana');
+    const page = await openAccountMenu('demo-token-ana');
     await flow(page, 'account-contact', async () => {
       await shown(page, 'account.menu.info').click();
       await shown(page, 'info.screen').getByText('Contact', { exact: true }).click();
@@ -173,7 +155,7 @@ describe('account', () => {
   });
 
   it('removes a favourite on a company page opened from Favorite and no longer lists it', async () => {
-    const page = await accountMenu('demo-token-ana');
+    const page = await openAccountMenu('demo-token-ana');
     await flow(page, 'account-favorite', async () => {
       await shown(page, 'account.menu.favorite').click();
       await shown(page, 'company.row.14399840').waitFor();
@@ -190,7 +172,7 @@ describe('account', () => {
   });
 
   it('saves the personal data, changes the password and asks for the account to be closed', async () => {
-    const page = await accountMenu('demo-token-mihai');
+    const page = await openAccountMenu('demo-token-mihai');
     await flow(page, 'account-profile', async () => {
       await shown(page, 'account.menu.profile').click();
       await shown(page, 'profile.name').fill('Mihai Ionescu Pop');
@@ -215,7 +197,7 @@ describe('account', () => {
   });
 
   it("reads the service's about and FAQ pages", async () => {
-    const page = await accountMenu('demo-token-ana');
+    const page = await openAccountMenu('demo-token-ana');
     await flow(page, 'account-pages', async () => {
       await shown(page, 'account.menu.info').click();
       await shown(page, 'info.screen').getByText('Despre Firmascope').click();

@@ -1,19 +1,12 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
+import { byId, closeBrowser, flow, openApp, openLinkedIn, resetDemo, shown, signInOptions } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
 
 const RESET_CODE = '123456';
-
-/** A visitor's history tab sends them to the sign-in options. */
-async function signInOptions(page: Page): Promise<void> {
-  await byId(page, 'home.visitor').waitFor();
-  await shown(page, 'tab.history').click();
-  await shown(page, 'loginOption.screen').waitFor();
-}
 
 async function typeInto(page: Page, id: string, text: string): Promise<void> {
   await shown(page, id).fill(text);
@@ -103,10 +96,7 @@ describe('accounts', () => {
   it('signs in through the LinkedIn stand-in', async () => {
     const page = await openApp();
     await flow(page, 'accounts-linkedin', async () => {
-      await signInOptions(page);
-      await shown(page, 'loginOption.linkedin').click();
-      await shown(page, 'social.linkedin').click();
-      const frame = page.frameLocator('[data-testid="linkedin.webview"] iframe');
+      const frame = await openLinkedIn(page);
       await frame.locator('[data-testid="linkedin.demo.ana"]').click();
       await shown(page, 'home.user').waitFor();
       expect(await shown(page, 'home.user').innerText()).toContain('Ana Popescu');
@@ -116,10 +106,7 @@ describe('accounts', () => {
   it('closes a cancelled LinkedIn authorization and shows the page again on the next opening', async () => {
     const page = await openApp();
     await flow(page, 'accounts-linkedin-cancel', async () => {
-      await signInOptions(page);
-      await shown(page, 'loginOption.linkedin').click();
-      await shown(page, 'social.linkedin').click();
-      const frame = page.frameLocator('[data-testid="linkedin.webview"] iframe');
+      const frame = await openLinkedIn(page);
       await frame.locator('[data-testid="linkedin.demo.cancel"]').click();
       await frame.getByText('Autentificarea LinkedIn a fost anulata.', { exact: false }).waitFor();
       await shown(page, 'linkedin.dismiss').click();

@@ -1,7 +1,6 @@
 import { expect } from '@jest/globals';
-import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
+import { closeBrowser, flow, openCompany, openSignedIn, resetDemo, shown } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -9,26 +8,11 @@ beforeEach(() => resetDemo());
 const DEMO = { cui: '6719278', query: 'FIRMASCOPE DEMO' };
 const OTHER = { cui: '14399840', query: 'DANTE' };
 
-async function openFromSearch(page: Page, query: string, cui: string): Promise<void> {
-  await shown(page, 'tab.search').click();
-  await shown(page, 'search.input').fill(query);
-  await shown(page, 'search.submit').click();
-  await shown(page, `company.row.${cui}`).click();
-  await shown(page, 'company.page').waitFor();
-  await shown(page, 'company.tile.info').waitFor();
-}
-
-async function signedIn(token = 'demo-token-ana'): Promise<Page> {
-  const page = await openApp({ token });
-  await byId(page, 'home.user').waitFor();
-  return page;
-}
-
 describe('company page', () => {
   it('shows locks and checks, toggles the heart and unlocks a paid section with credits', async () => {
-    const page = await signedIn();
+    const page = await openSignedIn();
     await flow(page, 'company-unlock', async () => {
-      await openFromSearch(page, DEMO.query, DEMO.cui);
+      await openCompany(page, DEMO);
       expect(await shown(page, 'company.cui').innerText()).toContain(DEMO.cui);
       expect(await shown(page, 'company.credits').innerText()).toBe('120 credite');
       await shown(page, 'company.tile.financial.lock').waitFor();
@@ -53,9 +37,9 @@ describe('company page', () => {
   });
 
   it('offers the credits modal instead of the dialog when the balance is too low', async () => {
-    const page = await signedIn('demo-token-mihai');
+    const page = await openSignedIn('demo-token-mihai');
     await flow(page, 'company-no-credits', async () => {
-      await openFromSearch(page, DEMO.query, DEMO.cui);
+      await openCompany(page, DEMO);
       expect(await shown(page, 'company.credits').innerText()).toBe('0 credite');
       await shown(page, 'company.tile.financial').click();
       await shown(page, 'credits.modal').waitFor();
@@ -67,20 +51,20 @@ describe('company page', () => {
   });
 
   it('keeps a page of the same company in another tab and drops an older page of another company', async () => {
-    const page = await signedIn();
+    const page = await openSignedIn();
     await flow(page, 'company-two-tabs', async () => {
       // The history tab keeps its stack when pressed; the search tab returns to its first screen.
       await shown(page, 'tab.history').click();
       await shown(page, `company.row.${DEMO.cui}`).click();
       await shown(page, 'company.tile.info').waitFor();
 
-      await openFromSearch(page, DEMO.query, DEMO.cui);
+      await openCompany(page, DEMO);
       await shown(page, 'tab.history').click();
       await shown(page, 'company.tile.info').waitFor();
       expect(await shown(page, 'company.cui').innerText()).toContain(DEMO.cui);
 
       // Another company opened in the search tab: the history tab's older page leaves on its next focus.
-      await openFromSearch(page, OTHER.query, OTHER.cui);
+      await openCompany(page, OTHER);
       await shown(page, 'tab.history').click();
       await shown(page, 'history.screen').waitFor();
       expect(await shown(page, 'company.page').count()).toBe(0);

@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
+import { closeBrowser, flow, openCompany, openSignedIn, resetDemo, shown } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -9,13 +9,8 @@ beforeEach(() => resetDemo());
 const DEMO = { cui: '6719278', query: 'FIRMASCOPE DEMO' };
 
 async function companyPage(token: string): Promise<Page> {
-  const page = await openApp({ token });
-  await byId(page, 'home.user').waitFor();
-  await shown(page, 'tab.search').click();
-  await shown(page, 'search.input').fill(DEMO.query);
-  await shown(page, 'search.submit').click();
-  await shown(page, `company.row.${DEMO.cui}`).click();
-  await shown(page, 'company.tile.info').waitFor();
+  const page = await openSignedIn(token);
+  await openCompany(page, DEMO);
   return page;
 }
 

@@ -1,27 +1,10 @@
 import { expect } from '@jest/globals';
-import type { Page } from 'playwright-core';
 
-import { focusState, tabTo } from './keys';
+import { focusState, searchAndOpen, tabTo } from './focus';
 import { closeBrowser, flow, openApp, resetDemo, shown } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
-
-const CUI = '6719278';
-
-async function searchAndOpen(page: Page): Promise<void> {
-  await tabTo(page, 'tab.search');
-  await page.keyboard.press('Space');
-  await shown(page, 'search.screen').waitFor();
-  await tabTo(page, 'search.input');
-  await page.keyboard.type('FIRMASCOPE DEMO');
-  // Enter in the field searches like the button.
-  await page.keyboard.press('Enter');
-  await shown(page, `company.row.${CUI}`).waitFor();
-  await tabTo(page, `company.row.${CUI}`);
-  await page.keyboard.press('Enter');
-  await shown(page, 'company.tile.info').waitFor();
-}
 
 describe('keyboard only', () => {
   it('searches, chooses a county and leaves the list with Escape, and opens a company', async () => {

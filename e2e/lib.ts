@@ -93,3 +93,54 @@ export async function flow(page: Page, name: string, body: () => Promise<void>):
     await page.context().close();
   }
 }
+
+/** The app opened with a session, once the home tab greets its user. */
+export async function openSignedIn(token = 'demo-token-ana'): Promise<Page> {
+  const page = await openApp({ token });
+  await shown(page, 'home.user').waitFor();
+  return page;
+}
+
+/** The account tab's menu of a signed-in user. */
+export async function openAccountMenu(token: string): Promise<Page> {
+  const page = await openSignedIn(token);
+  await shown(page, 'tab.account').click();
+  await shown(page, 'account.menu').waitFor();
+  return page;
+}
+
+/** A signed-out visitor reaches the sign-in choices through a tab that needs an account. */
+export async function signInOptions(page: Page): Promise<void> {
+  await byId(page, 'home.visitor').waitFor();
+  await shown(page, 'tab.history').click();
+  await shown(page, 'loginOption.screen').waitFor();
+}
+
+/** Finds a company from the search tab and opens its page. */
+export async function openCompany(page: Page, { query, cui }: { query: string; cui: string }): Promise<void> {
+  await shown(page, 'tab.search').click();
+  await shown(page, 'search.input').fill(query);
+  await shown(page, 'search.submit').click();
+  await shown(page, `company.row.${cui}`).click();
+  await shown(page, 'company.page').waitFor();
+  await shown(page, 'company.tile.info').waitFor();
+}
+
+/** A switch's or a mark's state as the page reports it. */
+export const checked = (page: Page, id: string) => shown(page, id).getAttribute('aria-checked');
+
+/** Waits for a switch or a mark to show the given state. */
+export async function waitChecked(page: Page, id: string, on: boolean): Promise<void> {
+  await page
+    .locator(`[data-testid="${id}"][aria-checked="${String(on)}"]:not([aria-hidden="true"] *)`)
+    .filter({ visible: true })
+    .waitFor();
+}
+
+/** From a visitor's sign-in choices to the LinkedIn stand-in, whose page opens in the frame returned. */
+export async function openLinkedIn(page: Page) {
+  await signInOptions(page);
+  await shown(page, 'loginOption.linkedin').click();
+  await shown(page, 'social.linkedin').click();
+  return page.frameLocator('[data-testid="linkedin.webview"] iframe');
+}

@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
+import { checked, closeBrowser, flow, openSignedIn, resetDemo, shown, waitChecked } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -9,24 +9,11 @@ beforeEach(() => resetDemo());
 const ADDED = { cui: '31504127', query: 'FIRMASCOPE CONSULTING' };
 const DANTE = '14399840';
 
-async function signedIn(): Promise<Page> {
-  const page = await openApp({ token: 'demo-token-ana' });
-  await byId(page, 'home.user').waitFor();
-  return page;
-}
-
 const back = (page: Page, screen: string) => shown(page, `${screen}.header.back`).click();
-const checked = (page: Page, id: string) => shown(page, id).getAttribute('aria-checked');
-/** Waits for a switch to show the given state. */
-const switchedTo = (page: Page, id: string, on: boolean) =>
-  page
-    .locator(`[data-testid="${id}"][aria-checked="${String(on)}"]:not([aria-hidden="true"] *)`)
-    .filter({ visible: true })
-    .waitFor();
 
 describe('monitoring', () => {
   it('adds a company from the hub search and finds it in the list and the dashboard', async () => {
-    const page = await signedIn();
+    const page = await openSignedIn();
     await flow(page, 'monitoring-add', async () => {
       await shown(page, 'home.monitoring').click();
       await shown(page, 'monitor.hub.add').click();
@@ -62,7 +49,7 @@ describe('monitoring', () => {
   });
 
   it('reads BPI and Just, sets a hearing reminder and a setting, then stops the monitoring', async () => {
-    const page = await signedIn();
+    const page = await openSignedIn();
     await flow(page, 'monitoring-company', async () => {
       await shown(page, 'home.monitoring').click();
       await shown(page, 'monitor.hub.dashboard').click();
@@ -83,7 +70,7 @@ describe('monitoring', () => {
       expect(await shown(page, 'monitor.trial.reminder').innerText()).toContain('cu 7 zile si cu 1 zi');
       expect(await checked(page, 'monitor.trial.reminder.switch')).toBe('false');
       await shown(page, 'monitor.trial.reminder.switch').click();
-      await switchedTo(page, 'monitor.trial.reminder.switch', true);
+      await waitChecked(page, 'monitor.trial.reminder.switch', true);
       await back(page, 'monitor.trial');
       await shown(page, 'monitor.just.row.2').click();
       expect(await checked(page, 'monitor.trial.reminder.switch')).toBe('true');
@@ -100,10 +87,10 @@ describe('monitoring', () => {
       expect(await checked(page, 'monitor.settings.bpi')).toBe('true');
       expect(await checked(page, 'monitor.settings.anaf')).toBe('false');
       await shown(page, 'monitor.settings.anaf').click();
-      await switchedTo(page, 'monitor.settings.anaf', true);
+      await waitChecked(page, 'monitor.settings.anaf', true);
       await back(page, 'monitor.settings');
       await shown(page, 'monitor.company.settings').click();
-      await switchedTo(page, 'monitor.settings.anaf', true);
+      await waitChecked(page, 'monitor.settings.anaf', true);
       await back(page, 'monitor.settings');
 
       await shown(page, 'monitor.company.stop').click();
@@ -118,7 +105,7 @@ describe('monitoring', () => {
   });
 
   it('pages through the notices twenty at a time', async () => {
-    const page = await signedIn();
+    const page = await openSignedIn();
     await flow(page, 'monitoring-notices', async () => {
       await shown(page, 'home.monitoring').click();
       await shown(page, 'monitor.hub.notifications').click();

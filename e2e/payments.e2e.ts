@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, flow, openApp, ORIGIN, resetDemo, shown } from './lib';
+import { closeBrowser, flow, openAccountMenu, ORIGIN, resetDemo, shown } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -12,9 +12,7 @@ const ELENA = 'demo-token-elena';
 
 /** From the home tab through the account menu, as a person gets there. */
 async function signedIn(token: string, entry: string, screen: string): Promise<Page> {
-  const page = await openApp({ token });
-  await shown(page, 'home.user').waitFor();
-  await shown(page, 'tab.account').click();
+  const page = await openAccountMenu(token);
   await shown(page, `account.menu.${entry}`).click();
   await shown(page, screen).waitFor();
   return page;

@@ -1,21 +1,12 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, keepScreenshot, openApp, resetDemo } from './lib';
+import { byId, closeBrowser, flow, keepScreenshot, openApp, openCompany, resetDemo } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
 
-const CUI = '6719278';
-
-/** Search, company row, then the tile: the way a person gets to a section. */
-async function openCompany(page: Page): Promise<void> {
-  await byId(page, 'tab.search').click();
-  await byId(page, 'search.input').fill('FIRMASCOPE DEMO');
-  await byId(page, 'search.submit').click();
-  await byId(page, `company.row.${CUI}`).first().click();
-  await byId(page, 'company.tiles').waitFor();
-}
+const DEMO = { cui: '6719278', query: 'FIRMASCOPE DEMO' };
 
 async function unlockTile(page: Page, tile: string): Promise<void> {
   await byId(page, tile).click();
@@ -30,7 +21,7 @@ describe('section screen', () => {
   it('shows tabs, follows the currency, and fills a pending field in', async () => {
     const page = await openApp({ token: 'demo-token-ana' });
     await flow(page, 'section-tabs', async () => {
-      await openCompany(page);
+      await openCompany(page, DEMO);
       await byId(page, 'company.tile.info').click();
       await screen(page).waitFor();
       // The pending field shows the wait text while polled, then its value.
@@ -71,7 +62,7 @@ describe('section screen', () => {
   it('opens menus, sub-sections, charts and table details, and goes back', async () => {
     const page = await openApp({ token: 'demo-token-ana' });
     await flow(page, 'section-menus', async () => {
-      await openCompany(page);
+      await openCompany(page, DEMO);
       await byId(page, 'company.tile.charts').click();
       await byId(page, 'section.sub.31').waitFor();
       for (const id of ['31', '32', '33']) {
@@ -101,7 +92,7 @@ describe('section screen', () => {
   it('unlocks a single field', async () => {
     const page = await openApp({ token: 'demo-token-ana' });
     await flow(page, 'section-field', async () => {
-      await openCompany(page);
+      await openCompany(page, DEMO);
       await byId(page, 'company.tile.info').click();
       await byId(page, 'section.update.11').click();
       await byId(page, 'unlock.confirm').click();

@@ -1,16 +1,9 @@
 import { expect } from '@jest/globals';
-import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
+import { byId, closeBrowser, flow, openApp, openLinkedIn, resetDemo, shown, signInOptions } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
-
-async function signInOptions(page: Page): Promise<void> {
-  await byId(page, 'home.visitor').waitFor();
-  await shown(page, 'tab.history').click();
-  await shown(page, 'loginOption.screen').waitFor();
-}
 
 describe('sign-in replies', () => {
   it('signs in a new account whose reply carries the token but no user record', async () => {
@@ -35,10 +28,7 @@ describe('sign-in replies', () => {
         if (request.url().endsWith('/linkedinLogin')) signIns.push(request.url());
       });
       await page.route('**/v2/userinfo', (route) => route.abort('connectionfailed'));
-      await signInOptions(page);
-      await shown(page, 'loginOption.linkedin').click();
-      await shown(page, 'social.linkedin').click();
-      const frame = page.frameLocator('[data-testid="linkedin.webview"] iframe');
+      const frame = await openLinkedIn(page);
       await frame.locator('[data-testid="linkedin.demo.ana"]').click();
       await shown(page, 'social.linkedin.error').waitFor();
       expect(await shown(page, 'social.linkedin.error').innerText()).toContain('profilul LinkedIn');

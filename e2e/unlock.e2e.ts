@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page, Route } from 'playwright-core';
 
-import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
+import { closeBrowser, flow, openCompany, openSignedIn, resetDemo, shown } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -9,15 +9,6 @@ beforeEach(() => resetDemo());
 // The demo company whose prices rise once its page is open: the first purchase of a section is refused.
 const RISING = { cui: '16341004', query: 'VIILE DEALU' };
 const DEMO = { cui: '6719278', query: 'FIRMASCOPE DEMO' };
-
-async function openCompany(page: Page, { query, cui }: { query: string; cui: string }): Promise<void> {
-  await byId(page, 'home.user').waitFor();
-  await shown(page, 'tab.search').click();
-  await shown(page, 'search.input').fill(query);
-  await shown(page, 'search.submit').click();
-  await shown(page, `company.row.${cui}`).click();
-  await shown(page, 'company.tile.info').waitFor();
-}
 
 async function refusedPurchase(page: Page, tile: string): Promise<void> {
   await shown(page, tile).click();
@@ -28,7 +19,7 @@ async function refusedPurchase(page: Page, tile: string): Promise<void> {
 
 describe('unlocking with credits', () => {
   it('shows the service refusal with its title and both buttons, and its button opens the credits modal', async () => {
-    const page = await openApp({ token: 'demo-token-ana' });
+    const page = await openSignedIn();
     await flow(page, 'unlock-refused', async () => {
       await openCompany(page, RISING);
       await refusedPurchase(page, 'company.tile.financial');
@@ -56,7 +47,7 @@ describe('unlocking with credits', () => {
   });
 
   it('charges once when the dialog is closed and opened again while the purchase is under way', async () => {
-    const page = await openApp({ token: 'demo-token-ana' });
+    const page = await openSignedIn();
     await flow(page, 'unlock-reopened', async () => {
       // The purchase is held until the dialog has been closed and opened again.
       let release: () => void = () => {};

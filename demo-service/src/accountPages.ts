@@ -1,6 +1,7 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 
 import { accountsArea, freshToken } from './handlers/accounts';
+import { escapeMarkup, readBody, sendJson } from './http';
 import type { Page, PageContext } from './pages';
 
 // LinkedIn's OAuth endpoints as the demo build reaches them, plus the redirect page and agreement texts.
@@ -14,10 +15,6 @@ const PEOPLE = [
   { key: 'nou', name: 'Cont nou demo', email: 'cont.nou@firmascope.ro' },
 ];
 
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 // A framed page tells its parent where it is, for parents that cannot read a framed address.
 const REPORT_LOCATION =
   "<script>if(window.parent!==window){window.parent.postMessage({type:'webview:navigation',url:location.href},'*');}</script>";
@@ -26,29 +23,11 @@ function html(res: ServerResponse, status: number, title: string, body: string):
   res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(
     `<!doctype html><html lang="ro"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
-      `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:20px;color:#1E1B18}` +
+      `<title>${escapeMarkup(title)}</title><style>body{font-family:sans-serif;margin:0;padding:20px;color:#1E1B18}` +
       `h1{font-size:20px;color:#0A66C2}button,a.choice{display:block;width:100%;box-sizing:border-box;margin:8px 0;padding:12px;` +
       `border:1px solid #0A66C2;border-radius:20px;background:#fff;color:#0A66C2;font-size:15px;text-align:center;text-decoration:none}` +
       `small{color:#4A4A4A}</style></head><body>${body}${REPORT_LOCATION}</body></html>`,
   );
-}
-
-function json(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(body));
-}
-
-function readBody(req: IncomingMessage, limit = 16 * 1024): Promise<string> {
-  return new Promise((done, fail) => {
-    let text = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => {
-      text += chunk;
-      if (text.length > limit) req.destroy();
-    });
-    req.on('end', () => done(text));
-    req.on('error', fail);
-  });
 }
 
 /** The only redirect target accepted: this service's own LinkedIn callback. */
@@ -74,11 +53,11 @@ const authorization: Page = {
       return;
     }
     const keep = (name: string) =>
-      `<input type="hidden" name="${name}" value="${escapeHtml(url.searchParams.get(name) ?? '')}">`;
+      `<input type="hidden" name="${name}" value="${escapeMarkup(url.searchParams.get(name) ?? '')}">`;
     const choices = PEOPLE.map(
       (p) =>
         `<button type="submit" name="identity" value="${p.key}" data-testid="linkedin.demo.${p.key}">` +
-        `${escapeHtml(p.name)}<br><small>${escapeHtml(p.email)}</small></button>`,
+        `${escapeMarkup(p.name)}<br><small>${escapeMarkup(p.email)}</small></button>`,
     ).join('');
     html(
       res,
@@ -124,7 +103,7 @@ const approve: Page = {
 const accessToken: Page = {
   matches: (path, method) => path === `${LINKEDIN}/oauth/v2/accessToken` && method === 'POST',
   async serve({ req, res, state }) {
-    const form = new URLSearchParams(await readBody(req));
+    const form = new URLSearchParams(await readBody(req, 16 * 1024));
     const area = accountsArea(state);
     const code = form.get('code') ?? '';
     const grant = area.linkedinCodes.get(code);
@@ -136,12 +115,12 @@ const accessToken: Page = {
       grant.clientId !== form.get('client_id') ||
       form.get('client_secret') !== CLIENT_SECRET
     ) {
-      json(res, 400, { error: 'invalid_request', error_description: 'Unable to retrieve access token' });
+      sendJson(res, 400, { error: 'invalid_request', error_description: 'Unable to retrieve access token' });
       return;
     }
     const token = freshToken();
     area.linkedinTokens.set(token, grant.identity);
-    json(res, 200, { access_token: token, expires_in: 3600, scope: 'openid email profile' });
+    sendJson(res, 200, { access_token: token, expires_in: 3600, scope: 'openid email profile' });
   },
 };
 
@@ -152,10 +131,10 @@ const userInfo: Page = {
     const identity = accountsArea(state).linkedinTokens.get(header.replace(/^Bearer /, ''));
     const person = PEOPLE.find((p) => p.key === identity);
     if (!person) {
-      json(res, 401, { error: 'invalid_token' });
+      sendJson(res, 401, { error: 'invalid_token' });
       return;
     }
-    json(res, 200, {
+    sendJson(res, 200, {
       sub: `demo-${person.key}`,
       name: person.name,
       email: person.email,
@@ -200,7 +179,7 @@ const agreementText: Page = {
       html(res, 404, 'Firmascope', '<p>Pagina nu exista.</p>');
       return;
     }
-    html(res, 200, page.title, `<h1>${escapeHtml(page.title)}</h1><p>${escapeHtml(page.text)}</p>`);
+    html(res, 200, page.title, `<h1>${escapeMarkup(page.title)}</h1><p>${escapeMarkup(page.text)}</p>`);
   },
 };
 

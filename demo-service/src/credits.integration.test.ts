@@ -8,7 +8,7 @@ let origin: string;
 beforeAll(async () => {
   running = await listenDemo({ apiToken: 'demo', control: true });
   demo = running.demo;
-  origin = running.config.url.replace(/\/firmascope\/api\/$/, '');
+  origin = running.origin;
 });
 afterAll(() => running.close());
 beforeEach(() => fetch(`${origin}/__demo/reset`));

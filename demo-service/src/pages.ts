@@ -4,6 +4,7 @@ import { accountPages } from './accountPages';
 import { paymentPages } from './paymentPage';
 import { pushPages } from './pushPages';
 import { storedPicture } from './handlers/profile';
+import { escapeMarkup } from './http';
 import type { DemoState } from './state';
 
 export interface PageContext {
@@ -18,10 +19,6 @@ export interface PageContext {
 export interface Page {
   matches(path: string, method: string): boolean;
   serve(ctx: PageContext): void | Promise<void>;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** Thumbnails: a drawn picture whose colour follows the file name, sized as asked. */
@@ -45,7 +42,7 @@ const thumbnail: Page = {
     const name = src.split('/').pop() ?? '';
     let hue = 0;
     for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
-    const letter = escapeXml((name[0] ?? 'F').toUpperCase());
+    const letter = escapeMarkup((name[0] ?? 'F').toUpperCase());
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">` +
       `<rect width="100" height="100" fill="hsl(${hue},45%,45%)"/>` +

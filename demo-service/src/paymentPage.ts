@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 
 import { creditPackage, creditsArea, packageById } from './handlers/credits';
+import { escapeMarkup, readBody } from './http';
 import type { Page, PageContext } from './pages';
 import { userByToken } from './state';
 
@@ -9,10 +10,6 @@ import { userByToken } from './state';
 // the page posts one transaction message to the app that shows it.
 const PAGE_PATH = '/firmascope/mobilpay_payment';
 const COMPLETE_PATH = '/firmascope/mobilpay_payment/complete';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 function send(res: ServerResponse, status: number, type: string, body: string, nonce?: string): void {
   res.writeHead(status, {
@@ -25,19 +22,6 @@ function send(res: ServerResponse, status: number, type: string, body: string, n
       "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*",
   });
   res.end(body);
-}
-
-function readBody(req: IncomingMessage, limit = 8 * 1024): Promise<string> {
-  return new Promise((done, fail) => {
-    let text = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => {
-      text += chunk;
-      if (text.length > limit) req.destroy();
-    });
-    req.on('end', () => done(text));
-    req.on('error', fail);
-  });
 }
 
 const SCRIPT = `
@@ -74,7 +58,9 @@ const page: Page = {
       '<!doctype html><html lang="ro"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
       '<title>Plata Firmascope</title><style>body{font-family:sans-serif;margin:0;padding:20px;color:#1E1B18}' +
       'h1{font-size:20px;color:#58AE45}button{display:block;width:100%;margin:10px 0;padding:12px;border-radius:20px;' +
-      'border:1px solid #58AE45;background:#fff;color:#58AE45;font-size:16px}#pay{background:#58AE45;color:#fff}</style></head><body>';
+      'border:1px solid #58AE45;background:#fff;color:#58AE45;font-size:16px}#pay{background:#58AE45;color:#fff}' +
+      // The darker green of the app's more-contrast mode, for a person who asked for it.
+      '@media (prefers-contrast:more){h1{color:#367A29}button{border-color:#367A29;color:#367A29}#pay{background:#367A29;color:#fff}}</style></head><body>';
     if (!user) {
       send(
         res,
@@ -94,7 +80,7 @@ const page: Page = {
       res,
       200,
       'text/html; charset=utf-8',
-      `${head}<h1>${escapeHtml(method)}</h1><p>${escapeHtml(what)}</p>` +
+      `${head}<h1>${escapeMarkup(method)}</h1><p>${escapeMarkup(what)}</p>` +
         '<button id="pay" type="button">Plateste</button><button id="refuse" type="button">Refuza</button>' +
         '<p id="state" role="status"></p>' +
         `<script type="application/json" id="payment-data">${data}</script>` +
@@ -116,7 +102,7 @@ const complete: Page = {
   async serve({ req, res, state }: PageContext) {
     let body: CompleteRequest = {};
     try {
-      body = JSON.parse(await readBody(req)) as CompleteRequest;
+      body = JSON.parse(await readBody(req, 8 * 1024)) as CompleteRequest;
     } catch {
       body = {};
     }

@@ -1,3 +1,4 @@
+import { readBody, sendJson } from './http';
 import type { Page, PageContext } from './pages';
 import { areaState, type Json } from './state';
 
@@ -16,26 +17,7 @@ const KEPT = 50;
 const noticesOf = (ctx: PageContext) =>
   areaState(ctx.state, 'push', () => ({ seq: 0, list: [] as DemoNotice[] }));
 
-function reply(ctx: PageContext, status: number, body: Json): void {
-  ctx.res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-  });
-  ctx.res.end(JSON.stringify(body));
-}
-
-function readBody(ctx: PageContext): Promise<string> {
-  return new Promise((done, fail) => {
-    let text = '';
-    ctx.req.setEncoding('utf8');
-    ctx.req.on('data', (chunk: string) => {
-      text += chunk;
-      if (text.length > MAX_BODY) fail(new Error('too large'));
-    });
-    ctx.req.on('end', () => done(text));
-    ctx.req.on('error', fail);
-  });
-}
+const reply = (ctx: PageContext, status: number, body: Json) => sendJson(ctx.res, status, body);
 
 const text = (value: unknown) => (typeof value === 'string' ? value.slice(0, 500) : '');
 
@@ -55,7 +37,7 @@ const sendNotice: Page = {
   async serve(ctx) {
     let parsed: Record<string, unknown>;
     try {
-      parsed = JSON.parse(await readBody(ctx)) as Record<string, unknown>;
+      parsed = JSON.parse(await readBody(ctx.req, MAX_BODY)) as Record<string, unknown>;
     } catch {
       reply(ctx, 400, { error: 'Corpul cererii trebuie sa fie JSON.' });
       return;

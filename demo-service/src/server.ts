@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { handlers } from './handlers';
+import { sendJson } from './http';
 import { pages } from './pages';
 import { type DemoOptions, type DemoState, seedState, userByToken } from './state';
 import type { CallContext, UploadedFile } from './types';
@@ -47,11 +48,6 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(body));
-}
 
 function corsHeaders(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;

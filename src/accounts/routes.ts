@@ -23,7 +23,8 @@ export type AccountRouteParams = {
   MyAccountMenu: undefined;
   MyAccount: undefined;
   InfoPage: { page?: Reply | null } | undefined;
-  GDPR: { page?: Reply | null } | undefined;
+  /** `key` and `name` travel in the web address, so a reload finds the page again. */
+  GDPR: { page?: Reply | null; key?: string; name?: string } | undefined;
   ContactPage: { page?: Reply | null } | undefined;
   FAQ: { page?: Reply | null } | undefined;
   AboutFirmaScope: { page?: Reply | null } | undefined;

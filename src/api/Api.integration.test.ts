@@ -1,10 +1,9 @@
 import type { DemoServer } from '../../demo-service/src/server';
-import { listenDemo, type RunningDemo } from '../../demo-service/src/testing';
+import { listenDemo, type RunningDemo, setCommonFields } from '../../demo-service/src/testing';
 // Node's fetch follows the browser's rules, so this is the web build's transport on the wire.
 import { transport } from '@/platform/http.web';
 
 import { Api, type EndpointConfig } from './Api';
-import { defaultData } from './HttpRequest';
 
 let running: RunningDemo;
 let demo: DemoServer;
@@ -17,10 +16,7 @@ beforeAll(async () => {
 
 afterAll(() => running.close());
 
-beforeEach(() => {
-  for (const key of Object.keys(defaultData)) delete defaultData[key];
-  Object.assign(defaultData, { mobile: true });
-});
+beforeEach(() => setCommonFields());
 
 describe('gateway against the demo service', () => {
   const api = new Api(transport);

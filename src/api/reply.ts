@@ -50,6 +50,9 @@ export function asId(value: unknown): Id | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
+/** A text as it came; anything else, a number too, is an empty text. */
+export const textOnly = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** A text, or a finite number as its text; anything else is absent. */
 export function optionalText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

@@ -12,6 +12,7 @@ import { storePurchases } from '@/platform/storePurchases';
 
 import type { PaymentMethod } from './card/paymentAddress';
 import { openCardPageAfterHandover } from './CreditsHost';
+import { palette } from './palette';
 import { payWithSavedCard } from './packageBuy';
 import { StorePurchaseButton } from './store/StorePurchaseButton';
 
@@ -79,7 +80,7 @@ export function BuyCreditsModal({
   const first = choices[0] ?? null;
 
   return (
-    <ModalFrame visible={visible} onClose={onBackdropPress} testID="credits.modal">
+    <ModalFrame visible={visible} onClose={onBackdropPress} label="Cumpara credite" testID="credits.modal">
       <ModalCard>
         {item ? (
           <View testID="credits.item">
@@ -137,7 +138,7 @@ export function BuyCreditsModal({
 
 const styles = StyleSheet.create({
   item: { color: Theme.green, fontFamily: Theme.sans, fontSize: 14, textAlign: 'center' },
-  short: { color: '#D0021B', fontFamily: Theme.sans, fontSize: 12, textAlign: 'center', marginTop: 4 },
+  short: { color: palette.red, fontFamily: Theme.sans, fontSize: 12, textAlign: 'center', marginTop: 4 },
   title: {
     fontFamily: Theme.sansBold,
     fontWeight: 'bold',
@@ -153,6 +154,6 @@ const styles = StyleSheet.create({
   methods: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 8 },
   method: { flex: 1, backgroundColor: Theme.green },
   gap: { marginRight: 12 },
-  noReply: { color: '#D0021B', fontFamily: Theme.sans, fontSize: 12, textAlign: 'center', marginTop: 12 },
+  noReply: { color: palette.red, fontFamily: Theme.sans, fontSize: 12, textAlign: 'center', marginTop: 12 },
   cancel: { marginTop: 16 },
 });

@@ -1,6 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
 import type { Id } from '@/api/reply';
+import { sharedValue, useSharedValue } from '@/kit/sharedValue';
 
 import { CardPaymentPage } from './card/CardPaymentPage';
 import type { PaymentMethod } from './card/paymentAddress';
@@ -16,35 +15,20 @@ export interface CardPageRequest {
 
 // The page lives here, not in the modal: owners unmount their credits modal as soon as it hides,
 // and the page must still open after the hand-over and report its result.
-let request: CardPageRequest | null = null;
-const listeners = new Set<() => void>();
-
-function publish(next: CardPageRequest | null): void {
-  request = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => request;
+const request = sharedValue<CardPageRequest | null>(null);
 
 /** Opens the payment page once the modal that asked has had time to close. */
 export function openCardPageAfterHandover(next: CardPageRequest): void {
-  setTimeout(() => publish(next), CREDITS_HANDOVER_MS);
+  setTimeout(() => request.set(next), CREDITS_HANDOVER_MS);
 }
 
 export function closeCardPage(): void {
-  publish(null);
+  request.set(null);
 }
 
 /** Mounted once in the shell, beside the alert surfaces. */
 export function CreditsHost() {
-  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const current = useSharedValue(request);
   return (
     <CardPaymentPage
       visible={current !== null}

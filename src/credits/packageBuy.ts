@@ -1,7 +1,7 @@
 import { asRecord, optionalText, type Id } from '@/api/reply';
 import { setCard, setCredits } from '@/core/authSlice';
 import type { AppThunk } from '@/core/store';
-import type { SystemAlertButton, SystemAlertOptions } from '@/kit/SystemAlert';
+import type { ShowSystemAlert } from '@/kit/SystemAlert';
 
 import { readBalance } from './balance';
 import { CREDITS_HANDOVER_MS } from './handover';
@@ -12,12 +12,7 @@ export interface BuyOwner {
   item?: { name?: string; cost?: number };
   setCreditsModalVisible: (visible: boolean) => void;
   setInfoModalVisible?: (visible: boolean) => void;
-  systemAlert: (
-    title: string,
-    message: string,
-    buttons: SystemAlertButton[],
-    options?: SystemAlertOptions,
-  ) => void;
+  systemAlert: ShowSystemAlert;
 }
 
 /** How a saved-card payment ended, for the modal's busy state. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { PictureName } from './icons';
-import { type Picture, PICTURES } from './pictures';
+import { type Picture, pictureOf } from './pictures';
 
 export type ImageIconSource = Picture | PictureName | ImageSourcePropType;
 
@@ -33,12 +33,6 @@ const DECORATIVE = {
   importantForAccessibility: 'no-hide-descendants',
   accessibilityElementsHidden: true,
 } as const;
-
-function pictureOf(image: ImageIconSource): Picture | undefined {
-  if (typeof image === 'function') return image;
-  if (typeof image === 'string') return PICTURES[image as PictureName];
-  return undefined;
-}
 
 /** A shipped picture shown as an icon, fitted whole and keeping its proportions. */
 export function ImageIcon({ image, size = 28, sizeOffset = 3, style, color, testID }: ImageIconProps) {

@@ -2,26 +2,27 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Theme } from './Theme';
+import { Touchable } from './Touchable';
 
 interface FrameProps {
   visible: boolean;
   /** Back and a tap outside the content call it. */
   onClose: () => void;
-  testID?: string;
-  /** The dialog's name for screen readers, in Romanian. */
+  /** What a screen reader calls the dialog, in Romanian. */
   label?: string;
+  testID?: string;
   children: ReactNode;
 }
 
 /** A centred modal over a dimmed page; back and a tap outside close it. */
-export function ModalFrame({ visible, onClose, testID, label, children }: FrameProps) {
+export function ModalFrame({ visible, onClose, label, testID, children }: FrameProps) {
   return (
     <Modal
       transparent
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
-      accessibilityLabel={label}
+      {...({ 'aria-label': label } as object)}
     >
       <View style={styles.backdrop} testID={testID}>
         {/* The dimmed page closes the modal for a finger; the keyboard closes it with Escape. */}
@@ -48,9 +49,9 @@ export function CancelLine({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable onPress={onPress} testID={testID} hitSlop={8} accessibilityRole="button" style={style}>
+    <Touchable onPress={onPress} testID={testID} hitSlop={8} label="Anuleaza" style={style}>
       <Text style={styles.cancel}>Anuleaza</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { showPlatformAlert, type SystemAlertButton, type SystemAlertOptions } from '@/platform/systemAlert';
 
-export type { SystemAlertButton, SystemAlertOptions } from '@/platform/systemAlert';
+export type { ShowSystemAlert, SystemAlertButton, SystemAlertOptions } from '@/platform/systemAlert';
 export { SystemAlertHost } from '@/platform/systemAlert';
 
 /** A modal system alert with one to three buttons; not dismissable outside unless asked. */

@@ -3,7 +3,7 @@ import { glyphSubset } from '../../scripts/glyph-subset';
 import { GLYPH_SUBSET } from './glyphSubset';
 import { ICONS, ioniconsGlyph, PICTURE_NAMES, resolveIcon } from './icons';
 import { imageIconBox } from './ImageIcon';
-import { PICTURES } from './pictures';
+import { pictureOf, PICTURES } from './pictures';
 
 describe('icon resolution', () => {
   it.each([
@@ -55,4 +55,18 @@ describe('picture icon box', () => {
   ])('size %p offset %p ratio %p is %p', (size, offset, ratio, box) => {
     expect(imageIconBox(size, offset, ratio)).toEqual(box);
   });
+});
+
+describe('pictureOf', () => {
+  it('finds a named picture and hands a drawing back as it is', () => {
+    expect(pictureOf('VIcon')).toBe(PICTURES.VIcon);
+    expect(pictureOf(PICTURES.Down)).toBe(PICTURES.Down);
+  });
+
+  it.each([['constructor'], ['toString'], ['__proto__'], ['nu-exista'], [42], [null], [{}]])(
+    'finds nothing for %p, not even a member every object inherits',
+    (image) => {
+      expect(pictureOf(image)).toBeUndefined();
+    },
+  );
 });

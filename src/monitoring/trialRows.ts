@@ -1,3 +1,5 @@
+import { textOnly as shown } from '@/api/reply';
+
 import type { BulletinEntry, CourtCase } from './records';
 
 export interface FieldRow {
@@ -26,8 +28,6 @@ const COURT_ROWS: readonly [keyof CourtCase, string][] = [
   ['categorie', 'Materie juridica'],
   ['stadiu', 'Stadiu procesual'],
 ];
-
-const shown = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The label and value rows of one bulletin entry or court case; a missing value is empty. */
 export function trialRows(item: BulletinEntry | CourtCase | undefined, bpi: boolean): FieldRow[] {

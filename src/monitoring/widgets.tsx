@@ -4,11 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useShell } from '@/core/ShellContext';
 import { HeaderBar } from '@/kit/HeaderBar';
-import { LoadingAnimation } from '@/kit/LoadingAnimation';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
-export const LIST_LOADING_TEXT = ' Informatiile solicitate se incarca';
 export const RED = '#D0021B';
 export const PAGE_GREY = '#F2F2F2';
 
@@ -35,44 +33,8 @@ export function useTabBarShown(): void {
   );
 }
 
-/** The wait, in light text on the dark pages. */
-export function Waiting({
-  testID,
-  text = LIST_LOADING_TEXT,
-  tone = 'light',
-}: {
-  testID: string;
-  text?: string;
-  tone?: 'light' | 'dark';
-}) {
-  return <LoadingAnimation text={text} testID={testID} tone={tone} />;
-}
-
-/** A short message in place of a list, with another try when one makes sense. */
-export function Message({
-  text,
-  onRetry,
-  testID,
-  tone = 'dark',
-}: {
-  text: string;
-  onRetry?: () => void;
-  testID: string;
-  tone?: 'dark' | 'light';
-}) {
-  return (
-    <View style={styles.centre} testID={testID} accessibilityLiveRegion="polite">
-      <Text style={[styles.message, tone === 'light' && styles.light]}>{text}</Text>
-      {onRetry ? (
-        <Touchable onPress={onRetry} style={styles.retry} testID={`${testID}.retry`} label="Reincearca">
-          <Text style={styles.retryText}>Reincearca</Text>
-        </Touchable>
-      ) : null}
-    </View>
-  );
-}
-
-export const NO_CONNECTION = 'Serviciul nu raspunde. Verificati conexiunea la internet.';
+// The waiting view and the notice in place of a list are the kit's.
+export { Loading as Waiting, NO_CONNECTION, Notice as Message } from '@/kit/StateViews';
 
 interface ConfirmProps {
   visible: boolean;
@@ -169,17 +131,6 @@ export function Tabs({ titles, current, onChange, testID }: TabsProps) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: Theme.articleBlack },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: Theme.sans, fontSize: 15, color: Theme.lightBlack, textAlign: 'center' },
-  light: { color: Theme.white },
-  retry: {
-    marginTop: 16,
-    backgroundColor: Theme.green,
-    borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-  },
-  retryText: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold' },
   backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
   card: { backgroundColor: Theme.white, borderRadius: 8, padding: 24 },
   question: {

@@ -9,7 +9,7 @@ import { Icon } from '@/kit/Icon';
 import { ImageUrl } from '@/kit/ImageUrl';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
-import { sameId } from '@/api/reply';
+import { sameId, textOnly as textOf } from '@/api/reply';
 
 import { likeArticle, shareArticle } from './newsOperations';
 import type { Article } from './newsSlice';
@@ -33,8 +33,6 @@ interface ArticleCardProps {
   onLike?: () => void;
   testID: string;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** An article's picture, headline and start of its text; opens the article, likes and shares it. */
 export function ArticleCard({ article, title, description, onLike, testID }: ArticleCardProps) {

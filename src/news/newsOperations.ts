@@ -16,6 +16,7 @@ import { setLike } from '@/core/authSlice';
 import { getAppData } from '@/core/bootstrapOperations';
 import { setArticleLikes } from '@/core/homeSlice';
 import type { Alerts } from '@/core/services';
+import { sendShowingRefusal } from '@/core/sendShowingRefusal';
 import type { AppThunk } from '@/core/store';
 
 import { type Article, type NewsCategory, setNews } from './newsSlice';
@@ -79,22 +80,16 @@ export const getNews =
 /** Appends the next page of one category; refusals are shown, a failed call shows nothing. */
 export const getCategoryPage =
   (categoryId: Id): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { api, alerts }) => {
+  async (dispatch, getState, services) => {
     const held = getState().news.data.find((entry) => sameId(entry._id.category_id, categoryId));
     if (!held) return;
     const page = (held._id.article_count ?? 0) + 1;
-    let reply: Reply;
-    try {
-      reply = await api.send('category_articles', { category_article_id: categoryId, page });
-    } catch {
-      return;
-    }
-    const error = errorOf(asRecord(reply));
-    if (error !== undefined) {
-      alerts.alertWithType('error', 'Error', error);
-      return;
-    }
-    const added = articlesOf(asRecord(reply).data);
+    const sent = await sendShowingRefusal(services, 'category_articles', {
+      category_article_id: categoryId,
+      page,
+    });
+    if (!sent.ok) return;
+    const added = articlesOf(asRecord(sent.reply).data);
     // The slice as it stands now: another category's page may have arrived meanwhile.
     const data = getState().news.data.map((entry) =>
       sameId(entry._id.category_id, categoryId)

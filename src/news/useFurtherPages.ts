@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Id } from '@/api/reply';
 import { useAppDispatch } from '@/core/store';
+import { useTimers } from '@/kit/useTimers';
 
 import { getCategoryPage } from './newsOperations';
 
@@ -15,16 +16,8 @@ export const PAGE_RELEASE_MS = 1000;
 export function useFurtherPages() {
   const dispatch = useAppDispatch();
   const marks = useRef(new Map<string, boolean>());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
   const [loading, setLoading] = useState<ReadonlySet<string>>(new Set());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
 
   const markAllFree = useCallback((ids: (Id | undefined)[]) => {
     marks.current = new Map(ids.filter((id) => id !== undefined).map((id) => [String(id), false]));
@@ -38,8 +31,7 @@ export function useFurtherPages() {
       marks.current.set(key, true);
       setLoading((shown) => new Set(shown).add(key));
       void dispatch(getCategoryPage(id)).finally(() => {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
+        later(() => {
           marks.current.set(key, false);
           setLoading((shown) => {
             const next = new Set(shown);
@@ -47,10 +39,9 @@ export function useFurtherPages() {
             return next;
           });
         }, PAGE_RELEASE_MS);
-        timers.current.add(timer);
       });
     },
-    [dispatch],
+    [dispatch, later],
   );
 
   return { loading, loadMore, markAllFree };

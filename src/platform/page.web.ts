@@ -1,6 +1,7 @@
 // The page around the client: its language and the focus mark every control shows.
 const FOCUS_CSS = `
-[tabindex]:focus-visible, a:focus-visible, button:focus-visible, input:focus-visible, textarea:focus-visible, select:focus-visible {
+[tabindex]:focus-visible, a:focus-visible, button:focus-visible, input:focus-visible, textarea:focus-visible, select:focus-visible,
+input[type='date']:focus-within {
   outline: 3px solid #1A4D12; outline-offset: 2px; box-shadow: 0 0 0 5px #FFFFFF;
 }
 main:focus { outline: none; }

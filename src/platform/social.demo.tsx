@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APPLE_MAIL_DOMAIN, type ProviderButtonProps, type SocialFacility } from './social.types';
+import { sharedValue, useSharedValue } from '@/kit/sharedValue';
 import { Theme } from '@/kit/Theme';
 
 type ProviderName = 'Facebook' | 'Google' | 'Apple';
@@ -24,35 +24,24 @@ interface Request {
   settle(identity: DemoIdentity | null): void;
 }
 
-let pending: Request | null = null;
-const listeners = new Set<() => void>();
-const publish = () => listeners.forEach((listener) => listener());
+const pending = sharedValue<Request | null>(null);
 
 /** Asks the person which demo identity to use; null when they cancel. */
 function choose(provider: ProviderName): Promise<DemoIdentity | null> {
-  pending?.settle(null);
+  pending.get()?.settle(null);
   return new Promise((resolve) => {
-    pending = {
+    pending.set({
       provider,
       settle(identity) {
-        pending = null;
-        publish();
+        pending.set(null);
         resolve(identity);
       },
-    };
-    publish();
+    });
   });
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
 function DemoChooser() {
-  const request = useSyncExternalStore(subscribe, () => pending);
+  const request = useSharedValue(pending);
   if (!request) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => request.settle(null)}>

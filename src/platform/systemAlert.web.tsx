@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowSystemAlert, SystemAlertButton } from './systemAlert.types';
+import { sharedValue, useSharedValue } from '@/kit/sharedValue';
 import { Theme } from '@/kit/Theme';
 
 export type { ShowSystemAlert, SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
@@ -14,36 +14,24 @@ interface Pending {
 }
 
 // Alerts wait in order, like the phone's; the host shows the first one.
-let pending: Pending[] = [];
-const listeners = new Set<() => void>();
-
-function publish(next: Pending[]): void {
-  pending = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => pending;
+const pending = sharedValue<Pending[]>([]);
 
 export const showPlatformAlert: ShowSystemAlert = (title, message, buttons, options) => {
   const shown = buttons.length > 0 ? buttons.slice(0, 3) : [{ text: 'OK' }];
-  publish([...pending, { title, message, buttons: shown, cancelable: options?.cancelable ?? false }]);
+  pending.set([
+    ...pending.get(),
+    { title, message, buttons: shown, cancelable: options?.cancelable ?? false },
+  ]);
 };
 
 function close(then?: () => void): void {
-  publish(pending.slice(1));
+  pending.set(pending.get().slice(1));
   then?.();
 }
 
 /** Draws the browser's stand-in for the system alert; the root view mounts it once. */
 export function SystemAlertHost() {
-  const queue = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const queue = useSharedValue(pending);
   const current = queue[0];
   if (!current) return null;
   const dismiss = () => {

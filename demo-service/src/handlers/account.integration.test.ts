@@ -1,9 +1,8 @@
 import { Api, type EndpointConfig } from '@/api/Api';
-import { defaultData } from '@/api/HttpRequest';
 import { transport } from '@/platform/http.web';
 
 import type { DemoServer } from '../server';
-import { listenDemo, type RunningDemo } from '../testing';
+import { listenDemo, type RunningDemo, setCommonFields } from '../testing';
 
 import { contactMessages } from './info';
 
@@ -35,10 +34,7 @@ beforeAll(async () => {
   ({ demo, config } = running);
 });
 afterAll(() => running.close());
-beforeEach(() => {
-  for (const key of Object.keys(defaultData)) delete defaultData[key];
-  Object.assign(defaultData, { mobile: true, token: 'demo-token-elena' });
-});
+beforeEach(() => setCommonFields({ token: 'demo-token-elena' }));
 
 it('stores an uploaded profile picture and serves it back through the thumbnail address', async () => {
   const reply = await upload(

@@ -1,20 +1,10 @@
 import { seedState, type DemoState } from '../state';
-import type { CallContext } from '../types';
 
 import { CORPORATE_CODE, DEMO_RESET_CODE, handlers } from './accounts';
+import { callContext } from './context.testing';
 
 function call(state: DemoState, name: string, fields: Record<string, string>) {
-  const ctx: CallContext & { log: (line: string) => void } = {
-    fields,
-    order: Object.entries(fields),
-    files: [],
-    state,
-    user: null,
-    headers: {},
-    origin: 'http://127.0.0.1:8088',
-    log: () => {},
-  };
-  return handlers[name](ctx) as Record<string, unknown>;
+  return handlers[name](callContext(state, fields)) as Record<string, unknown>;
 }
 
 const form = {

@@ -3,6 +3,8 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { areaState, type DemoState, type DemoUser, type Json, publicUser } from '../state';
 import type { CallContext, Handlers } from '../types';
 
+import { consentsOf, isEmail, jsonRecordField } from './fields';
+
 /** The reset code is fixed so a person trying the demo (and the browser tests) can type it. */
 export const DEMO_RESET_CODE = '123456';
 /** An invitation code of a company that grants bonus credits at sign-up. */
@@ -44,23 +46,6 @@ export function passwordMatches(user: DemoUser, password: string): boolean {
 
 const byEmail = (state: DemoState, email: string) =>
   state.users.find((u) => u.email.toLowerCase() === email.trim().toLowerCase());
-
-function jsonField(ctx: CallContext, name: string): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(ctx.fields[name] ?? '');
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
-function consentsOf(ctx: CallContext): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const [key, value] of Object.entries(jsonField(ctx, 'gdpr'))) out[key] = Number(value) === 1 ? 1 : 0;
-  return out;
-}
 
 export function createUser(
   state: DemoState,
@@ -104,7 +89,7 @@ function session(user: DemoUser, extra: Record<string, Json> = {}): Record<strin
 /** A social identity: an existing account by e-mail, or a new one without a password. */
 function socialUser(ctx: CallContext, email: string, name: string): DemoUser {
   const user = byEmail(ctx.state, email) ?? createUser(ctx.state, { email: email.trim(), name });
-  user.gdpr = { ...user.gdpr, ...consentsOf(ctx) };
+  user.gdpr = { ...user.gdpr, ...(consentsOf(ctx) ?? {}) };
   return user;
 }
 
@@ -131,7 +116,6 @@ function demoIdentity(prefix: string, value: unknown): { name: string; email: st
   return Object.prototype.hasOwnProperty.call(DEMO_PEOPLE, key) ? DEMO_PEOPLE[key] : undefined;
 }
 
-const isEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text.trim());
 const isPhone = (text: string) => /^\+?[\d\s.-]{10,15}$/.test(text.trim());
 
 function logLine(ctx: CallContext, line: string): void {
@@ -158,7 +142,7 @@ export const handlers: Handlers = {
   },
 
   googleLogin: (ctx) => {
-    const data = jsonField(ctx, 'data');
+    const data = jsonRecordField(ctx, 'data') ?? {};
     const person = demoIdentity('demo-google-', data.id);
     if (!person || typeof data.email !== 'string' || !isEmail(data.email)) {
       return { error: 'Autentificarea cu Google a esuat. Incearca din nou.' };
@@ -168,7 +152,7 @@ export const handlers: Handlers = {
   },
 
   appleLogin: (ctx) => {
-    const data = jsonField(ctx, 'data');
+    const data = jsonRecordField(ctx, 'data') ?? {};
     const person = demoIdentity('demo-apple-', data.id);
     if (!person || typeof data.email !== 'string' || !isEmail(data.email)) {
       return { error: 'Autentificarea cu Apple a esuat. Incearca din nou.' };
@@ -212,7 +196,7 @@ export const handlers: Handlers = {
     const phone = (fields.phone ?? '').trim();
     const password = fields.password ?? '';
     const referral = (fields.referral ?? '').trim();
-    const gdpr = consentsOf(ctx);
+    const gdpr = consentsOf(ctx) ?? {};
     if (name === '') return { error: 'Completeaza numele si prenumele.' };
     if (!isEmail(email)) return { error: 'Adresa de email nu este valida.' };
     if (byEmail(state, email)) return { error: 'Exista deja un cont cu aceasta adresa de email.' };

@@ -1,6 +1,7 @@
 import { areaState, type DemoState, type Json } from '../state';
-import type { CallContext, Handlers } from '../types';
+import type { Handlers } from '../types';
 
+import { consentsOf } from './fields';
 import { pictureOf, SIGN_IN } from './profile';
 
 export interface ContactMessage {
@@ -53,18 +54,6 @@ const FAQ =
   '<h3>Cum deblochez o sectiune?</h3><p>Apasa pe sectiune si foloseste creditele din cont.</p>' +
   '<h3>Cum cumpar credite?</h3><p>Din ecranul unei firme sau din meniul contului, alege un pachet de credite.</p>' +
   '<h3>Cum primesc factura?</h3><p>Adauga o companie de facturare in contul tau si cere factura din istoricul tranzactiilor.</p>';
-
-function consentsOf(ctx: CallContext): Record<string, number> | null {
-  try {
-    const value: unknown = JSON.parse(ctx.fields.gdpr ?? '');
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-    const out: Record<string, number> = {};
-    for (const [key, answer] of Object.entries(value)) out[key] = Number(answer) === 1 ? 1 : 0;
-    return out;
-  } catch {
-    return null;
-  }
-}
 
 export const handlers: Handlers = {
   get_pages: () => ({ status: 1, pages: PAGES }),

@@ -2,6 +2,8 @@ import { companyBrief } from '../companies';
 import { areaState, type DemoState, type DemoUser, type Json } from '../state';
 import type { Handlers } from '../types';
 
+import { dateTime, pad } from './fields';
+
 /** One monitored company of a user. */
 export interface MonitoredEntry {
   cui: string;
@@ -44,17 +46,6 @@ export function monitoredEntries(state: DemoState, user: DemoUser): MonitoredEnt
 
 export function isMonitored(state: DemoState, user: DemoUser, cui: string): boolean {
   return monitoredEntries(state, user).some((e) => e.cui === cui && e.active === 1);
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-export function dateTime(at: Date): string {
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-  );
 }
 
 /** Starts (or restarts) a company's monitoring for a year; answers the entry. */

@@ -1,12 +1,9 @@
-import { Api, type CallFields } from '@/api/Api';
-import { defaultData } from '@/api/HttpRequest';
+import type { CallFields } from '@/api/Api';
 import type { ServiceName } from '@/api/serviceNames';
-import { transport } from '@/platform/http.web';
 
 import { listenDemo, type RunningDemo } from '../testing';
 
 let running: RunningDemo;
-const api = new Api(transport);
 const DANTE = '14399840';
 
 beforeAll(async () => {
@@ -14,11 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => running.close());
 
-function ana(name: ServiceName, fields: CallFields = {}) {
-  for (const key of Object.keys(defaultData)) delete defaultData[key];
-  Object.assign(defaultData, { mobile: true, token: 'demo-token-ana' });
-  return api.send(name, fields, running.config);
-}
+const ana = (name: ServiceName, fields: CallFields = {}) => running.as('demo-token-ana')(name, fields);
 
 type Rec = Record<string, unknown>;
 

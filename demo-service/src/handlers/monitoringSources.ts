@@ -3,7 +3,8 @@
 import { areaState, type DemoState, type DemoUser, type Json } from '../state';
 import type { CallContext, Handlers } from '../types';
 
-import { dateTime, entryJson, monitoredEntries, type MonitoredEntry } from './monitoring';
+import { dateTime } from './fields';
+import { entryJson, monitoredEntries, type MonitoredEntry } from './monitoring';
 
 type SourceKey = 'bpi' | 'just' | 'cip' | 'anaf';
 const SOURCE_KEYS: readonly SourceKey[] = ['bpi', 'just', 'cip', 'anaf'];

@@ -1,5 +1,6 @@
 import { seedState, type DemoState } from '../state';
 
+import { callContext } from './context.testing';
 import { handlers } from './payments';
 
 let state: DemoState;
@@ -9,15 +10,10 @@ beforeEach(() => {
 
 function call(email: string | null, name: string, fields: Record<string, string> = {}) {
   const user = email ? (state.users.find((u) => u.email === email) ?? null) : null;
-  return handlers[name]({
-    fields,
-    order: Object.entries(fields),
-    files: [],
-    state,
-    user,
-    headers: {},
-    origin: 'http://127.0.0.1:8088',
-  }) as { data?: { id: number; type: string; date: string; credit: number }[]; error?: string };
+  return handlers[name](callContext(state, fields, user)) as {
+    data?: { id: number; type: string; date: string; credit: number }[];
+    error?: string;
+  };
 }
 
 const ANA = 'ana@firmascope.ro';

@@ -4,6 +4,7 @@ import { areaState, type DemoState, type DemoUser, type Json, publicUser } from 
 import type { CallContext, Handlers, UploadedFile } from '../types';
 
 import { hashPassword, MIN_PASSWORD, passwordMatches } from './accounts';
+import { isEmail } from './fields';
 
 export const SIGN_IN = 'Trebuie sa fii autentificat.';
 
@@ -59,8 +60,6 @@ function ownUser(ctx: CallContext, field: string): DemoUser | null {
   const named = ctx.fields[field];
   return named === undefined || named === String(user.id) ? user : null;
 }
-
-const isEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text.trim());
 
 export const handlers: Handlers = {
   editProfile: (ctx): Json => {

@@ -1,7 +1,7 @@
 import { companyByCui, COMPANIES, COUNTIES } from '../companies';
 import { seedState } from '../state';
-import type { CallContext } from '../types';
 
+import { callContext } from './context.testing';
 import { handlers, recordView } from './search';
 
 type Body = Record<string, unknown> & { data?: Record<string, unknown>[]; counties?: string[] };
@@ -18,8 +18,7 @@ function callIn(
   token?: string,
 ) {
   const user = state.users.find((u) => token !== undefined && u.tokens.includes(token)) ?? null;
-  const ctx: CallContext = { fields, order: [], files: [], state, user, headers: {}, origin: '' };
-  return handlers[name](ctx) as Body;
+  return handlers[name](callContext(state, fields, user)) as Body;
 }
 
 describe('demo search', () => {

@@ -4,6 +4,7 @@ import { areaState, type DemoState, type DemoUser, type Json } from '../state';
 import type { Handlers } from '../types';
 
 import { contributeAppData } from './extras';
+import { dateTime } from './fields';
 
 interface View {
   cui: string;
@@ -34,23 +35,12 @@ function historyArea(state: DemoState): HistoryArea {
   );
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function viewDate(at: Date): string {
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-  );
-}
-
 /** Puts a company at the top of the user's history; the sections area calls it when one is opened. */
 export function recordView(state: DemoState, user: DemoUser | null, cui: string, at = new Date()): void {
   if (!user || !companyByCui(cui)) return;
   const area = historyArea(state);
   const views = (area.get(user.id) ?? []).filter((v) => v.cui !== cui);
-  area.set(user.id, [{ cui, date: viewDate(at) }, ...views]);
+  area.set(user.id, [{ cui, date: dateTime(at) }, ...views]);
 }
 
 function historyOf(state: DemoState, user: DemoUser) {

@@ -1,32 +1,16 @@
-import type { AddressInfo } from 'node:net';
+import { listenDemo, type RunningDemo } from '../testing';
 
-import { Api, type CallFields, type EndpointConfig } from '@/api/Api';
-import { defaultData } from '@/api/HttpRequest';
-import type { ServiceName } from '@/api/serviceNames';
-import { transport } from '@/platform/http.web';
-
-import { createDemoServer, type DemoServer } from '../server';
-
-let demo: DemoServer;
-let config: EndpointConfig;
+let running: RunningDemo;
 let origin: string;
-const api = new Api(transport);
 
 beforeAll(async () => {
-  demo = createDemoServer({ apiToken: 'demo' });
-  await new Promise<void>((done) => demo.server.listen(0, '127.0.0.1', done));
-  const { port } = demo.server.address() as AddressInfo;
-  origin = `http://127.0.0.1:${port}`;
-  config = { url: `${origin}/firmascope/api/`, token: 'demo', referrer: 'demo' };
+  running = await listenDemo();
+  ({ origin } = running);
 });
 
-afterAll(() => new Promise<void>((done) => demo.server.close(() => done())));
+afterAll(() => running.close());
 
-function as(token: string | null) {
-  for (const key of Object.keys(defaultData)) delete defaultData[key];
-  Object.assign(defaultData, { mobile: true, token });
-  return (name: ServiceName, fields: CallFields = {}) => api.send(name, fields, config);
-}
+const as = (token: string | null) => running.as(token);
 
 type Rec = Record<string, unknown>;
 const ids = (data: unknown) => Object.values(data as Rec).map((article) => (article as Rec).id);

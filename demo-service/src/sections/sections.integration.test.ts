@@ -1,34 +1,22 @@
-import type { AddressInfo } from 'node:net';
-
-import { Api, type CallFields, type EndpointConfig } from '@/api/Api';
-import { defaultData } from '@/api/HttpRequest';
 import type { Reply } from '@/api/reply';
-import type { ServiceName } from '@/api/serviceNames';
-import { transport } from '@/platform/http.web';
 
-import { createDemoServer, type DemoServer } from '../server';
+import type { DemoServer } from '../server';
+import { listenDemo, type RunningDemo } from '../testing';
 
 import { sectionsArea } from './store';
 
+let running: RunningDemo;
 let demo: DemoServer;
-let config: EndpointConfig;
-const api = new Api(transport);
 const CUI = '6719278';
 
 beforeAll(async () => {
-  demo = createDemoServer({ apiToken: 'demo' });
-  await new Promise<void>((done) => demo.server.listen(0, '127.0.0.1', done));
-  const { port } = demo.server.address() as AddressInfo;
-  config = { url: `http://127.0.0.1:${port}/firmascope/api/`, token: 'demo', referrer: 'demo' };
+  running = await listenDemo();
+  ({ demo } = running);
 });
 
-afterAll(() => new Promise<void>((done) => demo.server.close(() => done())));
+afterAll(() => running.close());
 
-function as(token: string | null) {
-  for (const key of Object.keys(defaultData)) delete defaultData[key];
-  Object.assign(defaultData, { mobile: true, token });
-  return (name: ServiceName, fields: CallFields = {}) => api.send(name, fields, config);
-}
+const as = (token: string | null) => running.as(token);
 
 type Rec = Record<string, unknown>;
 const fieldsOf = (reply: Reply) => (reply.sections_fields as { fields: Rec[] }[]).flatMap((g) => g.fields);

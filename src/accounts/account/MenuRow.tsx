@@ -1,6 +1,5 @@
 import {
   Platform,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 export interface MenuRowProps {
   press: () => void;
@@ -43,11 +43,10 @@ export function MenuRow({
   testID,
 }: MenuRowProps) {
   return (
-    <Pressable
+    <Touchable
       onPress={press}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={text}
+      label={text}
       testID={testID}
     >
       <View style={styles.iconBox} aria-hidden>
@@ -59,7 +58,7 @@ export function MenuRow({
           <Icon name="shortBlackArrowDown" size={arrowSize} style={[styles.arrow, arrowStyle]} />
         ) : null}
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

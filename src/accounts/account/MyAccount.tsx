@@ -1,16 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BillingCompanies } from '@/accounts/billing/BillingCompanies';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { GLYPH_HIDDEN } from '@/kit/glyphProps';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Icon } from '@/kit/Icon';
 import { ImageUrl } from '@/kit/ImageUrl';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 import { imagePicker } from '@/platform/imagePicker';
 
 import { changeAvatar } from './accountOperations';
@@ -73,10 +75,9 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
       <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
         {!openedKeyboard || shownTab === 1 ? (
           <View style={styles.banner}>
-            <Pressable
+            <Touchable
               onPress={() => void changePhoto()}
-              accessibilityRole="button"
-              accessibilityLabel="Schimba poza de profil"
+              label="Schimba poza de profil"
               testID="profile.picture"
             >
               {uri ? (
@@ -86,16 +87,15 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
                   <Icon name="profile" size={40} />
                 </View>
               )}
-            </Pressable>
-            <Pressable
+            </Touchable>
+            <Touchable
               onPress={() => void changePhoto()}
               style={styles.camera}
-              accessibilityRole="button"
-              accessibilityLabel="Alege o poza"
+              label="Alege o poza"
               testID="profile.camera"
             >
-              <Feather name="camera" size={16} color={Theme.white} />
-            </Pressable>
+              <Feather name="camera" size={16} color={Theme.white} {...GLYPH_HIDDEN} />
+            </Touchable>
             <Text style={styles.name} testID="profile.userName">
               {typeof user?.name === 'string' ? user.name : ''}
             </Text>
@@ -106,18 +106,19 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
           {TABS.map((title, index) => {
             const reachable = index === 0 || selected;
             return (
-              <Pressable
+              <Touchable
                 key={title}
                 onPress={reachable ? () => setTab(index) : undefined}
                 disabled={!reachable}
                 style={[styles.tab, shownTab === index && styles.activeTab]}
-                accessibilityRole="tab"
+                role="tab"
+                label={title}
                 accessibilityState={{ selected: shownTab === index, disabled: !reachable }}
                 aria-selected={shownTab === index}
                 testID={`profile.tab.${index}`}
               >
                 {reachable ? <Text style={styles.tabText}>{title}</Text> : null}
-              </Pressable>
+              </Touchable>
             );
           })}
         </View>

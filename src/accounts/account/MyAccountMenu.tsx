@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Logo } from '@/kit/artwork/Logo';
+import { Theme } from '@/kit/Theme';
 import { device } from '@/platform/device';
 
 import { logOut } from './accountOperations';
@@ -78,8 +79,8 @@ export function MyAccountMenu(_props: ScreenProps<'MyAccountMenu'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Theme.white },
   content: { paddingBottom: 32 },
   logo: { alignItems: 'center', marginBottom: 16 },
-  version: { marginTop: 24, textAlign: 'center', fontSize: 11, color: '#4A4A4A' },
+  version: { marginTop: 24, textAlign: 'center', fontSize: 11, color: Theme.lightBlack },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 type FieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
   placeholder: string;
@@ -29,16 +30,15 @@ export function SecretField(props: FieldProps) {
   return (
     <View style={styles.secret}>
       <ProfileField {...props} secureTextEntry={hidden} autoCapitalize="none" style={styles.secretField} />
-      <Pressable
+      <Touchable
         onPress={() => setHidden((value) => !value)}
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? `Arata ${props.placeholder}` : `Ascunde ${props.placeholder}`}
+        label={hidden ? `Arata ${props.placeholder}` : `Ascunde ${props.placeholder}`}
         hitSlop={8}
         style={styles.eye}
         testID={props.testID ? `${props.testID}.eye` : undefined}
       >
         <Icon name={hidden ? 'eyeWithLine' : 'eye'} size={18} color={Theme.lightBlack} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -56,18 +56,18 @@ export function Choice({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       style={styles.choice}
-      accessibilityRole="radio"
+      role="radio"
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
-      accessibilityLabel={label}
+      label={label}
       testID={testID}
     >
       <View style={styles.mark}>{chosen ? <View style={styles.dot} /> : null}</View>
       <Text style={styles.choiceText}>{label}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

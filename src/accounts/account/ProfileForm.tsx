@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { textOnly as text } from '@/api/reply';
 import { modifyUser } from '@/core/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/Button';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 import { closeAccount, editPassword, setModifyUser } from './accountOperations';
 import { Choice, ProfileField, SecretField } from './ProfileFields';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 interface Props {
   /** True for a legal person. */
@@ -164,22 +164,22 @@ export function ProfileForm({ selected, onSelect }: Props) {
         </View>
       )}
       <View style={styles.links}>
-        <Pressable
+        <Touchable
           onPress={() => setChangePassword((value) => !value)}
-          accessibilityRole="button"
+          label={switchText}
           hitSlop={8}
           testID="profile.passwordSwitch"
         >
           <Text style={styles.link}>{switchText}</Text>
-        </Pressable>
-        <Pressable
+        </Touchable>
+        <Touchable
           onPress={() => void run(() => dispatch(closeAccount()))}
-          accessibilityRole="button"
+          label="Inchide cont"
           hitSlop={8}
           testID="profile.close"
         >
           <Text style={[styles.link, styles.danger]}>Inchide cont</Text>
-        </Pressable>
+        </Touchable>
       </View>
       <Button text="Salveaza" press={() => void save()} style={styles.save} testID="profile.save" />
     </View>

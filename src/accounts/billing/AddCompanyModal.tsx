@@ -36,7 +36,7 @@ interface Props {
 /** Typing a CUI looks the company up; "Salveaza" adds it. */
 export function AddCompanyModal({ visible, form, listEmpty, onCui, onToggle, onSave, onDismiss }: Props) {
   return (
-    <ModalFrame visible={visible} onClose={onDismiss} testID="billing.add">
+    <ModalFrame visible={visible} onClose={onDismiss} label="Adauga companie noua" testID="billing.add">
       <ModalCard style={billingStyles.card}>
         <Text style={billingStyles.title} accessibilityRole="header">
           Adauga companie noua

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
 import { useAppDispatch } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 import { billingRequest } from './billingOperations';
 import { BILLING_DELAY_MS, type BillingCompany } from './billingRules';
@@ -111,41 +112,46 @@ export function BillingCompanyCard({ company, count, editCompany, deleteCompany 
         <Text style={styles.name} numberOfLines={2}>
           {company.name}
         </Text>
-        <Pressable
+        <Touchable
           onPress={() => setOpenOptions((open) => !open)}
           hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={openOptions ? 'Inchide optiunile' : 'Optiuni'}
+          label={openOptions ? 'Inchide optiunile' : 'Optiuni'}
+          accessibilityState={{ expanded: openOptions }}
           testID={`${testID}.options`}
         >
           <Icon name={openOptions ? 'close' : 'dots'} size={18} color={Theme.lightBlack} />
-        </Pressable>
+        </Touchable>
       </View>
       <Text style={styles.detail} numberOfLines={2}>{`${company.cui} ${company.address}`}</Text>
       {openOptions ? (
         <View style={styles.menu}>
-          <Pressable
+          <Touchable
             onPress={() => void deleteCompany(company.cui, company.id)}
-            accessibilityRole="button"
+            label={`Sterge ${company.name}`}
             style={styles.menuItem}
             testID={`${testID}.delete`}
           >
             <Text style={styles.menuText}>Sterge</Text>
-          </Pressable>
-          <Pressable
+          </Touchable>
+          <Touchable
             onPress={() => {
               setModalEditVisible(true);
               setOpenOptions(false);
             }}
-            accessibilityRole="button"
+            label={`Editeaza ${company.name}`}
             style={styles.menuItem}
             testID={`${testID}.edit`}
           >
             <Text style={styles.menuText}>Editeaza</Text>
-          </Pressable>
+          </Touchable>
         </View>
       ) : null}
-      <ModalFrame visible={modalEditVisible} onClose={dismiss} testID="billing.edit">
+      <ModalFrame
+        visible={modalEditVisible}
+        onClose={dismiss}
+        label={`Editeaza ${company.name}`}
+        testID="billing.edit"
+      >
         <ModalCard style={billingStyles.card}>
           {title !== '' ? (
             <Text style={billingStyles.title} accessibilityRole="header" testID="billing.edit.title">

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CONSENT_SWITCH } from '@/accounts/consent/ConsentPanel';
 import { Button } from '@/kit/Button';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
+import { Touchable } from '@/kit/Touchable';
 
 /** The CUI field of both modals. */
 export function CuiField({
@@ -79,18 +80,18 @@ export function DefaultMark({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       hitSlop={8}
-      accessibilityRole="radio"
+      role="radio"
       accessibilityState={{ checked: on }}
       aria-checked={on}
-      accessibilityLabel={label}
+      label={label}
       testID={testID}
       style={styles.mark}
     >
       {on ? <View style={styles.dot} /> : null}
-    </Pressable>
+    </Touchable>
   );
 }
 

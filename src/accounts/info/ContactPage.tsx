@@ -1,16 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PickedFile } from '@/api/HttpRequest';
 import { NO_CONNECTION } from '@/company/widgets/StateViews';
@@ -18,8 +9,10 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { Logo } from '@/kit/artwork/Logo';
 import { Button } from '@/kit/Button';
+import { GLYPH_HIDDEN } from '@/kit/glyphProps';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 import { imagePicker } from '@/platform/imagePicker';
 
 import { sendMessage } from './infoOperations';
@@ -161,21 +154,20 @@ function PictureButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       style={({ pressed }) => [styles.pictureButton, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={text}
+      label={text}
       testID={testID}
     >
-      <Feather name={glyph} size={16} color={Theme.lightBlack} aria-hidden />
+      <Feather name={glyph} size={16} color={Theme.lightBlack} {...GLYPH_HIDDEN} />
       <Text style={styles.pictureText}>{text}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Theme.white },
   content: { padding: 20 },
   logo: { alignItems: 'center', marginBottom: 12 },
   heading: {

@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONSENT_SWITCH } from '@/accounts/consent/ConsentPanel';
 import { toggleConsent } from '@/accounts/consent/consentModel';
+import { Failed } from '@/company/widgets/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
 import type { ConsentRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -11,15 +12,48 @@ import { HtmlView } from '@/kit/HtmlView';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
-import { saveGdpr } from './infoOperations';
-import { pageOf } from './infoPages';
+import { getPages, saveGdpr } from './infoOperations';
+import { type InfoPageRecord, pageOf } from './infoPages';
 
 const MARGIN = 20;
+
+type Found = { kind: 'page'; page: unknown } | { kind: 'loading' } | { kind: 'failed'; retry: () => void };
+
+/**
+ * The page the menu handed over, or, when the screen was opened from its web address alone, the
+ * published page of that key, loaded again.
+ */
+function usePublishedPage(handed: unknown, key: string | undefined): Found {
+  const dispatch = useAppDispatch();
+  const [loaded, setLoaded] = useState<InfoPageRecord | null | 'loading'>(handed || !key ? null : 'loading');
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (handed || !key) return undefined;
+    let alive = true;
+    void dispatch(getPages()).then((pages) => {
+      if (alive) setLoaded(pages?.find((p) => p.key === key) ?? null);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [dispatch, handed, key, attempt]);
+  if (handed || !key) return { kind: 'page', page: handed };
+  if (loaded === 'loading') return { kind: 'loading' };
+  if (loaded) return { kind: 'page', page: loaded };
+  return {
+    kind: 'failed',
+    retry: () => {
+      setLoaded('loading');
+      setAttempt((n) => n + 1);
+    },
+  };
+}
 
 /** One published page; a consent the user can change has its switch above the text. */
 export function GdprPage({ navigation, route }: ScreenProps<'GDPR'>) {
   const dispatch = useAppDispatch();
-  const page = pageOf(route.params?.page);
+  const found = usePublishedPage(route.params?.page, route.params?.key);
+  const page = pageOf(found.kind === 'page' ? found.page : null);
   // The answers the session held when the page opened; taps change this copy first.
   const opened = useAppSelector((state) => state.auth.gdprTermsAccepted);
   const [gdprTermsAccepted, setAccepted] = useState<ConsentRecord | null>(opened);
@@ -53,17 +87,24 @@ export function GdprPage({ navigation, route }: ScreenProps<'GDPR'>) {
 
   return (
     <View style={styles.page} testID="gdpr.screen">
-      <HeaderBar back={() => navigation.goBack()} text={page.name} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {toggleRow}
-        <HtmlView html={page.content} horizontalInset={2 * MARGIN} testID="gdpr.html" />
-      </ScrollView>
+      <HeaderBar back={() => navigation.goBack()} text={page.name || route.params?.name || ''} />
+      {found.kind === 'page' ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          {toggleRow}
+          <HtmlView html={page.content} horizontalInset={2 * MARGIN} testID="gdpr.html" />
+        </ScrollView>
+      ) : null}
+      {found.kind === 'loading' ? (
+        <ActivityIndicator color={Theme.green} style={styles.busy} testID="gdpr.loading" />
+      ) : null}
+      {found.kind === 'failed' ? <Failed onRetry={found.retry} testID="gdpr.failed" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Theme.white },
+  busy: { marginTop: 40 },
   content: { padding: MARGIN },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   rowText: {

@@ -6,6 +6,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { Logo } from '@/kit/artwork/Logo';
+import { Theme } from '@/kit/Theme';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { LoadingAnimation } from '@/kit/LoadingAnimation';
 
@@ -46,7 +47,12 @@ export function InfoPage({ navigation }: ScreenProps<'InfoPage'>) {
               key={`${option.route}.${index}`}
               text={option.text}
               icon={option.icon}
-              press={() => NavigationService.navigate(option.route, { page: option.page })}
+              press={() =>
+                NavigationService.navigate(option.route, {
+                  page: option.page,
+                  ...(option.page ? { key: option.page.key, name: option.page.name } : {}),
+                })
+              }
               style={{ marginTop: height * 0.02 }}
               testID={`info.entry.${index}`}
             />
@@ -58,7 +64,7 @@ export function InfoPage({ navigation }: ScreenProps<'InfoPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Theme.white },
   content: { paddingVertical: 24 },
   logo: { alignItems: 'center', marginBottom: 16 },
 });

@@ -82,7 +82,7 @@ export function FAQ({ navigation }: ScreenProps<'FAQ'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Theme.white },
   busy: { marginTop: 40 },
   content: { padding: MARGIN },
 });

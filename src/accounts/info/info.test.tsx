@@ -133,3 +133,23 @@ describe('a consent page', () => {
     expect(view.getByTestId('gdpr.html')).toBeTruthy();
   });
 });
+
+describe('a published page opened from its web address alone', () => {
+  it('loads the page of its key, and offers a retry when the service has no such page or does not answer', async () => {
+    let answer: Reply | Error = new Error('offline');
+    const setup = testStore(() => answer, { auth: { ...initialAuthState, gdprTermsAccepted: { terms: 1 } } });
+    const view = await renderInStack(setup.store, 'GDPR', GdprPage, {
+      key: 'cookies',
+      name: 'Pagina cookies',
+    });
+    expect(view.getByText('Pagina cookies')).toBeTruthy();
+    expect(view.getByTestId('gdpr.failed')).toBeTruthy();
+    answer = { status: 1, pages: [page('terms_and_conditions')] };
+    await act(async () => fireEvent.press(view.getByTestId('gdpr.failed.retry')));
+    expect(view.getByTestId('gdpr.failed')).toBeTruthy();
+    answer = { status: 1, pages: [page('terms_and_conditions'), page('cookies')] };
+    await act(async () => fireEvent.press(view.getByTestId('gdpr.failed.retry')));
+    expect(view.getByTestId('gdpr.html')).toBeTruthy();
+    expect(setup.calls.map((call) => call.name)).toEqual(['get_pages', 'get_pages', 'get_pages']);
+  });
+});

@@ -3,6 +3,7 @@ import { asRecord, errorOf, type Reply } from '@/api/reply';
 import { sendWithPicture } from '@/accounts/account/upload';
 import { setGdpr } from '@/core/authSlice';
 import type { ConsentRecord } from '@/core/records';
+import { sendShowingRefusal } from '@/core/sendShowingRefusal';
 import type { AppThunk } from '@/core/store';
 
 import { type InfoPageRecord, pagesOf, statusSet } from './infoPages';
@@ -23,19 +24,10 @@ export type PageLoad = { kind: 'page'; main: string } | { kind: 'refused' } | { 
 /** The about or FAQ page; a refusal is shown as an alert. */
 export const getPageContent =
   (service: 'get_page_about' | 'get_page_faq'): AppThunk<Promise<PageLoad>> =>
-  async (_dispatch, _getState, { api, alerts }) => {
-    let reply: Reply;
-    try {
-      reply = asRecord(await api.send(service));
-    } catch {
-      return { kind: 'offline' };
-    }
-    const error = errorOf(reply);
-    if (error !== undefined) {
-      alerts.alertWithType('error', 'Error', error);
-      return { kind: 'refused' };
-    }
-    const main = asRecord(asRecord(reply.data).content).main;
+  async (_dispatch, _getState, services) => {
+    const sent = await sendShowingRefusal(services, service);
+    if (!sent.ok) return { kind: sent.outcome === 'failed' ? 'offline' : 'refused' };
+    const main = asRecord(asRecord(asRecord(sent.reply).data).content).main;
     return { kind: 'page', main: typeof main === 'string' ? main : '' };
   };
 

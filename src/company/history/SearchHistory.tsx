@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DARK, GREEN, LIGHT_BLACK, WHITE } from '@/company/widgets/colors';
 import { openSignIn } from '@/company/widgets/rowNavigation';
-import { Failed } from '@/company/widgets/StateViews';
+import { Failed } from '@/kit/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';

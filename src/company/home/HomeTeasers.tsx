@@ -1,6 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { FlatList, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { textOnly as text } from '@/api/reply';
 import type { HistoryEntry } from '@/core/homeSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RouteParams } from '@/core/navigation/types';
@@ -10,8 +11,6 @@ import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 import { ArticleCard } from '@/news/ArticleCard';
 import type { Article } from '@/news/newsSlice';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A heading with "Mai mult" and a green arrow at the right. */
 function TeaserHeading({ title, onMore, testID }: { title: string; onMore: () => void; testID: string }) {

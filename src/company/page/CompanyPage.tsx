@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
-import { Failed } from '@/company/widgets/StateViews';
+import { Failed } from '@/kit/StateViews';
 import { Background } from '@/kit/artwork/Background';
 import { Theme } from '@/kit/Theme';
 

@@ -9,23 +9,30 @@ import { UNLOCK_SUCCESS_MS, UnlockDialog } from './UnlockDialog';
 
 const item = { id: 4, key: 'risk', name: 'Analiza de risc', cost: 3, buyed: 0 as const };
 
-function renderDialog(script: Script) {
+/** A store with a signed-in user holding 120 credits, and the dialog of `item` over it, shown or not. */
+function dialogOf(script: Script) {
   const env = testStore(script, { auth: { ...initialAuthState, user: { id: 15 }, credits: 120 } });
   const setInfoModalVisible = jest.fn();
-  render(
+  const dialog = (visible = true) => (
     <Provider store={env.store}>
       <UnlockDialog
         item={item}
         model="section"
         cui="6719278"
-        visible
+        visible={visible}
         onBackdropPress={jest.fn()}
         setInfoModalVisible={setInfoModalVisible}
         setCreditsModalVisible={jest.fn()}
       />
-    </Provider>,
+    </Provider>
   );
-  return { ...env, setInfoModalVisible };
+  return { ...env, setInfoModalVisible, dialog };
+}
+
+function renderDialog(script: Script) {
+  const env = dialogOf(script);
+  render(env.dialog());
+  return env;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -78,28 +85,13 @@ it('stays open and usable when the request gets no reply', async () => {
 
 it('a dialog closed and opened again while the purchase is unanswered neither charges again nor closes on the old reply', async () => {
   let answer: (reply: Reply) => void = () => {};
-  const env = testStore(() => new Promise<Reply>((resolve) => (answer = resolve)), {
-    auth: { ...initialAuthState, user: { id: 15 }, credits: 120 },
-  });
-  const setInfoModalVisible = jest.fn();
-  const dialog = (
-    <Provider store={env.store}>
-      <UnlockDialog
-        item={item}
-        model="section"
-        cui="6719278"
-        visible
-        onBackdropPress={jest.fn()}
-        setInfoModalVisible={setInfoModalVisible}
-        setCreditsModalVisible={jest.fn()}
-      />
-    </Provider>
-  );
-  const first = render(dialog);
+  const env = dialogOf(() => new Promise<Reply>((resolve) => (answer = resolve)));
+  const { setInfoModalVisible } = env;
+  const first = render(env.dialog());
   fireEvent.press(screen.getByTestId('unlock.confirm'));
   // "Anuleaza" closes the tile's dialog by unmounting it; pressing the tile again mounts a new one.
   first.unmount();
-  render(dialog);
+  render(env.dialog());
   expect(screen.getByTestId('unlock.loading')).toBeTruthy();
   expect(screen.queryByTestId('unlock.confirm')).toBeNull();
 
@@ -113,23 +105,7 @@ it('a dialog closed and opened again while the purchase is unanswered neither ch
 
 it('a reply to an earlier opening of the same dialog leaves the new opening alone', async () => {
   let answer: (reply: Reply) => void = () => {};
-  const env = testStore(() => new Promise<Reply>((resolve) => (answer = resolve)), {
-    auth: { ...initialAuthState, user: { id: 15 }, credits: 120 },
-  });
-  const setInfoModalVisible = jest.fn();
-  const dialog = (visible: boolean) => (
-    <Provider store={env.store}>
-      <UnlockDialog
-        item={item}
-        model="section"
-        cui="6719278"
-        visible={visible}
-        onBackdropPress={jest.fn()}
-        setInfoModalVisible={setInfoModalVisible}
-        setCreditsModalVisible={jest.fn()}
-      />
-    </Provider>
-  );
+  const { dialog, setInfoModalVisible } = dialogOf(() => new Promise<Reply>((resolve) => (answer = resolve)));
   const view = render(dialog(true));
   fireEvent.press(screen.getByTestId('unlock.confirm'));
   view.rerender(dialog(false));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DARK } from '@/company/widgets/colors';
 import { SearchBox } from '@/company/widgets/SearchBox';
-import { Failed, Loading } from '@/company/widgets/StateViews';
+import { Failed, Loading } from '@/kit/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';

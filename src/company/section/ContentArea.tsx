@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Failed } from '@/company/widgets/StateViews';
+import { Failed } from '@/kit/StateViews';
 import { useAppSelector } from '@/core/store';
 import { LOADING_TEXT, LoadingAnimation } from '@/kit/LoadingAnimation';
 

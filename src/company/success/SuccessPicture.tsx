@@ -1,8 +1,7 @@
 import { createElement, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { PictureName } from '@/kit/icons';
-import { type Picture, PICTURES } from '@/kit/pictures';
+import { pictureOf } from '@/kit/pictures';
 
 export interface SuccessPictureProps {
   /** A kit picture by name, or the picture itself. */
@@ -11,13 +10,6 @@ export interface SuccessPictureProps {
   style?: StyleProp<ViewStyle>;
   size: number;
   testID?: string;
-}
-
-function pictureOf(image: unknown): Picture | undefined {
-  if (typeof image === 'function') return image as Picture;
-  if (typeof image === 'string' && Object.prototype.hasOwnProperty.call(PICTURES, image))
-    return PICTURES[image as PictureName];
-  return undefined;
 }
 
 /** A kit picture fitted whole into its box; the box may be sized in percent, so it is measured first. */

@@ -84,6 +84,7 @@ const ADDRESS_QUERY: Partial<Record<StackRouteName, readonly string[]>> = {
   AnafScreen: MONITORED,
   TrialScreen: [...MONITORED, 'bpi', 'index'],
   SearchScreen: ['monitoring'],
+  GDPR: ['key', 'name'],
 };
 
 // Ids that the service sends as numbers come back from the address as texts.
@@ -218,9 +219,9 @@ export const SCREEN_TITLES: Record<StackRouteName, TitleOf> = {
   SearchHistory: 'Istoric vizualizari',
   newsAlert: 'News Alert',
   MyAccountMenu: 'Contul meu',
-  MyAccount: 'Profil',
+  MyAccount: 'Contul meu',
   InfoPage: 'Informatii utile',
-  GDPR: 'Acorduri',
+  GDPR: (p) => text(p.name) ?? 'Acorduri',
   ContactPage: 'Contact',
   FAQ: 'FAQ',
   Favorite: 'Favorite',
@@ -233,5 +234,7 @@ export const SCREEN_TITLES: Record<StackRouteName, TitleOf> = {
 export function screenTitle(name: string | undefined, params?: object): string {
   const entry = name ? SCREEN_TITLES[name as StackRouteName] : undefined;
   if (entry === undefined) return 'Firmascope';
-  return (typeof entry === 'string' ? entry : entry((params ?? {}) as Record<string, unknown>)) ?? 'Firmascope';
+  return (
+    (typeof entry === 'string' ? entry : entry((params ?? {}) as Record<string, unknown>)) ?? 'Firmascope'
+  );
 }

@@ -6,6 +6,7 @@ import { setCard, setCredits } from '@/core/authSlice';
 import { useAppDispatch } from '@/core/store';
 import { showSystemAlert } from '@/kit/SystemAlert';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 import { keyValue, TOKEN_KEY } from '@/platform/keyValue';
 import { WebView } from '@/platform/webview';
 
@@ -82,19 +83,25 @@ export function CardPaymentPage(props: CardPaymentPageProps) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      {...({ 'aria-label': 'Pagina de plata' } as object)}
+    >
       <View style={styles.backdrop} testID="credits.cardPage">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Inchide" />
+        {/* The dimmed page closes it for a finger; the keyboard has Escape and "Inchide". */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} />
         <View style={styles.frame}>
-          <Pressable
+          <Touchable
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Inchide pagina de plata"
+            label="Inchide pagina de plata"
             style={styles.close}
             testID="credits.cardPage.close"
           >
             <Text style={styles.closeText}>Inchide</Text>
-          </Pressable>
+          </Touchable>
           {token === null ? null : (
             <WebView
               uri={paymentAddress(pm, token, packageId)}

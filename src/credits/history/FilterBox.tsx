@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/kit/Button';
 import { Icon } from '@/kit/Icon';
 import { ImageIcon } from '@/kit/ImageIcon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 import { DatePicker, dayText } from '@/platform/datePicker';
 
 import type { Direction, TransactionFilter } from './historyOperations';
@@ -44,15 +45,14 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
       <ImageIcon image="Filter" size={16} />
       <Text style={styles.headText}>Filtreaza</Text>
       {open ? (
-        <Pressable
+        <Touchable
           onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Inchide filtrul"
+          label="Inchide filtrul"
           hitSlop={12}
           testID="history.filter.close"
         >
           <Icon name="close" size={18} color={Theme.lightBlack} />
-        </Pressable>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -62,15 +62,14 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
       {open ? (
         head
       ) : (
-        <Pressable
+        <Touchable
           onPress={() => setOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Filtreaza"
+          label="Filtreaza"
           accessibilityState={{ expanded: false }}
           testID="history.filter.open"
         >
           {head}
-        </Pressable>
+        </Touchable>
       )}
       {open ? (
         <View style={styles.body}>
@@ -102,18 +101,19 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
             {TYPES.map(({ type, label }) => {
               const chosen = filter.type === type;
               return (
-                <Pressable
+                <Touchable
                   key={type}
                   onPress={() => onChange({ ...filter, type })}
-                  accessibilityRole="radio"
+                  role="radio"
                   accessibilityState={{ checked: chosen }}
-                  accessibilityLabel={label}
+                  aria-checked={chosen}
+                  label={label}
                   style={styles.type}
                   testID={`history.filter.type.${type}`}
                 >
                   <View style={[styles.mark, chosen && styles.markOn]} />
                   <Text style={styles.small}>{label}</Text>
-                </Pressable>
+                </Touchable>
               );
             })}
           </View>

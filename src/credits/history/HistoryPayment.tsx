@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sameId } from '@/api/reply';
@@ -12,7 +12,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
+import { palette } from '../palette';
 import { FilterBox } from './FilterBox';
 import {
   type BillingChoice,
@@ -131,16 +133,15 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   return (
     <View style={styles.screen} testID="history.screen">
       <View style={[styles.header, { paddingTop: insets.top + (Platform.OS === 'android' ? 15 : 10) }]}>
-        <Pressable
+        <Touchable
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Inapoi"
+          label="Inapoi"
           hitSlop={16}
           style={styles.back}
           testID="history.back"
         >
           <Icon name="back" size={16} color={Theme.white} />
-        </Pressable>
+        </Touchable>
         <Text style={styles.title} accessibilityRole="header">
           Istoric tranzactii
         </Text>
@@ -151,15 +152,14 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
               {credits ?? 0} credite
             </Text>
           </View>
-          <Pressable
+          <Touchable
             onPress={() => setBuying((open) => !open)}
-            accessibilityRole="button"
-            accessibilityLabel="Cumpara credite"
+            label="Cumpara credite"
             hitSlop={8}
             testID="history.buy"
           >
             <Text style={styles.buy}>cumpara </Text>
-          </Pressable>
+          </Touchable>
         </View>
       </View>
       <FilterBox
@@ -203,7 +203,7 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
 const bold = Platform.OS === 'ios' ? ('bold' as const) : undefined;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: palette.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   balance: { alignItems: 'flex-end' },
   coins: { flexDirection: 'row', alignItems: 'center' },
   credits: { color: Theme.white, fontFamily: Theme.sans, fontSize: 13, marginLeft: 4 },
-  buy: { color: Theme.green, fontFamily: Theme.sans, fontSize: 12, textDecorationLine: 'underline' },
+  buy: { color: palette.greenOnBlack, fontFamily: Theme.sans, fontSize: 12, textDecorationLine: 'underline' },
   body: { flex: 1 },
   list: { paddingBottom: 24 },
   empty: {

@@ -5,6 +5,7 @@ import { Button } from '@/kit/Button';
 import { SelectBox } from '@/kit/SelectBox';
 import { Theme } from '@/kit/Theme';
 
+import { palette } from '../palette';
 import type { BillingChoice, InvoiceDetails } from './historyOperations';
 
 interface Frame {
@@ -31,13 +32,20 @@ function DialogFrame({
     };
   }, [visible]);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      {...({ 'aria-label': 'Solicita factura' } as object)}
+    >
       <View style={[styles.backdrop, keyboard && styles.top]} testID={testID}>
+        {/* The dimmed page closes it for a finger; the keyboard closes it with Escape. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Inchide"
+          focusable={false}
+          accessible={false}
           testID={`${testID}.outside`}
         />
         <View style={styles.card}>{children}</View>
@@ -73,7 +81,7 @@ export function PersonInvoiceDialog({
           value={details[field.key]}
           onChangeText={(value) => onDetails({ ...details, [field.key]: value })}
           placeholder={field.label}
-          placeholderTextColor="#9B9B9B"
+          placeholderTextColor={palette.grey}
           accessibilityLabel={field.label}
           keyboardType={field.keyboard}
           autoCapitalize={field.keyboard ? 'none' : 'words'}
@@ -138,7 +146,7 @@ const styles = StyleSheet.create({
   input: {
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#D7D7D7',
+    borderColor: palette.rule,
     borderRadius: 6,
     paddingHorizontal: 12,
     marginBottom: 10,

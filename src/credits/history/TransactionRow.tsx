@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
+import { palette } from '../palette';
 import { type RowModel, type RowTone, rowModel, type Transaction } from './transactions';
 
-const TONES: Record<RowTone, string> = { green: Theme.green, orange: '#F5A623', red: '#D0021B' };
-const BLUE = '#1E88E5';
-const GREY = '#9B9B9B';
+const TONES: Record<RowTone, string> = { green: Theme.green, orange: palette.orange, red: palette.red };
+const BLUE = palette.link;
+const GREY = palette.grey;
 
 export interface TransactionRowProps {
   transaction: Transaction;
@@ -64,16 +66,16 @@ function RowBody({ model, testID, onInvoice }: { model: RowModel; testID: string
             Factura solicitata
           </Text>
         ) : (
-          <Pressable
+          <Touchable
             onPress={onInvoice}
-            accessibilityRole="button"
+            label="Solicita factura"
             style={styles.linkRow}
             hitSlop={8}
             testID={`${testID}.invoice`}
           >
             <Text style={[styles.link, { color: BLUE }]}>Solicita factura</Text>
             <Icon name="shortArrowRight" size={16} color={BLUE} />
-          </Pressable>
+          </Touchable>
         )}
       </View>
     </>
@@ -88,9 +90,9 @@ function UsedBody({ model, testID }: { model: Extract<RowModel, { kind: 'used' }
       <View style={styles.rule} />
       <View style={styles.head}>
         <Text style={styles.date}>{model.date}</Text>
-        <Pressable
+        <Touchable
           onPress={() => setOpen((value) => !value)}
-          accessibilityRole="button"
+          label="Detalii"
           accessibilityState={{ expanded: open }}
           style={styles.linkRow}
           hitSlop={8}
@@ -98,7 +100,7 @@ function UsedBody({ model, testID }: { model: Extract<RowModel, { kind: 'used' }
         >
           <Text style={[styles.link, { color: Theme.lightBlack }]}>Detalii</Text>
           <Icon name="shortArrowDown" size={10} style={open ? styles.turned : undefined} />
-        </Pressable>
+        </Touchable>
       </View>
       {open
         ? model.details.map((detail, index) => (

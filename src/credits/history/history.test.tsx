@@ -56,7 +56,7 @@ describe('TransactionRow', () => {
       'credits spent',
       { type: 'used', credit: 12, company_name: 'ROMPETROL SA' },
       ['Informatii', '12 credite', 'ROMPETROL SA', 'Detalii'],
-      '#F5A623',
+      '#B35C00',
     ],
   ])('%s', (_label, fields, texts, colour) => {
     const onInvoice = jest.fn();
@@ -148,7 +148,7 @@ describe('HistoryPayment', () => {
     fireEvent.press(screen.getByTestId('history.filter.type.out'));
     await act(async () => fireEvent.press(screen.getByTestId('history.filter.apply')));
     fireEvent.press(screen.getByTestId('history.filter.open'));
-    expect(screen.getByTestId('history.filter.type.out')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('history.filter.type.out')).toBeChecked();
     fireEvent.changeText(screen.getByTestId('history.filter.start'), '2026-10-01');
     await act(async () => fireEvent.press(screen.getByTestId('history.filter.apply')));
     fireEvent.press(screen.getByTestId('history.filter.open'));
@@ -161,9 +161,7 @@ describe('HistoryPayment', () => {
     ]);
     fireEvent.press(screen.getByTestId('history.filter.open'));
     expect(screen.getByTestId('history.filter.start')).toHaveProp('value', '');
-    expect(screen.getByTestId('history.filter.type.out')).toHaveProp('accessibilityState', {
-      checked: false,
-    });
+    expect(screen.getByTestId('history.filter.type.out')).not.toBeChecked();
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { asRecord, asRecords, asText, errorOf, type Id, asId } from '@/api/reply';
+import { asRecord, asRecords, asText, type Id, asId } from '@/api/reply';
+import { sendShowingRefusal } from '@/core/sendShowingRefusal';
 import type { AppThunk } from '@/core/store';
 
 import { readTransactions, type Transaction } from './transactions';
@@ -35,20 +36,11 @@ export interface BillingChoice {
  */
 export const loadTransactions =
   (filter?: TransactionFilter): AppThunk<Promise<Transaction[] | 'refused' | 'failed'>> =>
-  async (_dispatch, _getState, { api, alerts }) => {
+  async (_dispatch, _getState, services) => {
     const fields = filter ? { type: filter.type, date_start: filter.start, date_end: filter.end } : {};
-    let reply;
-    try {
-      reply = await api.send('transactions', fields);
-    } catch {
-      return 'failed';
-    }
-    const error = errorOf(reply);
-    if (error !== undefined) {
-      alerts.alertWithType('error', 'Error', error);
-      return 'refused';
-    }
-    return readTransactions(reply.data);
+    const sent = await sendShowingRefusal(services, 'transactions', fields);
+    if (!sent.ok) return sent.outcome;
+    return readTransactions(sent.reply.data);
   };
 
 /** The user's billing companies, as choices; none on any failure. */
@@ -78,19 +70,13 @@ export type InvoiceOutcome = 'sent' | 'refused' | 'failed';
 /** Asks for the invoice; on success opens the confirmation, which comes back here by itself. */
 export const requestInvoice =
   (transactionId: Id | undefined, billing: Id | InvoiceDetails): AppThunk<Promise<InvoiceOutcome>> =>
-  async (_dispatch, _getState, { api, alerts, navigation }) => {
-    let reply;
-    try {
-      reply = await api.send('transaction_request_invoice', { transaction_id: transactionId, billing });
-    } catch {
-      return 'failed';
-    }
-    const error = errorOf(reply);
-    if (error !== undefined) {
-      alerts.alertWithType('error', 'Error', error);
-      return 'refused';
-    }
-    navigation.navigate('Success', {
+  async (_dispatch, _getState, services) => {
+    const sent = await sendShowingRefusal(services, 'transaction_request_invoice', {
+      transaction_id: transactionId,
+      billing,
+    });
+    if (!sent.ok) return sent.outcome;
+    services.navigation.navigate('Success', {
       text1: 'Factura a fost solicitata cu succes!',
       text2: 'Veti primi factura pe email',
       image1: 'Sheet',

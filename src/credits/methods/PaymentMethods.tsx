@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { openSignIn } from '@/company/widgets/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -12,11 +12,13 @@ import { HeaderBar } from '@/kit/HeaderBar';
 import { Icon } from '@/kit/Icon';
 import { ImageIcon } from '@/kit/ImageIcon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 import { deleteCard, lastFour } from './cardOperations';
+import { palette } from '../palette';
 
-const RED = '#D0021B';
-const LINK = '#1E88E5';
+const RED = palette.red;
+const LINK = palette.link;
 
 /** The saved card, masked, with a way to replace or delete it; without one, a way to add one. */
 export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
@@ -65,24 +67,23 @@ export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
             ) : (
               <View style={styles.number} />
             )}
-            <Pressable
+            <Touchable
               onPress={() => setPaying(true)}
-              accessibilityRole="button"
+              label="Schimba card"
               hitSlop={8}
               testID="methods.change"
             >
               <Text style={styles.change}>Schimba card</Text>
-            </Pressable>
-            <Pressable
+            </Touchable>
+            <Touchable
               onPress={() => void remove()}
-              accessibilityRole="button"
-              accessibilityLabel="Sterge cardul"
+              label="Sterge cardul"
               hitSlop={8}
               style={styles.delete}
               testID="methods.delete"
             >
               <Icon name="deleteCard" size={26} color={RED} />
-            </Pressable>
+            </Touchable>
           </View>
         ) : (
           <Button text="ADAUGA CARD" press={() => setPaying(true)} style={styles.add} testID="methods.add" />
@@ -94,7 +95,7 @@ export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: palette.page },
   body: { padding: 16 },
   row: {
     flexDirection: 'row',

@@ -4,14 +4,13 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { openSignIn } from '@/company/widgets/rowNavigation';
 import { Failed } from '@/company/widgets/StateViews';
@@ -22,7 +21,9 @@ import { Button } from '@/kit/Button';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { ImageIcon } from '@/kit/ImageIcon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
+import { palette } from '../palette';
 import { copyCode, inviteFriends, loadVouchers, type Voucher } from './referral';
 import { VoucherRow } from './VoucherRow';
 
@@ -31,7 +32,41 @@ const ROUTES: TabRoute[] = [
   { key: 'invite', title: 'Recomanda aplicatia', testID: 'share.tab.invite' },
   { key: 'vouchers', title: 'Vouchere', testID: 'share.tab.vouchers' },
 ];
-const LINK = '#1E88E5';
+const LINK = palette.link;
+
+/** The two tabs: Enter or Space chooses one, the arrow keys move to the other and choose it. */
+function ShareTabs({ index, onChoose }: { index: number; onChoose: (key: TabRoute['key']) => void }) {
+  const tabs = useRef<(View | null)[]>([]);
+  const step = (from: number, key: string) => {
+    const next = key === 'ArrowRight' ? from + 1 : key === 'ArrowLeft' ? from - 1 : -1;
+    if (next < 0 || next >= ROUTES.length) return false;
+    onChoose(ROUTES[next].key);
+    tabs.current[next]?.focus();
+    return true;
+  };
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {ROUTES.map((route, at) => (
+        <Touchable
+          key={route.key}
+          ref={(node) => {
+            tabs.current[at] = node;
+          }}
+          role="tab"
+          label={route.title}
+          accessibilityState={{ selected: at === index }}
+          aria-selected={at === index}
+          onPress={() => onChoose(route.key)}
+          onKey={(key) => step(at, key)}
+          style={[styles.tab, at === index && styles.tabOn]}
+          testID={route.testID}
+        >
+          <Text style={[styles.tabText, at === index && styles.tabTextOn]}>{route.title}</Text>
+        </Touchable>
+      ))}
+    </View>
+  );
+}
 
 function InviteTab({ code }: { code: string }) {
   const dispatch = useAppDispatch();
@@ -50,15 +85,9 @@ function InviteTab({ code }: { code: string }) {
         <Text style={styles.code} selectable testID="share.code">
           {code}
         </Text>
-        <Pressable
-          onPress={() => void copyCode(code)}
-          accessibilityRole="button"
-          accessibilityLabel="Copiaza codul"
-          hitSlop={8}
-          testID="share.copy"
-        >
+        <Touchable onPress={() => void copyCode(code)} label="Copiaza codul" hitSlop={8} testID="share.copy">
           <Text style={styles.copy}>Copiaza</Text>
-        </Pressable>
+        </Touchable>
       </View>
       <Button
         text="INVITA PRIETENI"
@@ -162,13 +191,7 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
         initialLayout={{ width }}
         lazy
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            activeColor={Theme.green}
-            inactiveColor={Theme.lightBlack}
-            indicatorStyle={styles.indicator}
-            style={styles.tabBar}
-          />
+          <ShareTabs index={props.navigationState.index} onChoose={(key) => props.jumpTo(key)} />
         )}
       />
     </View>
@@ -178,9 +201,18 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
 const bold = Platform.OS === 'ios' ? ('bold' as const) : undefined;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  tabBar: { backgroundColor: Theme.white, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: Theme.green },
+  screen: { flex: 1, backgroundColor: palette.page },
+  tabBar: { flexDirection: 'row', backgroundColor: Theme.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48, paddingHorizontal: 8 },
+  tabOn: { borderBottomWidth: 3, borderBottomColor: Theme.green },
+  tabText: {
+    fontFamily: Theme.sansBold,
+    fontWeight: bold,
+    fontSize: 13,
+    color: Theme.lightBlack,
+    textAlign: 'center',
+  },
+  tabTextOn: { color: Theme.green },
   invite: { padding: 24, alignItems: 'center' },
   heading: {
     fontFamily: Theme.sansBold,
@@ -221,6 +253,6 @@ const styles = StyleSheet.create({
     fontFamily: Theme.sansBold,
     fontWeight: 'bold',
     fontSize: 18,
-    color: '#9B9B9B',
+    color: palette.grey,
   },
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { ImageIcon } from '@/kit/ImageIcon';
 import { Theme } from '@/kit/Theme';
 
+import { palette } from '../palette';
 import type { Voucher } from './referral';
 
 /** A voucher received through a referral; it does nothing when pressed. */
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     color: Theme.green,
     marginTop: 2,
   },
-  date: { fontFamily: Theme.sans, fontSize: 12, color: '#9B9B9B' },
+  date: { fontFamily: Theme.sans, fontSize: 12, color: palette.grey },
 });

@@ -1,5 +1,6 @@
 import { baseUrl } from '@/api/settings';
-import { asNumber, asRecords, asText, errorOf } from '@/api/reply';
+import { asNumber, asRecords, asText } from '@/api/reply';
+import { sendShowingRefusal } from '@/core/sendShowingRefusal';
 import type { AppThunk } from '@/core/store';
 import { showSystemAlert } from '@/kit/SystemAlert';
 import { clipboard } from '@/platform/clipboard';
@@ -30,20 +31,13 @@ export function readVouchers(value: unknown): Voucher[] {
 
 /** The vouchers the user got through referrals; none on a refusal (shown); 'failed' without an answer. */
 export const loadVouchers =
-  (): AppThunk<Promise<Voucher[] | 'failed'>> =>
-  async (_dispatch, getState, { api, alerts }) => {
-    let reply;
-    try {
-      reply = await api.send('transactions', { user: getState().auth.user?.id, type: 'referral' });
-    } catch {
-      return 'failed';
-    }
-    const error = errorOf(reply);
-    if (error !== undefined) {
-      alerts.alertWithType('error', 'Error', error);
-      return [];
-    }
-    return readVouchers(reply.data);
+  (): AppThunk<Promise<Voucher[] | 'failed'>> => async (_dispatch, getState, services) => {
+    const sent = await sendShowingRefusal(services, 'transactions', {
+      user: getState().auth.user?.id,
+      type: 'referral',
+    });
+    if (!sent.ok) return sent.outcome === 'failed' ? 'failed' : [];
+    return readVouchers(sent.reply.data);
   };
 
 const plainAlert = (message: string) => showSystemAlert('', message, [{ text: 'OK' }]);

@@ -3,7 +3,7 @@ import { storeProducts } from '@/api/settings';
 import { setCredits, setPackages } from '@/core/authSlice';
 import type { CreditPackage } from '@/core/records';
 import type { AppDispatch } from '@/core/store';
-import type { SystemAlertButton, SystemAlertOptions } from '@/kit/SystemAlert';
+import type { ShowSystemAlert } from '@/kit/SystemAlert';
 import { type StorePurchase, storePurchases } from '@/platform/storePurchases';
 
 import { readBalance } from '../balance';
@@ -15,16 +15,9 @@ export const PRODUCT_MISSING = 'Produsul nu exista';
 export const PAYMENT_DONE = 'Plata a fost efectuata cu succes';
 export const PAYMENT_FAILED = 'A aparut o eroare';
 
-type SystemAlert = (
-  title: string,
-  message: string,
-  buttons: SystemAlertButton[],
-  options?: SystemAlertOptions,
-) => void;
-
 export interface StoreTools {
   dispatch: AppDispatch;
-  systemAlert: SystemAlert;
+  systemAlert: ShowSystemAlert;
 }
 
 // Shared by every store button for the whole run: one listener pair, the package of the last

@@ -43,3 +43,11 @@ export const PICTURES: Record<PictureName, Picture> = {
   emptyMonitor: things.EmptyMonitor,
   VIcon: marks.VIcon,
 };
+
+/** The drawing a picture name, or a drawing itself, stands for; nothing for any other value. */
+export function pictureOf(image: unknown): Picture | undefined {
+  if (typeof image === 'function') return image as Picture;
+  if (typeof image === 'string' && Object.prototype.hasOwnProperty.call(PICTURES, image))
+    return PICTURES[image as PictureName];
+  return undefined;
+}

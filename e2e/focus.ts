@@ -1,6 +1,8 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { shown } from './lib';
+
 /** The focused element: its test id, whether anything hides it from sight or from screen readers, and its focus mark. */
 export function focusState(page: Page) {
   return page.evaluate(() => {
@@ -34,4 +36,19 @@ export async function tabTo(page: Page, id: string, most = 40): Promise<void> {
     if (state.id === id) return;
   }
   throw new Error(`Tab never reached ${id}; it passed ${passed.join(', ')}`);
+}
+
+/** From the tab bar: the search tab, a search typed and sent with Enter, and the demo company opened. */
+export async function searchAndOpen(page: Page, cui = '6719278'): Promise<void> {
+  await tabTo(page, 'tab.search');
+  await page.keyboard.press('Space');
+  await shown(page, 'search.screen').waitFor();
+  await tabTo(page, 'search.input');
+  await page.keyboard.type('FIRMASCOPE DEMO');
+  // Enter in the field searches like the button.
+  await page.keyboard.press('Enter');
+  await shown(page, `company.row.${cui}`).waitFor();
+  await tabTo(page, `company.row.${cui}`);
+  await page.keyboard.press('Enter');
+  await shown(page, 'company.tile.info').waitFor();
 }
