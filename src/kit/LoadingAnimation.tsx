@@ -40,7 +40,8 @@ export function LoadingAnimation({
       style={[styles.box, style]}
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
-      accessibilityLabel={text.trim()}
+      // Without a line of text it still needs a name.
+      accessibilityLabel={text.trim() || LOADING_TEXT}
       testID={testID}
     >
       <Animated.View style={{ transform: [{ rotate }] }}>

@@ -9,8 +9,17 @@ export const LIST_LOADING_TEXT = ' Informatiile solicitate se incarca';
 export const NO_CONNECTION = 'Serviciul nu raspunde. Verificati conexiunea la internet.';
 
 /** The waiting view of a screen or list. */
-export function Loading({ text = LIST_LOADING_TEXT, testID }: { text?: string; testID?: string }) {
-  return <LoadingAnimation text={text} testID={testID} />;
+export function Loading({
+  text = LIST_LOADING_TEXT,
+  testID,
+  tone,
+}: {
+  text?: string;
+  testID?: string;
+  /** 'dark' on dark grounds (light ring and text). */
+  tone?: 'light' | 'dark';
+}) {
+  return <LoadingAnimation text={text} testID={testID} tone={tone} />;
 }
 
 interface NoticeProps {

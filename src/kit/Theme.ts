@@ -14,6 +14,8 @@ const standard = {
   lightBlack: '#4A4A4A',
   black50: '#00000050',
   articleBlack: '#1E1B18',
+  // Green text on the dark pages: the standard shade already reaches 6:1 there, the darker one would not.
+  greenOnDark: '#58AE45',
   sans: byPlatform('Open Sans', 'OpenSans-Regular'),
   sansRegular: byPlatform('Open Sans', 'OpenSans-Regular'),
   sansSemiBold: byPlatform('Open Sans', 'OpenSans-Regular'),

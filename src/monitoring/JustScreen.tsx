@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 import { monitoringCall } from './monitoringOperations';
 import { readMonitoringBpiReply, readMonitoringJustReply } from './readers';
@@ -98,6 +99,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
               cui: cui ?? '',
               companyName: companyName ?? '',
               item: named,
+              trialNumber: named.numar,
             });
           }, JUST_JUMP_DELAY_MS);
         }
@@ -132,7 +134,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   const renderRow = ({ item, index }: { item: BulletinEntry | CourtCase; index: number }) => {
     const marked = bpi ? bulletinMarks[index] : caseHighlighted(item as CourtCase, lists.courtLast);
     return (
-      <Pressable
+      <Touchable
         onPress={() =>
           navigation.navigate('TrialScreen', {
             county: county ?? '',
@@ -140,13 +142,16 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
             companyName: companyName ?? '',
             item,
             bpi,
+            trialNumber: bpi ? undefined : (item as CourtCase).numar,
             index,
             renderedScreenIndex: tab,
             modifyNotification,
           })
         }
         style={[styles.row, marked && styles.marked]}
-        accessibilityRole="button"
+        label={[rowTitle(item, bpi), rowLine(item, bpi), marked ? 'informatii noi' : '']
+          .filter((part) => part !== '')
+          .join(', ')}
         testID={`monitor.just.row.${index}`}
       >
         <View style={styles.rowText}>
@@ -160,7 +165,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
           <Text style={[styles.line, marked && styles.red]}>{rowLine(item, bpi)}</Text>
         </View>
         <Icon name="shortArrowRight" size={22} color={marked ? RED : Theme.lightBlack} />
-      </Pressable>
+      </Touchable>
     );
   };
 

@@ -153,7 +153,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
 
   let body: React.JSX.Element;
   if (load === 'loading')
-    body = <Waiting testID="monitor.company.loading" text="Informatiile solicitate se incarca" />;
+    body = <Waiting testID="monitor.company.loading" text="Informatiile solicitate se incarca" tone="dark" />;
   else if (load === 'failed' || load === 'missing') {
     body = (
       <Message

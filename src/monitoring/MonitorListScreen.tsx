@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
+import { GREY } from '@/company/widgets/colors';
 import { CompanyRow } from '@/company/widgets/CompanyRow';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 import { DashboardRings } from './DashboardRings';
 import { alertError, getMonitoredCompanies, monitoringCall } from './monitoringOperations';
@@ -113,16 +115,15 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
       {withCharts ? (
         <View style={styles.chartHead}>
           <Text style={styles.chartTitle}>Grafice</Text>
-          <Pressable
+          <Touchable
             onPress={() => setChartsShown((shown) => !shown)}
             hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel={chartsShown ? 'Ascunde graficele' : 'Arata graficele'}
+            label={chartsShown ? 'Ascunde graficele' : 'Arata graficele'}
             accessibilityState={{ expanded: chartsShown }}
             testID="monitor.list.charts"
           >
             <Icon name={chartsShown ? 'arrowUp' : 'arrowDown'} size={22} color={Theme.white} />
-          </Pressable>
+          </Touchable>
         </View>
       ) : (
         <View style={styles.strip} />
@@ -132,7 +133,7 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   );
 
   let body: React.JSX.Element;
-  if (load === 'loading') body = <Waiting testID="monitor.list.loading" />;
+  if (load === 'loading') body = <Waiting testID="monitor.list.loading" tone="dark" />;
   else if (load === 'failed') {
     body = (
       <Message
@@ -173,32 +174,32 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
           value={query}
           onChangeText={setQuery}
           placeholder="Nume Companie / CUI"
-          placeholderTextColor="#9B9B9B"
+          placeholderTextColor={GREY}
           style={styles.input}
           returnKeyType="search"
+          onSubmitEditing={search}
           accessibilityLabel="Nume Companie / CUI"
           testID="monitor.list.query"
         />
         {query !== '' ? (
-          <Pressable
+          <Touchable
             onPress={clear}
             style={styles.searchButton}
-            accessibilityRole="button"
-            accessibilityLabel="Sterge textul"
+            label="Sterge textul"
             testID="monitor.list.clear"
           >
             <Icon name="close" size={16} color={Theme.lightBlack} />
-          </Pressable>
+          </Touchable>
         ) : null}
-        <Pressable
-          onPress={query !== '' ? search : undefined}
+        <Touchable
+          onPress={search}
+          disabled={query === ''}
           style={styles.searchButton}
-          accessibilityRole="button"
-          accessibilityLabel="Cauta"
+          label="Cauta"
           testID="monitor.list.search"
         >
           <Icon name="search" size={18} color={Theme.green} />
-        </Pressable>
+        </Touchable>
       </View>
       {body}
       <ConfirmDialog

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openSignIn } from '@/company/widgets/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 import { openRoute } from './monitoringOperations';
 import { MonitorHeader, useTabBarShown } from './widgets';
@@ -61,19 +62,18 @@ export function MonitorScreen({ navigation }: ScreenProps<'MonitorScreen'>) {
       <MonitorHeader title="Monitorizare" testID="monitor.hub" />
       <View style={styles.grid}>
         {cards.map((card) => (
-          <Pressable
+          <Touchable
             key={card.key}
             onPress={card.press}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel={card.title}
+            label={card.title}
             testID={`monitor.hub.${card.key}`}
           >
             <Icon name={card.icon} size={40} color={Theme.green} />
             <Text style={styles.title} numberOfLines={2}>
               {card.title}
             </Text>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
     </View>

@@ -123,6 +123,10 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
           }
           ListFooterComponent={loading ? <Waiting testID="monitor.notices.more" text="" /> : null}
           contentContainerStyle={styles.list}
+          // The notices hold no control: the list itself takes the focus, so the keyboard can scroll it.
+          tabIndex={0}
+          role="region"
+          aria-label="Notificari"
           testID="monitor.notices.list"
         />
       )}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 import type { SourceFlags, SourceKey } from './records';
 import { RED } from './widgets';
@@ -36,14 +37,13 @@ export function SourceRows({ on, news, onOpen }: Props) {
         const fresh = on && news?.[row.key] === 1;
         const badge = !on ? GREY : fresh ? RED : Theme.green;
         return (
-          <Pressable
+          <Touchable
             key={row.key}
             onPress={on ? () => onOpen(row) : undefined}
             disabled={!on}
             style={[styles.row, index === SOURCE_ROWS.length - 1 && styles.lastRow]}
-            accessibilityRole="button"
             accessibilityState={{ disabled: !on }}
-            accessibilityLabel={fresh ? `${row.name}, informatii noi` : row.name}
+            label={fresh ? `${row.name}, informatii noi` : row.name}
             testID={`monitor.company.source.${row.key}`}
           >
             <View
@@ -54,7 +54,7 @@ export function SourceRows({ on, news, onOpen }: Props) {
             </View>
             <Text style={[styles.name, !on && styles.off]}>{row.name}</Text>
             {on ? <Icon name="shortArrowRight" size={22} color={Theme.lightBlack} /> : null}
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

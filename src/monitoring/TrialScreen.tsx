@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyInfoLine } from '@/company/page/CompanyInfoLine';
@@ -9,11 +9,11 @@ import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
 import { alertError, monitoringCall } from './monitoringOperations';
-import { readJustReminderReply } from './readers';
-import type { CourtCase } from './records';
-import { reminderHead } from './rules';
+import { readJustReminderReply, readMonitoringBpiReply, readMonitoringJustReply } from './readers';
+import type { BulletinEntry, CourtCase } from './records';
+import { namedEntry, reminderHead } from './rules';
 import { trialRows } from './trialRows';
-import { MonitorHeader, PAGE_GREY, useTabBarShown } from './widgets';
+import { Message, MonitorHeader, NO_CONNECTION, PAGE_GREY, useTabBarShown, Waiting } from './widgets';
 
 export const SWITCH_ON = {
   backgroundColorOn: Theme.green,
@@ -21,10 +21,75 @@ export const SWITCH_ON = {
   duration: 100,
 } as const;
 
+export const ENTRY_MISSING = 'Informatiile despre acest dosar nu mai sunt disponibile.';
+
+const titleOf = (bpi: boolean) => (bpi ? 'BULETINUL PROCEDURILOR DE INSOLVENTA' : 'Informatii proces');
+
+type Entry = BulletinEntry | CourtCase;
+type Lookup = { kind: 'loading' } | { kind: 'found'; item: Entry } | { kind: 'missing' } | { kind: 'failed' };
+
+/**
+ * The entry comes with the move from its list; a reloaded or pasted address names it by the case
+ * number or its place in the bulletin, and it is asked for again.
+ */
+export function TrialScreen(props: ScreenProps<'TrialScreen'>) {
+  const { item, bpi = false, cui, trialNumber, index } = props.route.params;
+  const dispatch = useAppDispatch();
+  const [lookup, setLookup] = useState<Lookup>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const given = item !== undefined;
+  useTabBarShown();
+
+  useEffect(() => {
+    if (given) return;
+    let alive = true;
+    const ask = async (): Promise<Lookup> => {
+      try {
+        const reply = bpi
+          ? await dispatch(monitoringCall('monitoring_bpi', { cui }, readMonitoringBpiReply))
+          : await dispatch(monitoringCall('monitoring_just', { cui }, readMonitoringJustReply));
+        const found = reply.error === undefined ? namedEntry(reply, bpi, trialNumber, index) : undefined;
+        return found ? { kind: 'found', item: found } : { kind: 'missing' };
+      } catch {
+        return { kind: 'failed' };
+      }
+    };
+    void ask().then((result) => {
+      if (alive) setLookup(result);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [dispatch, given, bpi, cui, trialNumber, index, attempt]);
+
+  if (item !== undefined) return <TrialDetails {...props} item={item} />;
+  if (lookup.kind === 'found') return <TrialDetails {...props} item={lookup.item} />;
+  return (
+    <View style={styles.page} testID="monitor.trial.page">
+      <View style={styles.dark}>
+        <MonitorHeader title={titleOf(bpi)} testID="monitor.trial" />
+      </View>
+      {lookup.kind === 'loading' ? (
+        <Waiting testID="monitor.trial.loading" />
+      ) : lookup.kind === 'missing' ? (
+        <Message text={ENTRY_MISSING} testID="monitor.trial.missing" />
+      ) : (
+        <Message
+          text={NO_CONNECTION}
+          onRetry={() => {
+            setLookup({ kind: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+          testID="monitor.trial.failed"
+        />
+      )}
+    </View>
+  );
+}
+
 /** One bulletin entry or court case, field by field, with the hearing reminder for a case. */
-export function TrialScreen({ route }: ScreenProps<'TrialScreen'>) {
+function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entry }) {
   const {
-    item,
     bpi = false,
     cui,
     county,
@@ -41,7 +106,6 @@ export function TrialScreen({ route }: ScreenProps<'TrialScreen'>) {
   const [termen] = useState(trial?.termen);
   const [reminder, setReminder] = useState(trial?.reminder === 1);
   const [buy, setBuy] = useState(false);
-  useTabBarShown();
 
   const head = bpi ? undefined : reminderHead(termen, new Date());
 
@@ -61,7 +125,7 @@ export function TrialScreen({ route }: ScreenProps<'TrialScreen'>) {
       }
       const value = reply.notification ?? 0;
       setReminder(value === 1);
-      if (modifyNotification) modifyNotification(index ?? 0, renderedScreenIndex ?? 0, value);
+      if (modifyNotification) modifyNotification(Number(index ?? 0), renderedScreenIndex ?? 0, value);
     } catch {
       // The toggle keeps what the user gave it.
     }
@@ -70,10 +134,7 @@ export function TrialScreen({ route }: ScreenProps<'TrialScreen'>) {
   return (
     <View style={styles.page} testID="monitor.trial.page">
       <View style={styles.dark}>
-        <MonitorHeader
-          title={bpi ? 'BULETINUL PROCEDURILOR DE INSOLVENTA' : 'Informatii proces'}
-          testID="monitor.trial"
-        />
+        <MonitorHeader title={titleOf(bpi)} testID="monitor.trial" />
         <Text style={styles.name} numberOfLines={1}>
           {companyName ?? ''}
         </Text>

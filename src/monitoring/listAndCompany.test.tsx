@@ -47,7 +47,7 @@ describe('the monitoring hub', () => {
 });
 
 describe('the monitored list', () => {
-  it('searches only on the button, ignoring case in name and code, and clears back to the whole list', async () => {
+  it('searches only on the button or Enter, ignoring case in name and code, and clears back to the whole list', async () => {
     await openMonitoring('MonitorListScreen', undefined, lists);
     expect(screen.getByTestId('company.row.111')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('monitor.list.query'), 'beta');
@@ -63,6 +63,14 @@ describe('the monitored list', () => {
     fireEvent.press(screen.getByTestId('monitor.list.clear'));
     expect(screen.getByTestId('company.row.333')).toBeTruthy();
     expect(screen.queryByTestId('monitor.list.clear')).toBeNull();
+    // With nothing typed the button is marked as doing nothing; Enter in the field searches like it.
+    expect(screen.getByRole('button', { name: 'Cauta' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.changeText(screen.getByTestId('monitor.list.query'), 'beta');
+    fireEvent(screen.getByTestId('monitor.list.query'), 'submitEditing');
+    expect(screen.queryByTestId('company.row.111')).toBeNull();
+    expect(screen.getByTestId('company.row.222')).toBeTruthy();
   });
 
   it.each([

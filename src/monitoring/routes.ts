@@ -22,10 +22,13 @@ export interface CompanyNotificationsParams {
 export interface TrialParams {
   item?: BulletinEntry | CourtCase;
   bpi?: boolean;
+  /** With `index` for a bulletin entry, what names the entry in its address. */
+  trialNumber?: string;
   cui: string;
   county?: string;
   companyName?: string;
-  index?: number;
+  /** A text when it came back from the address. */
+  index?: number | string;
   renderedScreenIndex?: number;
   /** Keeps the list's copy of the case in step with a changed reminder. */
   modifyNotification?: (index: number, tab: number, value: number) => void;

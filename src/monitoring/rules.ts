@@ -1,5 +1,6 @@
 // The pure rules of the monitoring screens: dates, highlights, colours and settings.
 import { asNumber } from '@/api/reply';
+import { Theme } from '@/kit/Theme';
 
 import {
   type BulletinEntry,
@@ -52,7 +53,8 @@ export function searchEntries(list: readonly MonitoredCompany[], query: string):
   });
 }
 
-export const RING_GREEN = '#58AE45';
+// The brand green follows the contrast setting.
+export const RING_GREEN = Theme.green;
 export const RING_LIGHT_GREEN = '#50c57d';
 export const RING_ORANGE = '#f29f66';
 export const RING_GREY = '#d1d1d1';
@@ -173,4 +175,19 @@ export function findCase(
     if (found) return found;
   }
   return undefined;
+}
+
+/** The entry a reopened address names: a case by its number, a bulletin entry by its place in the list. */
+export function namedEntry(
+  lists: { data?: readonly BulletinEntry[]; all?: readonly CourtCase[]; debitor?: readonly CourtCase[] },
+  bpi: boolean,
+  trialNumber: unknown,
+  index: unknown,
+): BulletinEntry | CourtCase | undefined {
+  if (bpi) {
+    const at = typeof index === 'number' || typeof index === 'string' ? Number(index) : NaN;
+    return Number.isInteger(at) && at >= 0 ? lists.data?.[at] : undefined;
+  }
+  const number = typeof trialNumber === 'string' || typeof trialNumber === 'number' ? trialNumber : undefined;
+  return findCase([lists.all, lists.debitor], number);
 }

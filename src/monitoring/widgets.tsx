@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShell } from '@/core/ShellContext';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 export const RED = '#D0021B';
 export const PAGE_GREY = '#F2F2F2';
@@ -59,30 +60,37 @@ export function ConfirmDialog({
   testID,
 }: ConfirmProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismissable ? onNo : () => {}}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={dismissable ? onNo : () => {}}
+      accessibilityLabel={question}
+    >
       <View style={styles.backdrop} testID={testID}>
         {dismissable ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={onNo} accessibilityLabel="Inchide" />
+          // The dimmed page answers "no" for a finger; the keyboard has Escape.
+          <Pressable style={StyleSheet.absoluteFill} onPress={onNo} focusable={false} accessible={false} />
         ) : null}
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.question}>{question}</Text>
           <View style={styles.answers}>
-            <Pressable
+            <Touchable
               onPress={onNo}
               style={[styles.answer, styles.noAnswer]}
               testID={`${testID}.no`}
-              accessibilityRole="button"
+              label={no}
             >
               <Text style={styles.noText}>{no}</Text>
-            </Pressable>
-            <Pressable
+            </Touchable>
+            <Touchable
               onPress={onYes}
               style={[styles.answer, styles.yesAnswer]}
               testID={`${testID}.yes`}
-              accessibilityRole="button"
+              label={yes}
             >
               <Text style={styles.yesText}>{yes}</Text>
-            </Pressable>
+            </Touchable>
           </View>
         </View>
       </View>
@@ -102,11 +110,12 @@ export function Tabs({ titles, current, onChange, testID }: TabsProps) {
   return (
     <View style={styles.tabs} accessibilityRole="tablist" testID={testID}>
       {titles.map((title, index) => (
-        <Pressable
+        <Touchable
           key={title}
           onPress={() => onChange(index)}
           style={[styles.tab, index === current && styles.tabOn]}
-          accessibilityRole="tab"
+          role="tab"
+          label={title}
           accessibilityState={{ selected: index === current }}
           aria-selected={index === current}
           testID={`${testID}.${index}`}
@@ -114,7 +123,7 @@ export function Tabs({ titles, current, onChange, testID }: TabsProps) {
           <Text style={[styles.tabText, index === current && styles.tabTextOn]} numberOfLines={2}>
             {title}
           </Text>
-        </Pressable>
+        </Touchable>
       ))}
     </View>
   );

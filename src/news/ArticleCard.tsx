@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
 import type { RouteParams } from '@/core/navigation/types';
@@ -8,6 +8,7 @@ import { DropdownContainer } from '@/kit/DropdownContainer';
 import { Icon } from '@/kit/Icon';
 import { ImageUrl } from '@/kit/ImageUrl';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 import { sameId, textOnly as textOf } from '@/api/reply';
 
 import { likeArticle, shareArticle } from './newsOperations';
@@ -52,10 +53,9 @@ export function ArticleCard({ article, title, description, onLike, testID }: Art
 
   return (
     <View style={styles.card} testID={testID}>
-      <Pressable
+      <Touchable
         onPress={() => id !== undefined && navigation.navigate('article', { id, item: article, likes })}
-        accessibilityRole="button"
-        accessibilityLabel={`Deschide articolul ${headline}`}
+        label={`Deschide articolul ${headline}`}
         testID={`${testID}.open`}
       >
         <View style={styles.picture}>
@@ -78,13 +78,12 @@ export function ArticleCard({ article, title, description, onLike, testID }: Art
           <Text style={styles.detailsText}>Detalii</Text>
           <Icon name="shortArrowRight" size={14} color={Theme.green} />
         </View>
-      </Pressable>
+      </Touchable>
       <View style={styles.controls}>
-        <Pressable
+        <Touchable
           onPress={() => void like()}
           disabled={!signedIn}
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Nu mai apreciez' : 'Apreciaza'}
+          label={liked ? 'Nu mai apreciez' : 'Apreciaza'}
           accessibilityState={{ disabled: !signedIn, selected: liked }}
           hitSlop={8}
           style={styles.like}
@@ -96,16 +95,15 @@ export function ArticleCard({ article, title, description, onLike, testID }: Art
               {likes}
             </Text>
           ) : null}
-        </Pressable>
-        <Pressable
+        </Touchable>
+        <Touchable
           onPress={() => id !== undefined && void shareArticle(id, DropdownContainer)}
-          accessibilityRole="button"
-          accessibilityLabel="Distribuie articolul"
+          label="Distribuie articolul"
           hitSlop={8}
           testID={`${testID}.share`}
         >
           <Icon name="shareSlim" size={18} color={Theme.green} />
-        </Pressable>
+        </Touchable>
       </View>
     </View>
   );

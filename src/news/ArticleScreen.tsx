@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sameId } from '@/api/reply';
 import { Failed, Loading } from '@/company/widgets/StateViews';
@@ -12,6 +12,7 @@ import { DropdownContainer } from '@/kit/DropdownContainer';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 import { useLiked } from './ArticleCard';
 import { Carousel } from './Carousel';
@@ -104,11 +105,10 @@ function ArticleBody({ article, likes, onLiked }: BodyProps) {
         {article.content ?? ''}
       </Text>
       <View style={styles.controls}>
-        <Pressable
+        <Touchable
           onPress={() => void like()}
           disabled={!signedIn}
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Nu mai apreciez' : 'Apreciaza'}
+          label={liked ? 'Nu mai apreciez' : 'Apreciaza'}
           accessibilityState={{ disabled: !signedIn, selected: liked }}
           style={styles.like}
           testID="article.like"
@@ -119,16 +119,15 @@ function ArticleBody({ article, likes, onLiked }: BodyProps) {
               {likes}
             </Text>
           ) : null}
-        </Pressable>
-        <Pressable
+        </Touchable>
+        <Touchable
           onPress={() => id !== undefined && void shareArticle(id, DropdownContainer)}
-          accessibilityRole="button"
-          accessibilityLabel="Distribuie articolul"
+          label="Distribuie articolul"
           hitSlop={8}
           testID="article.share"
         >
           <Icon name="shareSlim" size={28} color={Theme.green} />
-        </Pressable>
+        </Touchable>
       </View>
     </ScrollView>
   );

@@ -40,7 +40,11 @@ export function Carousel({ article }: { article: Article }) {
 
   return (
     <View style={{ height: slideHeight }} testID="article.carousel">
+      {/* Focusable, so the keyboard can scroll the pictures too (they hold no control). */}
       <ScrollView
+        tabIndex={0}
+        role="region"
+        aria-label="Imaginile articolului"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -54,7 +58,7 @@ export function Carousel({ article }: { article: Article }) {
             testID={`article.slide.${index}`}
           >
             {loading || article.id === undefined ? (
-              <ActivityIndicator color={Theme.green} />
+              <ActivityIndicator color={Theme.green} accessibilityLabel="Se incarca imaginea" />
             ) : (
               <Image
                 source={{ uri: ImageUrl.get('article', article.id, name, { width: 200, height: 150 }) }}

@@ -155,3 +155,18 @@ describe('article screen', () => {
     expect(screen.getByTestId('article.header.back')).toBeTruthy();
   });
 });
+
+describe('for screen readers', () => {
+  it('names the card controls and says when an article is liked', async () => {
+    const { store } = testStore(() => FEED, {
+      auth: { ...initialAuthState, user: { id: 15, name: 'Ana' }, likes: [2] },
+    });
+    await renderInStack(store, 'newsAlert', NewsScreen);
+    await act(async () => {});
+    expect(screen.getAllByRole('button', { name: 'Distribuie articolul' })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: 'Apreciaza' })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Nu mai apreciez' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+});

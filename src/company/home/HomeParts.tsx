@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shareApp } from '@/company/search/shareApp';
@@ -14,6 +14,7 @@ import { Button } from '@/kit/Button';
 import { DropdownContainer } from '@/kit/DropdownContainer';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 const DARK_RED = '#9B1C1C';
 
@@ -24,23 +25,21 @@ export function Banner() {
   return (
     <View style={[styles.banner, { paddingTop: insets.top, height: 150 + insets.top }]}>
       <Background />
-      <Pressable
+      <Touchable
         onPress={() => navigation.navigate('AboutFirmaScope', undefined)}
-        accessibilityRole="button"
-        accessibilityLabel="Despre Firmascope"
+        label="Despre Firmascope"
         testID="home.logo"
       >
         <Logo width={110} height={94} />
-      </Pressable>
-      <Pressable
+      </Touchable>
+      <Touchable
         onPress={() => void shareApp(DropdownContainer)}
         style={[styles.share, { top: insets.top + 12 }]}
-        accessibilityRole="button"
-        accessibilityLabel="Distribuie aplicatia"
+        label="Distribuie aplicatia"
         testID="home.share"
       >
         <Icon name="share" size={14} color={Theme.white} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -118,3 +118,15 @@ it('starts no settle timer for a first answer that arrives after the screen went
   expect(timers).not.toHaveBeenCalledWith(expect.any(Function), FIRST_LOAD_SETTLE_MS);
   timers.mockRestore();
 });
+
+it('names every control of the home screen for screen readers', async () => {
+  await home({ history_search: history(1), news: [{ id: 3, title: 'Stirea 3' }] });
+  for (const name of [
+    'Despre Firmascope',
+    'Distribuie aplicatia',
+    'Cumpara credite',
+    'Monitorizare companii',
+    'Firma 0',
+  ])
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+});

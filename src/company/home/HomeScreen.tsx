@@ -100,7 +100,13 @@ export function HomeScreen() {
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home.session">
         <Banner />
         {firstLoad === 'loading' ? (
-          <ActivityIndicator size="large" color={Theme.green} style={styles.spinner} testID="home.loading" />
+          <ActivityIndicator
+            size="large"
+            color={Theme.green}
+            style={styles.spinner}
+            accessibilityLabel="Se incarca"
+            testID="home.loading"
+          />
         ) : firstLoad === 'failed' ? (
           <View style={styles.failed}>
             <Failed onRetry={firstRefresh} testID="home.failed" />

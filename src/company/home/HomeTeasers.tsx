@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textOnly as text } from '@/api/reply';
 import type { HistoryEntry } from '@/core/homeSlice';
@@ -8,6 +8,7 @@ import type { RouteParams } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 import { ArticleCard } from '@/news/ArticleCard';
 import type { Article } from '@/news/newsSlice';
 
@@ -18,17 +19,16 @@ function TeaserHeading({ title, onMore, testID }: { title: string; onMore: () =>
       <Text style={styles.headingText} accessibilityRole="header">
         {title}
       </Text>
-      <Pressable
+      <Touchable
         onPress={onMore}
         style={styles.more}
-        accessibilityRole="button"
-        accessibilityLabel={`Mai mult: ${title}`}
+        label={`Mai mult: ${title}`}
         hitSlop={8}
         testID={testID}
       >
         <Text style={styles.moreText}>Mai mult</Text>
         <Icon name="shortArrowRight" size={18} color={Theme.green} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -45,11 +45,10 @@ interface HistoryItemProps {
 export function HistoryItem({ item, bar, press, containerStyle, testID }: HistoryItemProps) {
   const name = text(item.name);
   return (
-    <Pressable
+    <Touchable
       onPress={press}
       style={[styles.item, bar && styles.bar, containerStyle]}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      label={name}
       testID={testID}
     >
       <View style={styles.itemText}>
@@ -60,7 +59,7 @@ export function HistoryItem({ item, bar, press, containerStyle, testID }: Histor
       </View>
       <Icon name="shortArrowRight" size={20} color={Theme.lightBlack} />
       {bar ? <View style={styles.rule} testID={testID ? `${testID}.bar` : undefined} /> : null}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -102,17 +101,16 @@ export function HistoryTeaser() {
 export function MonitoringTeaser() {
   const navigation = useNavigation<NavigationProp<RouteParams>>();
   return (
-    <Pressable
+    <Touchable
       onPress={() => navigation.navigate('MonitorScreen', undefined)}
       style={styles.monitoring}
-      accessibilityRole="button"
-      accessibilityLabel="Monitorizare companii"
+      label="Monitorizare companii"
       testID="home.monitoring"
     >
       <Icon name="monitorizare" size={34} color={Theme.white} />
       <Text style={styles.monitoringText}>Monitorizare companii</Text>
       <Icon name="shortArrowRight" size={22} color={Theme.white} />
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CorporateReferral } from '@/accounts/register/registerSlice';
 import type { MaintenanceNotice } from '@/core/records';
@@ -8,6 +8,7 @@ import { Button } from '@/kit/Button';
 import { Icon } from '@/kit/Icon';
 import { ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -23,7 +24,12 @@ export function MaintenanceWindow({
   const { width } = useWindowDimensions();
   const side = Math.round(width / 3);
   return (
-    <Modal visible animationType="fade" onRequestClose={onContinue}>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onContinue}
+      accessibilityLabel={text(notice.name) || 'Lucrari programate'}
+    >
       <View style={styles.maintenance} testID="home.maintenance.window">
         <Background />
         <View style={styles.notice}>
@@ -33,16 +39,15 @@ export function MaintenanceWindow({
           </Text>
           <Text style={styles.noticeText}>{text(notice.description)}</Text>
         </View>
-        <Pressable
+        <Touchable
           onPress={onContinue}
           style={styles.continue}
-          accessibilityRole="button"
-          accessibilityLabel="Continua"
+          label="Continua"
           testID="home.maintenance.continue"
         >
           <Text style={styles.continueText}>Continua</Text>
           <Icon name="arrowRight" size={20} color={Theme.green} />
-        </Pressable>
+        </Touchable>
       </View>
     </Modal>
   );
@@ -59,7 +64,7 @@ export function CorporateReferralWindow({
   onClose: () => void;
 }) {
   return (
-    <ModalFrame visible={visible} onClose={onClose} testID="home.referral">
+    <ModalFrame visible={visible} onClose={onClose} label="Felicitari" testID="home.referral">
       <ModalCard>
         <Icon name="giftIcon" size={64} color={Theme.green} />
         <Text style={styles.referralTitle} accessibilityRole="header">

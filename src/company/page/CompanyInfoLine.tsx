@@ -48,5 +48,11 @@ const styles = StyleSheet.create({
     fontSize: 14,
     marginLeft: 6,
   },
-  buy: { color: Theme.green, fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 13, marginTop: 2 },
+  buy: {
+    color: Theme.greenOnDark,
+    fontFamily: Theme.sansBold,
+    fontWeight: 'bold',
+    fontSize: 13,
+    marginTop: 2,
+  },
 });

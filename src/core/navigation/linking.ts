@@ -82,7 +82,7 @@ const ADDRESS_QUERY: Partial<Record<StackRouteName, readonly string[]>> = {
   JustScreen: [...MONITORED, 'bpi'],
   CipScreen: MONITORED,
   AnafScreen: MONITORED,
-  TrialScreen: MONITORED,
+  TrialScreen: [...MONITORED, 'bpi', 'index'],
   SearchScreen: ['monitoring'],
   GDPR: ['key', 'name'],
 };
@@ -219,7 +219,7 @@ export const SCREEN_TITLES: Record<StackRouteName, TitleOf> = {
   JustScreen: (p) => (p.bpi ? 'BPI (Insolventa)' : 'Just (Procese)'),
   CipScreen: 'CIP',
   AnafScreen: 'ANAF',
-  TrialScreen: 'Informatii proces',
+  TrialScreen: (p) => (p.bpi ? 'BULETINUL PROCEDURILOR DE INSOLVENTA' : 'Informatii proces'),
   SearchHistory: 'Istoric vizualizari',
   newsAlert: 'News Alert',
   MyAccountMenu: 'Contul meu',
