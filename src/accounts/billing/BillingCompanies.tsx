@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
-import { Failed } from '@/company/widgets/StateViews';
+import { Failed } from '@/kit/StateViews';
 import { useAppDispatch } from '@/core/store';
 import { Button } from '@/kit/Button';
 import { Theme } from '@/kit/Theme';

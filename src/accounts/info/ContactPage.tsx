@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PickedFile } from '@/api/HttpRequest';
-import { NO_CONNECTION } from '@/company/widgets/StateViews';
+import { NO_CONNECTION } from '@/kit/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { Logo } from '@/kit/artwork/Logo';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { asRecord } from '@/api/reply';
 import { CompanyList, type RowFieldsOf } from '@/company/widgets/CompanyList';
-import { Failed } from '@/company/widgets/StateViews';
+import { Failed } from '@/kit/StateViews';
 import { getFavorites } from '@/core/favoritesOperations';
 import type { ScreenProps } from '@/core/navigation/types';
 import type { FavoriteRecord } from '@/core/records';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useSessionAvatar } from '@/accounts/session/useSessionAvatar';
 import { setCorporateReferral } from '@/accounts/register/registerSlice';
-import { Failed } from '@/company/widgets/StateViews';
+import { Failed } from '@/kit/StateViews';
 import { SearchBox } from '@/company/widgets/SearchBox';
 import { setMaintenance } from '@/core/authSlice';
 import { getAppData } from '@/core/bootstrapOperations';

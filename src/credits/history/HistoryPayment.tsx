@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sameId } from '@/api/reply';
-import { Failed, Loading } from '@/company/widgets/StateViews';
+import { Failed, Loading } from '@/kit/StateViews';
 import { openSignIn } from '@/company/widgets/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';

@@ -13,7 +13,7 @@ import {
 import { TabView } from 'react-native-tab-view';
 
 import { openSignIn } from '@/company/widgets/rowNavigation';
-import { Failed } from '@/company/widgets/StateViews';
+import { Failed } from '@/kit/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
