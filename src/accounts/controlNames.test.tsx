@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '@/api/reply';
 import type { ServiceName } from '@/api/serviceNames';
-import { Favorite } from '@/company/favorites/FavoriteScreen';
+import { Favorite } from '@/company/favorites/Favorite';
 import { renderInStack } from '@/company/widgets/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import type { RouteParams } from '@/core/navigation/types';
@@ -11,10 +11,10 @@ import { type Script, testStore } from '@/core/testing/scripted';
 
 import { MyAccount } from './account/MyAccount';
 import { MyAccountMenu } from './account/MyAccountMenu';
+import { AboutFirmaScope } from './info/AboutFirmaScope';
 import { ContactPage } from './info/ContactPage';
 import { GdprPage } from './info/GdprPage';
 import { InfoPage } from './info/InfoPage';
-import { AboutFirmaScope } from './info/ServicePage';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickPhoto: jest.fn(async () => null) } }));
 

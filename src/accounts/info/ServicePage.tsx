@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Failed } from '@/kit/StateViews';
-import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { HtmlView } from '@/kit/HtmlView';
@@ -20,7 +19,7 @@ interface Props {
 }
 
 /** A page whose text the service sends as HTML; a refusal leaves it empty. */
-function ServicePage({ title, service, back, testID }: Props) {
+export function ServicePage({ title, service, back, testID }: Props) {
   const dispatch = useAppDispatch();
   const [load, setLoad] = useState<PageLoad | null>(null);
 
@@ -64,21 +63,6 @@ function ServicePage({ title, service, back, testID }: Props) {
       {body}
     </View>
   );
-}
-
-export function AboutFirmaScope({ navigation }: ScreenProps<'AboutFirmaScope'>) {
-  return (
-    <ServicePage
-      title="Despre FirmaScope"
-      service="get_page_about"
-      back={() => navigation.goBack()}
-      testID="about"
-    />
-  );
-}
-
-export function FAQ({ navigation }: ScreenProps<'FAQ'>) {
-  return <ServicePage title="FAQ" service="get_page_faq" back={() => navigation.goBack()} testID="faq" />;
 }
 
 const styles = StyleSheet.create({

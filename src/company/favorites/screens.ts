@@ -1,5 +1,5 @@
 import type { ScreenRegistry } from '@/core/navigation/types';
 
-import { Favorite } from './FavoriteScreen';
+import { Favorite } from './Favorite';
 
 export const screens: ScreenRegistry = { Favorite };

@@ -5,7 +5,7 @@ import { initialAuthState } from '@/core/authSlice';
 import type { Script } from '@/core/testing/scripted';
 import { testStore } from '@/core/testing/scripted';
 
-import { Favorite } from './FavoriteScreen';
+import { Favorite } from './Favorite';
 
 const record = (cui: string, name: string) => ({ cui, company: { cui, name, county: 'CLUJ' } });
 const signedIn = { auth: { ...initialAuthState, user: { id: 15 } } };
