@@ -1,4 +1,5 @@
 import type { Reply } from '@/api/reply';
+import { defineRoutes, givenText } from '@/core/navigation/routeRow';
 
 export interface LoginOptionParams {
   goHome?: boolean;
@@ -15,7 +16,6 @@ export interface SocialLoginParams {
 }
 
 export type AccountRouteParams = {
-  firstStack: undefined;
   LoginOption: LoginOptionParams | undefined;
   login: LoginOptionParams | undefined;
   createAccount: LoginOptionParams | undefined;
@@ -29,3 +29,68 @@ export type AccountRouteParams = {
   FAQ: { page?: Reply | null } | undefined;
   AboutFirmaScope: { page?: Reply | null } | undefined;
 };
+
+export const accountRoutes = defineRoutes<AccountRouteParams>()('accounts', {
+  LoginOption: {
+    path: '',
+    title: 'Autentificare',
+    file: 'src/accounts/options/LoginOptionScreen.tsx',
+    testIdPrefix: 'loginOption',
+  },
+  login: {
+    path: 'email',
+    title: 'Autentificare',
+    file: 'src/accounts/login/LoginScreen.tsx',
+    testIdPrefix: 'login',
+  },
+  createAccount: {
+    path: 'cont-nou',
+    title: 'Creeaza cont',
+    file: 'src/accounts/register/CreateAccountScreen.tsx',
+    testIdPrefix: 'register',
+  },
+  continueWithFacebook: {
+    path: 'social',
+    title: 'Autentificare',
+    file: 'src/accounts/social/SocialLoginScreen.tsx',
+    testIdPrefix: 'social',
+  },
+  MyAccountMenu: {
+    path: '',
+    title: 'Contul meu',
+    file: 'src/accounts/account/MyAccountMenu.tsx',
+    testIdPrefix: 'account.menu',
+  },
+  MyAccount: {
+    path: 'profil',
+    title: 'Contul meu',
+    file: 'src/accounts/account/MyAccount.tsx',
+    testIdPrefix: 'profile',
+  },
+  InfoPage: {
+    path: 'informatii',
+    title: 'Informatii utile',
+    file: 'src/accounts/info/InfoPage.tsx',
+    testIdPrefix: 'info',
+  },
+  GDPR: {
+    path: 'acorduri',
+    query: { key: 'text', name: 'text' },
+    title: (p) => givenText(p.name) ?? 'Acorduri',
+    file: 'src/accounts/info/GdprPage.tsx',
+    testIdPrefix: 'gdpr',
+  },
+  ContactPage: {
+    path: 'contact',
+    title: 'Contact',
+    file: 'src/accounts/info/ContactPage.tsx',
+    testIdPrefix: 'contact',
+  },
+  FAQ: { path: 'intrebari', title: 'FAQ', file: 'src/accounts/info/FAQ.tsx', testIdPrefix: 'faq' },
+  AboutFirmaScope: {
+    path: 'despre',
+    title: 'Despre FirmaScope',
+    file: 'src/accounts/info/AboutFirmaScope.tsx',
+    testIdPrefix: 'about',
+  },
+});

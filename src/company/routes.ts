@@ -1,4 +1,5 @@
 import type { Id, Reply } from '@/api/reply';
+import { defineRoutes, givenText } from '@/core/navigation/routeRow';
 
 /** Params of the confirmation screen; other subsystems open it too. */
 export interface SuccessParams {
@@ -33,7 +34,6 @@ export interface GeneralInformationParams {
 }
 
 export type CompanyRouteParams = {
-  homeStack: undefined;
   SearchScreen: { monitoring?: boolean } | undefined;
   SearchResults: { county?: string; monitoring?: boolean; text?: string } | undefined;
   CompanyPage: CompanyPageParams;
@@ -42,3 +42,52 @@ export type CompanyRouteParams = {
   SearchHistory: undefined;
   Favorite: undefined;
 };
+
+export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
+  SearchScreen: {
+    path: '',
+    query: { monitoring: 'flag' },
+    title: 'Cautare',
+    file: 'src/company/search/SearchScreen.tsx',
+    testIdPrefix: 'search',
+  },
+  SearchResults: {
+    path: 'rezultate',
+    query: { text: 'text', county: 'text' },
+    title: 'Rezultate cautari',
+    file: 'src/company/search/SearchResults.tsx',
+    testIdPrefix: 'results',
+  },
+  CompanyPage: {
+    path: 'firma/:cui',
+    query: { name: 'text', county: 'text' },
+    title: (p) => givenText(p.name) ?? 'Pagina companiei',
+    file: 'src/company/page/CompanyPage.tsx',
+    testIdPrefix: 'company',
+  },
+  GeneralInformation: {
+    path: 'firma/:cui/sectiune/:id',
+    query: { sectionName: 'text', companyName: 'text', county: 'text' },
+    title: (p) => givenText(p.sectionName) ?? 'Informatii companie',
+    file: 'src/company/section/GeneralInformation.tsx',
+    testIdPrefix: 'section',
+  },
+  Success: {
+    path: 'confirmare',
+    title: 'Confirmare',
+    file: 'src/company/success/SuccessScreen.tsx',
+    testIdPrefix: 'success',
+  },
+  SearchHistory: {
+    path: '',
+    title: 'Istoric vizualizari',
+    file: 'src/company/history/SearchHistory.tsx',
+    testIdPrefix: 'history',
+  },
+  Favorite: {
+    path: 'favorite',
+    title: 'Favorite',
+    file: 'src/company/favorites/Favorite.tsx',
+    testIdPrefix: 'favorite',
+  },
+});

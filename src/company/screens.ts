@@ -1,18 +1,21 @@
-import type { ScreenRegistry } from '@/core/navigation/types';
+import type { ScreensOf } from '@/core/navigation/types';
 
-import { screens as favoriteScreens } from './favorites/screens';
-import { screens as historyScreens } from './history/screens';
-import { screens as pageScreens } from './page/screens';
-import { screens as searchScreens } from './search/screens';
-import { screens as sectionScreens } from './section/screens';
-import { screens as successScreens } from './success/screens';
+import { Favorite } from './favorites/Favorite';
+import { SearchHistory } from './history/SearchHistory';
+import { CompanyPage } from './page/CompanyPage';
+import type { CompanyRouteParams } from './routes';
+import { SearchResults } from './search/SearchResults';
+import { SearchScreen } from './search/SearchScreen';
+import { GeneralInformation } from './section/GeneralInformation';
+import { SuccessScreen } from './success/SuccessScreen';
 
 /** The screens of the company subsystem, by route name. */
-export const screens: ScreenRegistry = {
-  ...searchScreens,
-  ...historyScreens,
-  ...pageScreens,
-  ...sectionScreens,
-  ...successScreens,
-  ...favoriteScreens,
-};
+export const screens = {
+  SearchScreen,
+  SearchResults,
+  SearchHistory,
+  CompanyPage,
+  GeneralInformation,
+  Success: SuccessScreen,
+  Favorite,
+} satisfies ScreensOf<CompanyRouteParams>;

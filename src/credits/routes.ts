@@ -1,5 +1,28 @@
+import { defineRoutes } from '@/core/navigation/routeRow';
+
 export type CreditsRouteParams = {
   PaymentMethods: undefined;
   HistoryPayment: undefined;
   Share: undefined;
 };
+
+export const creditsRoutes = defineRoutes<CreditsRouteParams>()('credits', {
+  PaymentMethods: {
+    path: 'metode-de-plata',
+    title: 'Metode de plata',
+    file: 'src/credits/methods/PaymentMethods.tsx',
+    testIdPrefix: 'methods',
+  },
+  HistoryPayment: {
+    path: 'tranzactii',
+    title: 'Istoric tranzactii',
+    file: 'src/credits/history/HistoryPayment.tsx',
+    testIdPrefix: 'history',
+  },
+  Share: {
+    path: 'recomandari',
+    title: 'Recomandari',
+    file: 'src/credits/share/Share.tsx',
+    testIdPrefix: 'share',
+  },
+});

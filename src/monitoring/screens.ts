@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '@/core/navigation/types';
+import type { ScreensOf } from '@/core/navigation/types';
 
 import { AnafScreen } from './AnafScreen';
 import { CipScreen } from './CipScreen';
@@ -9,9 +9,10 @@ import { MonitorListScreen } from './MonitorListScreen';
 import { MonitorScreen } from './MonitorScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { TrialScreen } from './TrialScreen';
+import type { MonitoringRouteParams } from './routes';
 
 /** The screens of this subsystem, by route name. */
-export const screens: ScreenRegistry = {
+export const screens = {
   MonitorScreen,
   MonitorListScreen,
   MonitorCompanyScreen,
@@ -21,4 +22,4 @@ export const screens: ScreenRegistry = {
   AnafScreen,
   NotificationsScreen,
   CompanyNotificationsScreen,
-};
+} satisfies ScreensOf<MonitoringRouteParams>;

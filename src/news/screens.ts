@@ -1,10 +1,11 @@
-import type { ScreenRegistry } from '@/core/navigation/types';
+import type { ScreensOf } from '@/core/navigation/types';
 
 import { ArticleScreen } from './ArticleScreen';
 import { NewsScreen } from './NewsScreen';
+import type { NewsRouteParams } from './routes';
 
 /** The screens of this subsystem, by route name. */
-export const screens: ScreenRegistry = {
+export const screens = {
   newsAlert: NewsScreen,
   article: ArticleScreen,
-};
+} satisfies ScreensOf<NewsRouteParams>;

@@ -1,5 +1,6 @@
-import type { ScreenRegistry } from '@/core/navigation/types';
+import type { ScreensOf } from '@/core/navigation/types';
 
 import { HomeScreen } from './HomeScreen';
+import type { HomeRouteParams } from './routes';
 
-export const screens: ScreenRegistry = { homeStack: HomeScreen };
+export const screens = { homeStack: HomeScreen } satisfies ScreensOf<HomeRouteParams>;

@@ -1,4 +1,4 @@
-// Web addresses and page titles of the navigation map, beside the map itself (routeMap.ts).
+// Web addresses and page titles of the navigation map (routeMap.ts), from the features' route rows (routes.ts).
 import {
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
@@ -10,82 +10,25 @@ import {
 } from '@react-navigation/native';
 
 import {
+  LOGIN_OPTIONS_PATH,
   LOGIN_OPTIONS_ROUTES,
+  LOGIN_PATH,
   LOGIN_ROUTES,
   type StackRouteName,
   TAB_ORDER,
+  TAB_PATHS,
   TAB_STACKS,
-  type TabName,
 } from './routeMap';
+import { type NamedRouteRow, ROUTE_ROWS } from './routes';
+
+const rowFacts = <T>(fact: (row: NamedRouteRow) => T) =>
+  Object.fromEntries(ROUTE_ROWS.map((row) => [row.name, fact(row)])) as Record<StackRouteName, T>;
 
 /** Where each screen sits inside its stack's address; a screen held by several tabs has one path in each. */
-export const ROUTE_PATHS: Record<StackRouteName, string> = {
-  firstStack: '',
-  LoginOption: '',
-  login: 'email',
-  createAccount: 'cont-nou',
-  continueWithFacebook: 'social',
-  homeStack: '',
-  SearchScreen: '',
-  SearchHistory: '',
-  newsAlert: '',
-  MyAccountMenu: '',
-  SearchResults: 'rezultate',
-  CompanyPage: 'firma/:cui',
-  GeneralInformation: 'firma/:cui/sectiune/:id',
-  Success: 'confirmare',
-  AboutFirmaScope: 'despre',
-  article: 'articol/:id',
-  MonitorScreen: 'monitorizare',
-  MonitorListScreen: 'monitorizare/firme',
-  NotificationsScreen: 'notificari',
-  MonitorCompanyScreen: 'monitorizare/firma/:cui',
-  CompanyNotificationsScreen: 'monitorizare/firma/:cui/notificari',
-  JustScreen: 'monitorizare/firma/:cui/just',
-  CipScreen: 'monitorizare/firma/:cui/cip',
-  AnafScreen: 'monitorizare/firma/:cui/anaf',
-  TrialScreen: 'monitorizare/firma/:cui/dosar',
-  MyAccount: 'profil',
-  InfoPage: 'informatii',
-  GDPR: 'acorduri',
-  ContactPage: 'contact',
-  FAQ: 'intrebari',
-  Favorite: 'favorite',
-  PaymentMethods: 'metode-de-plata',
-  HistoryPayment: 'tranzactii',
-  Share: 'recomandari',
-};
+export const ROUTE_PATHS = rowFacts((row) => row.path);
 
-/** The beginning of every address inside a tab, and of the two stacks outside the tabs. */
-export const TAB_PATHS: Record<TabName, string> = {
-  home: '',
-  search: 'cautare',
-  history: 'istoric',
-  news: 'noutati',
-  account: 'cont',
-};
-const LOGIN_PATH = 'pornire';
-const LOGIN_OPTIONS_PATH = 'autentificare';
-
-const MONITORED = ['companyName', 'county', 'trialNumber'];
-
-/**
- * Params that travel in the address besides the ones in the path: only plain texts a person could
- * type, and what the screen needs to draw itself again after a reload. Records never go there.
- */
-const ADDRESS_QUERY: Partial<Record<StackRouteName, readonly string[]>> = {
-  SearchResults: ['text', 'county'],
-  CompanyPage: ['name', 'county'],
-  GeneralInformation: ['sectionName', 'companyName', 'county'],
-  MonitorCompanyScreen: MONITORED,
-  CompanyNotificationsScreen: MONITORED,
-  JustScreen: [...MONITORED, 'bpi'],
-  CipScreen: MONITORED,
-  AnafScreen: MONITORED,
-  TrialScreen: [...MONITORED, 'bpi', 'index'],
-  SearchScreen: ['monitoring'],
-  GDPR: ['key', 'name'],
-};
+/** Params that travel in the address besides the ones in the path, and how each is read back. */
+const ADDRESS_QUERY = rowFacts((row) => row.query ?? {});
 
 // Ids that the service sends as numbers come back from the address as texts.
 const asId = (value: string): string | number => (/^\d{1,15}$/.test(value) ? Number(value) : value);
@@ -96,8 +39,7 @@ function stackScreens(routes: readonly StackRouteName[]) {
   for (const name of routes) {
     const parse: Record<string, (value: string) => unknown> = {};
     if (ROUTE_PATHS[name].includes(':id')) parse.id = asId;
-    if (ADDRESS_QUERY[name]?.includes('bpi')) parse.bpi = asFlag;
-    if (ADDRESS_QUERY[name]?.includes('monitoring')) parse.monitoring = asFlag;
+    for (const [key, kind] of Object.entries(ADDRESS_QUERY[name])) if (kind === 'flag') parse[key] = asFlag;
     screens[name] = { path: ROUTE_PATHS[name], parse };
   }
   return { initialRouteName: routes[0], screens };
@@ -131,7 +73,7 @@ export function addressParams(name: string, params: object | undefined): Record<
   if (!params || !(name in ROUTE_PATHS)) return params as Record<string, unknown> | undefined;
   const route = name as StackRouteName;
   const inPath = Array.from(ROUTE_PATHS[route].matchAll(/:(\w+)/g), (m) => m[1]);
-  const keep = new Set([...inPath, ...(ADDRESS_QUERY[route] ?? [])]);
+  const keep = new Set([...inPath, ...Object.keys(ADDRESS_QUERY[route])]);
   const picked = Object.entries(params).filter(
     ([key, value]) => keep.has(key) && scalar(value) && value !== '',
   );
@@ -192,47 +134,8 @@ export function resetAddressReading(): void {
   pendingAddress = undefined;
 }
 
-type TitleOf = string | ((params: Record<string, unknown>) => string | undefined);
-
-const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
-
 /** The page title of every screen: the title its own top bar shows. */
-export const SCREEN_TITLES: Record<StackRouteName, TitleOf> = {
-  firstStack: 'Firmascope',
-  LoginOption: 'Autentificare',
-  login: 'Autentificare',
-  createAccount: 'Creeaza cont',
-  continueWithFacebook: 'Autentificare',
-  homeStack: 'Home',
-  SearchScreen: 'Cautare',
-  SearchResults: 'Rezultate cautari',
-  CompanyPage: (p) => text(p.name) ?? 'Pagina companiei',
-  GeneralInformation: (p) => text(p.sectionName) ?? 'Informatii companie',
-  Success: 'Confirmare',
-  AboutFirmaScope: 'Despre FirmaScope',
-  article: 'Articol',
-  MonitorScreen: 'Monitorizare',
-  MonitorListScreen: 'Monitorizare',
-  MonitorCompanyScreen: 'Monitorizare',
-  NotificationsScreen: 'Notificari',
-  CompanyNotificationsScreen: 'Setari Notificari',
-  JustScreen: (p) => (p.bpi ? 'BPI (Insolventa)' : 'Just (Procese)'),
-  CipScreen: 'CIP',
-  AnafScreen: 'ANAF',
-  TrialScreen: (p) => (p.bpi ? 'BULETINUL PROCEDURILOR DE INSOLVENTA' : 'Informatii proces'),
-  SearchHistory: 'Istoric vizualizari',
-  newsAlert: 'News Alert',
-  MyAccountMenu: 'Contul meu',
-  MyAccount: 'Contul meu',
-  InfoPage: 'Informatii utile',
-  GDPR: (p) => text(p.name) ?? 'Acorduri',
-  ContactPage: 'Contact',
-  FAQ: 'FAQ',
-  Favorite: 'Favorite',
-  PaymentMethods: 'Metode de plata',
-  HistoryPayment: 'Istoric tranzactii',
-  Share: 'Recomandari',
-};
+export const SCREEN_TITLES = rowFacts((row) => row.title);
 
 /** The page title for a route and its params. */
 export function screenTitle(name: string | undefined, params?: object): string {

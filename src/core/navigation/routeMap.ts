@@ -86,6 +86,17 @@ export const TAB_LABELS: Record<TabName, string> = {
   account: 'Contul meu',
 };
 
+/** The beginning of every address inside a tab, and of the two stacks outside the tabs (web only). */
+export const TAB_PATHS: Record<TabName, string> = {
+  home: '',
+  search: 'cautare',
+  history: 'istoric',
+  news: 'noutati',
+  account: 'cont',
+};
+export const LOGIN_PATH = 'pornire';
+export const LOGIN_OPTIONS_PATH = 'autentificare';
+
 /** A place in the tree: the switch child, then the tab and the stack route when inside the tabs. */
 export type RoutePath = [string] | [string, string] | [string, string, string];
 

@@ -1,5 +1,0 @@
-import type { ScreenRegistry } from '@/core/navigation/types';
-
-import { Favorite } from './Favorite';
-
-export const screens: ScreenRegistry = { Favorite };

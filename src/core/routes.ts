@@ -1,0 +1,14 @@
+import { defineRoutes } from './navigation/routeRow';
+
+export type CoreRouteParams = {
+  firstStack: undefined;
+};
+
+export const coreRoutes = defineRoutes<CoreRouteParams>()('core', {
+  firstStack: {
+    path: '',
+    title: 'Firmascope',
+    file: 'src/core/startup/LoadingScreen.tsx',
+    testIdPrefix: 'startup',
+  },
+});
