@@ -55,11 +55,11 @@ export interface RouteTable<P> {
 
 /**
  * A feature's table: exactly one row for each route of its param list `P`. Curried so that `P` is always
- * written out: left out, it is `unknown` and no row fits.
+ * written out: left out, it is `unknown`, which names no route, and no table fits.
  */
 export function defineRoutes<P>() {
-  return (owner: Owner, rows: { readonly [R in keyof P]: RouteRow<P[R]> }): RouteTable<P> => ({
-    owner,
-    rows,
-  });
+  return (
+    owner: Owner,
+    rows: [keyof P] extends [never] ? never : { readonly [R in keyof P]: RouteRow<P[R]> },
+  ): RouteTable<P> => ({ owner, rows });
 }
