@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { handlers } from './handlers';
+import { holdPages } from './handlers/news';
 import { sendJson } from './http';
 import { pages } from './pages';
 import { type DemoOptions, type DemoState, seedState, userByToken } from './state';
@@ -14,7 +15,7 @@ export interface ServerOptions extends Partial<DemoOptions> {
   dist?: string;
   /** The bearer token a request must carry. */
   apiToken?: string;
-  /** Turns on /__demo/* (reset, outage) for tests. */
+  /** Turns on /__demo/* (reset, outage, held news pages) for tests. */
   control?: boolean;
   /** Print what a person trying the app needs to see (reset codes). */
   log?: (line: string) => void;
@@ -232,6 +233,7 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
     }
     if (options.control && path.startsWith('/__demo/')) {
       if (path === '/__demo/reset') {
+        holdPages(state, false);
         state = seedState({
           maintenance: url.searchParams.get('maintenance') === '1' || demoOptions.maintenance,
         });
@@ -239,6 +241,8 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
         received.length = 0;
       } else if (path === '/__demo/outage') {
         outage = url.searchParams.get('on') !== '0';
+      } else if (path === '/__demo/news-hold') {
+        holdPages(state, url.searchParams.get('on') !== '0');
       }
       sendJson(res, 200, { ok: true, outage });
       return;

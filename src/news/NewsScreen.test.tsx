@@ -81,6 +81,66 @@ describe('further pages', () => {
     ]);
     expect(services.alerts.alertWithType).not.toHaveBeenCalled();
   });
+  const signedIn = { auth: { ...initialAuthState, user: { id: 1 }, likes: [] } };
+  // a like on the news screen reloads the news
+  const reloadByLike = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('news.card.11.like'));
+    });
+  };
+  const release = async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(PAGE_RELEASE_MS);
+    });
+  };
+
+  it('keeps a category blocked through a reload while its page is on its way, and shows that page once', async () => {
+    let answer: (reply: Reply) => void = () => {};
+    const { store, calls } = testStore(
+      (name) =>
+        name === 'articles'
+          ? FEED
+          : name === 'like'
+            ? { likes: 1 }
+            : new Promise((resolve) => (answer = resolve)),
+      signedIn,
+    );
+    await renderInStack(store, 'newsAlert', NewsScreen);
+    await reachEnd(1);
+    await reloadByLike();
+    expect(calls.filter((call) => call.name === 'articles')).toHaveLength(2);
+    await reachEnd(1);
+    expect(pages(calls)).toHaveLength(1);
+    await act(async () => answer({ data: { p: { id: 3 } } }));
+    expect(screen.getAllByTestId(/^news\.card\.\d+$/).map((card) => card.props.testID)).toEqual([
+      'news.card.1',
+      'news.card.2',
+      'news.card.3',
+      'news.card.11',
+    ]);
+    await release();
+    await reachEnd(1);
+    expect(pages(calls).at(-1)).toEqual({ category_article_id: 1, page: 3 });
+  });
+
+  it('asks no more once a page came back empty, until the news loads again', async () => {
+    const { store, calls } = testStore(
+      (name) => (name === 'articles' ? FEED : name === 'like' ? { likes: 1 } : { data: {} }),
+      signedIn,
+    );
+    await renderInStack(store, 'newsAlert', NewsScreen);
+    await reachEnd(2);
+    await release();
+    await reachEnd(2);
+    expect(pages(calls)).toEqual([{ category_article_id: 2, page: 2 }]);
+    await reloadByLike();
+    await reachEnd(2);
+    expect(pages(calls)).toEqual([
+      { category_article_id: 2, page: 2 },
+      { category_article_id: 2, page: 2 },
+    ]);
+  });
+
   it('starts no release timer for a page that arrives after the screen went away', async () => {
     let answer: (reply: Reply) => void = () => {};
     const { store } = testStore((name) =>

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +24,9 @@ export function NewsScreen() {
   const { setTabBarVisible } = useShell();
   const data = useAppSelector((state) => state.news.data);
   const [phase, setPhase] = useState<Phase>('loading');
-  const { loading, loadMore, markAllFree } = useFurtherPages();
+  const navigation = useNavigation();
+  const inFront = useCallback(() => navigation.isFocused(), [navigation]);
+  const { loading, loadMore, markAllFree } = useFurtherPages(inFront);
 
   const reload = useCallback(async () => {
     const loaded = await dispatch(getNews());
@@ -113,12 +115,18 @@ function CategoryRow({ category, loading, onEnd, onLike }: CategoryRowProps) {
             testID={`news.card.${String(item.id)}`}
           />
         )}
+        // The end keeps its width whether it spins or not: a row whose length changes under a resting
+        // end counts as reaching that end again, and would ask for a page by itself.
         ListFooterComponent={
-          loading ? (
-            <View style={styles.more} testID={`news.category.${id}.more`}>
-              <ActivityIndicator color={Theme.green} accessibilityLabel="Se incarca" />
-            </View>
-          ) : null
+          <View style={styles.more}>
+            {loading ? (
+              <ActivityIndicator
+                color={Theme.green}
+                accessibilityLabel="Se incarca"
+                testID={`news.category.${id}.more`}
+              />
+            ) : null}
+          </View>
         }
       />
     </View>

@@ -1,11 +1,11 @@
-import type { Id } from '@/api/reply';
+import type { Id, Reply } from '@/api/reply';
 import { baseUrl } from '@/api/settings';
 import { authReducer, initialAuthState, setLike } from '@/core/authSlice';
 import { homeReducer, initialHomeState, setArticleLikes } from '@/core/homeSlice';
 import { testStore } from '@/core/testing/scripted';
 
 import { articleShareText, getCategoryPage, getNews, goToArticle, likeArticle } from './newsOperations';
-import type { NewsCategory } from './newsSlice';
+import { type NewsCategory, setNews } from './newsSlice';
 import { slidesOf } from './slides';
 
 describe('SET_LIKE', () => {
@@ -105,7 +105,7 @@ describe('news feed', () => {
       name === 'articles' ? FEED : { data: { a7: { id: 7 }, a3: { id: 3 }, x: 'odd' } },
     );
     await store.dispatch(getNews());
-    await store.dispatch(getCategoryPage(2));
+    expect(await store.dispatch(getCategoryPage(2))).toBe('added');
     expect(calls[1].fields).toEqual({ category_article_id: 2, page: 4 });
     const data: NewsCategory[] = store.getState().news.data;
     expect(data[1]._id.article_count).toBe(4);
@@ -113,14 +113,51 @@ describe('news feed', () => {
     expect(data[0].articles).toHaveLength(1);
   });
 
-  it('shows a refused page and keeps what the category held', async () => {
+  it.each([
+    ['in front', true, [['error', 'Error', 'Pagina lipsa']]],
+    ['not in front', false, []],
+  ])('keeps what the category held on a refused page, shown only %s', async (_case, inFront, shown) => {
     const { store, services } = testStore((name) => (name === 'articles' ? FEED : { error: 'Pagina lipsa' }));
     await store.dispatch(getNews());
-    await store.dispatch(getCategoryPage(1));
-    expect(services.alerts.alertWithType).toHaveBeenCalledWith('error', 'Error', 'Pagina lipsa');
+    expect(await store.dispatch(getCategoryPage(1, () => inFront))).toBe('refused');
+    expect(jest.mocked(services.alerts.alertWithType).mock.calls).toEqual(shown);
     expect(store.getState().news.data[0]).toEqual(
       expect.objectContaining({ _id: expect.objectContaining({ article_count: 1 }) }),
     );
+  });
+
+  it('tells an empty page apart, and still counts it', async () => {
+    const { store } = testStore((name) => (name === 'articles' ? FEED : { data: {} }));
+    await store.dispatch(getNews());
+    expect(await store.dispatch(getCategoryPage(1))).toBe('ended');
+    expect(store.getState().news.data[0]._id.article_count).toBe(2);
+  });
+
+  it.each([
+    ['the first pages came back', FEED, [[1], [9]]],
+    ['the category is gone', { data: [FEED.data[0]] }, [[1]]],
+  ])('drops a page whose list was replaced while it was on its way: %s', async (_case, reload, held) => {
+    let answer: (reply: Reply) => void = () => {};
+    const { store } = testStore((name) =>
+      name === 'articles' ? reload : new Promise((resolve) => (answer = resolve)),
+    );
+    await store.dispatch(getNews());
+    // "Fiscal" has grown by page 4 and asks page 5, then a reload comes in before that page
+    const grown = store
+      .getState()
+      .news.data.map((category, index) =>
+        index === 1
+          ? { _id: { ...category._id, article_count: 4 }, articles: [{ id: 9 }, { id: 10 }] }
+          : category,
+      );
+    store.dispatch(setNews(grown));
+    const page = store.dispatch(getCategoryPage(2));
+    await store.dispatch(getNews());
+    answer({ data: { a: { id: 30 } } });
+    expect(await page).toBe('dropped');
+    expect(
+      store.getState().news.data.map((category) => category.articles.map((article) => article.id)),
+    ).toEqual(held);
   });
 });
 

@@ -16,7 +16,6 @@ import { setLike } from '@/core/authSlice';
 import { getAppData } from '@/core/bootstrapOperations';
 import { setArticleLikes } from '@/core/homeSlice';
 import type { Alerts } from '@/core/services';
-import { sendShowingRefusal } from '@/core/sendShowingRefusal';
 import type { AppThunk } from '@/core/store';
 
 import { type Article, type NewsCategory, setNews } from './newsSlice';
@@ -77,26 +76,43 @@ export const getNews =
     return data;
   };
 
-/** Appends the next page of one category; refusals are shown, a failed call shows nothing. */
+/** What became of one further page: `ended` is an empty page, `dropped` one for a list replaced meanwhile. */
+export type PageOutcome = 'added' | 'ended' | 'refused' | 'failed' | 'dropped';
+
+/**
+ * Appends the next page of one category. A refusal is shown while `inFront` holds; a failed call shows
+ * nothing. The page goes only onto the list it was asked for: a reload in between brings the first pages
+ * back, and a page put after them would skip or repeat articles.
+ */
 export const getCategoryPage =
-  (categoryId: Id): AppThunk<Promise<void>> =>
-  async (dispatch, getState, services) => {
-    const held = getState().news.data.find((entry) => sameId(entry._id.category_id, categoryId));
-    if (!held) return;
-    const page = (held._id.article_count ?? 0) + 1;
-    const sent = await sendShowingRefusal(services, 'category_articles', {
-      category_article_id: categoryId,
-      page,
-    });
-    if (!sent.ok) return;
-    const added = articlesOf(asRecord(sent.reply).data);
+  (categoryId: Id, inFront: () => boolean = () => true): AppThunk<Promise<PageOutcome>> =>
+  async (dispatch, getState, { api, alerts }) => {
+    const held = (data: NewsCategory[]) => data.find((entry) => sameId(entry._id.category_id, categoryId));
+    const asked = held(getState().news.data);
+    if (!asked) return 'dropped';
+    const page = (asked._id.article_count ?? 0) + 1;
+    let reply: Reply;
+    try {
+      reply = await api.send('category_articles', { category_article_id: categoryId, page });
+    } catch {
+      return 'failed';
+    }
+    const error = errorOf(reply);
+    if (error !== undefined) {
+      if (inFront()) alerts.alertWithType('error', 'Error', error);
+      return 'refused';
+    }
+    const now = held(getState().news.data);
+    if (!now || (now._id.article_count ?? 0) !== page - 1) return 'dropped';
+    const added = articlesOf(asRecord(reply).data);
     // The slice as it stands now: another category's page may have arrived meanwhile.
     const data = getState().news.data.map((entry) =>
-      sameId(entry._id.category_id, categoryId)
+      entry === now
         ? { _id: { ...entry._id, article_count: page }, articles: [...entry.articles, ...added] }
         : entry,
     );
     dispatch(setNews(data));
+    return added.length > 0 ? 'added' : 'ended';
   };
 
 /**

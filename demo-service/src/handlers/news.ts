@@ -1,5 +1,5 @@
 import { ARTICLES, articleJson, CATEGORIES, likesOf, pageOf, TEASER_IDS } from '../news/catalog';
-import type { Json } from '../state';
+import { areaState, type DemoState, type Json } from '../state';
 import type { Handlers } from '../types';
 
 import { contributeAppData } from './extras';
@@ -17,6 +17,40 @@ contributeAppData(({ state }) => ({
     .map((article) => articleJson(state, article)),
 }));
 
+/** How long a held page waits at most, and how many may wait, so a forgotten hold costs little. */
+export const HOLD_LIMITS = { ms: 15000, waiting: 20 };
+
+interface Hold {
+  on: boolean;
+  waiting: (() => void)[];
+}
+
+const holdOf = (state: DemoState) => areaState<Hold>(state, 'newsHold', () => ({ on: false, waiting: [] }));
+
+/**
+ * Test door: while on, further pages wait to be answered until it is turned off (then in the order they came),
+ * so a test can act while a page is on its way.
+ */
+export function holdPages(state: DemoState, on: boolean): void {
+  const hold = holdOf(state);
+  hold.on = on;
+  if (!on) for (const release of hold.waiting.splice(0)) release();
+}
+
+function heldPage(state: DemoState): Promise<void> | undefined {
+  const hold = holdOf(state);
+  if (!hold.on || hold.waiting.length >= HOLD_LIMITS.waiting) return undefined;
+  return new Promise((done) => {
+    const release = () => {
+      clearTimeout(timer);
+      hold.waiting = hold.waiting.filter((entry) => entry !== release);
+      done();
+    };
+    const timer = setTimeout(release, HOLD_LIMITS.ms);
+    hold.waiting.push(release);
+  });
+}
+
 const whole = (text: string | undefined) => (/^\d{1,6}$/.test(text ?? '') ? Number(text) : NaN);
 
 export const handlers: Handlers = {
@@ -27,7 +61,8 @@ export const handlers: Handlers = {
     })),
   }),
 
-  category_articles: ({ state, fields }): Json => {
+  category_articles: async ({ state, fields }): Promise<Json> => {
+    await heldPage(state);
     const category = CATEGORIES.find((entry) => entry.id === whole(fields.category_article_id));
     const page = whole(fields.page);
     if (!category) return { error: 'Categoria nu exista.' };

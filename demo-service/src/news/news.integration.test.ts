@@ -4,7 +4,7 @@ let running: RunningDemo;
 let origin: string;
 
 beforeAll(async () => {
-  running = await listenDemo();
+  running = await listenDemo({ apiToken: 'demo', control: true });
   ({ origin } = running);
 });
 
@@ -36,6 +36,30 @@ describe('demo news', () => {
     expect(await send('category_articles', { category_article_id: 3, page: 3 })).toEqual({
       error: expect.stringContaining('Arhiva'),
     });
+  });
+
+  it('keeps further pages waiting while a test holds them, then answers them in order', async () => {
+    const send = as(null);
+    const pagesAsked = () => running.demo.received.filter((call) => call.name === 'category_articles').length;
+    const before = pagesAsked();
+    await fetch(`${origin}/__demo/news-hold?on=1`);
+    const answered: number[] = [];
+    const pages = [2, 3].map((page) =>
+      send('category_articles', { category_article_id: 1, page }).then((reply) => {
+        answered.push(page);
+        return ids(reply.data);
+      }),
+    );
+    while (pagesAsked() < before + 2) await new Promise((next) => setImmediate(next));
+    // other services go on meanwhile
+    expect((await send('articles')).data).toHaveLength(3);
+    expect(answered).toEqual([]);
+    await fetch(`${origin}/__demo/news-hold?on=0`);
+    expect(await Promise.all(pages)).toEqual([
+      [5, 6, 7, 8],
+      [9, 10],
+    ]);
+    expect(answered).toEqual([2, 3]);
   });
 
   it('switches a like per user and counts it everywhere', async () => {
