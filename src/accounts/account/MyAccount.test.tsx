@@ -55,8 +55,8 @@ describe('the kind of person', () => {
   });
 });
 
-it('sets a first password without the old one and then offers to change it', async () => {
-  const { view, calls } = await open(user({ no_password: 1 }), () => ({ success: 1 }));
+it('sets a first password without the old one and then offers to change it, also on a reopened profile', async () => {
+  const { view, calls, store } = await open(user({ no_password: 1 }), () => ({ success: 1 }));
   expect(view.getByText('Adauga parola')).toBeTruthy();
   fireEvent.press(view.getByTestId('profile.passwordSwitch'));
   expect(view.queryByTestId('profile.passwordOld')).toBeNull();
@@ -72,4 +72,9 @@ it('sets a first password without the old one and then offers to change it', asy
   expect(view.getByText('Schimba parola')).toBeTruthy();
   fireEvent.press(view.getByTestId('profile.passwordSwitch'));
   expect(view.getByTestId('profile.passwordOld')).toBeTruthy();
+
+  expect(store.getState().auth.user?.no_password).toBe(0);
+  view.unmount();
+  const reopened = await renderInStack(store, 'MyAccount', MyAccount);
+  expect(reopened.getByText('Schimba parola')).toBeTruthy();
 });
