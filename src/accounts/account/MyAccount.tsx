@@ -122,7 +122,11 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
             );
           })}
         </View>
-        {shownTab === 0 ? <ProfileForm selected={selected} onSelect={setSelected} /> : <BillingCompanies />}
+        {/* The form stays mounted behind the other tab, so what was typed and an open password block wait for it. */}
+        <View style={shownTab === 0 ? undefined : styles.hidden}>
+          <ProfileForm selected={selected} onSelect={setSelected} />
+        </View>
+        {shownTab === 1 ? <BillingCompanies /> : null}
       </ScrollView>
     </View>
   );
@@ -150,4 +154,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   activeTab: { borderBottomWidth: 3, borderBottomColor: Theme.green },
   tabText: { fontSize: 13, fontFamily: Theme.sansBold, color: Theme.black },
+  hidden: { display: 'none' },
 });
