@@ -131,7 +131,7 @@ describe('section screen', () => {
       await shown(page, 'section.offline.retry').click();
       await shown(page, 'section.field.110').waitFor();
       await shown(page, 'section.tab.financial').waitFor();
-      await page.getByText('INFORMATII GENERALE').waitFor();
+      await shown(page, 'section.title').filter({ hasText: 'INFORMATII GENERALE' }).waitFor();
       expect(errors).toEqual([]);
     });
   });
