@@ -15,7 +15,7 @@ export interface ServerOptions extends Partial<DemoOptions> {
   dist?: string;
   /** The bearer token a request must carry. */
   apiToken?: string;
-  /** Turns on /__demo/* (reset, outage, held news pages) for tests. */
+  /** Turns on /__demo/* (reset, outage, held news pages, failing services) for tests. */
   control?: boolean;
   /** Print what a person trying the app needs to see (reset codes). */
   log?: (line: string) => void;
@@ -170,10 +170,31 @@ function serveStatic(dist: string, urlPath: string, res: ServerResponse): void {
   createReadStream(file).pipe(res);
 }
 
+/** How a service named by a test fails: a server error page, or a reply cut off halfway. */
+type Failure = 'status' | 'cut';
+const FAILURES = new Map<string, Failure>([
+  ['500', 'status'],
+  ['cut', 'cut'],
+]);
+
+/** Answers as a broken service would: no JSON a client could read. */
+function sendFailure(res: ServerResponse, failure: Failure, reply: unknown): void {
+  if (failure === 'status') {
+    res.writeHead(500, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end('<!doctype html><title>500</title><h1>Internal Server Error</h1>');
+    return;
+  }
+  const text = JSON.stringify(reply);
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(text.slice(0, Math.floor(text.length / 2)));
+}
+
 export function createDemoServer(options: ServerOptions = {}): DemoServer {
   const demoOptions: DemoOptions = { maintenance: options.maintenance ?? false };
   let state = seedState(demoOptions);
   let outage = false;
+  // Only names of the table get in, so the map never grows past it.
+  const failing = new Map<string, Failure>();
   const apiToken = options.apiToken ?? 'demo';
   const received: DemoServer['received'] = [];
   const log = options.log ?? (() => {});
@@ -214,8 +235,15 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
       headers: req.headers,
       origin: `http://${host}`,
     };
+    const failure = failing.get(name);
+    if (failure === 'status') {
+      sendFailure(res, failure, null);
+      return;
+    }
     try {
-      sendJson(res, 200, await handler(ctx));
+      const reply = await handler(ctx);
+      if (failure) sendFailure(res, failure, reply);
+      else sendJson(res, 200, reply);
     } catch (error) {
       log(`demo-service: ${name} failed: ${String(error)}`);
       sendJson(res, 500, { error: 'Eroare interna a serviciului demo.' });
@@ -238,11 +266,20 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
           maintenance: url.searchParams.get('maintenance') === '1' || demoOptions.maintenance,
         });
         outage = false;
+        failing.clear();
         received.length = 0;
       } else if (path === '/__demo/outage') {
         outage = url.searchParams.get('on') !== '0';
       } else if (path === '/__demo/news-hold') {
         holdPages(state, url.searchParams.get('on') !== '0');
+      } else if (path === '/__demo/fail') {
+        // One service answering as a broken one ("500" or "cut"); any other reply puts it right.
+        const service = url.searchParams.get('service') ?? '';
+        const failure = FAILURES.get(url.searchParams.get('reply') ?? '');
+        if (Object.prototype.hasOwnProperty.call(handlers, service)) {
+          if (failure) failing.set(service, failure);
+          else failing.delete(service);
+        }
       }
       sendJson(res, 200, { ok: true, outage });
       return;

@@ -28,6 +28,22 @@ export const CARD_REFUSAL = {
   confirm: 'Am inteles',
 };
 
+// A card id the client kept from before another window or device replaced or deleted the saved card: nothing
+// is charged and the account keeps whatever card it has now. The client forgets its copy, so "CARD" then opens
+// the payment page.
+const STALE_CARD_NEXT =
+  'asa ca plata nu a fost facuta. Apasati din nou CARD pentru a plati pe pagina de plata.';
+export const CARD_REPLACED = {
+  error_title: 'Cardul a fost schimbat',
+  message: `Cardul salvat a fost inlocuit intre timp, dintr-o alta fereastra sau de pe alt dispozitiv, ${STALE_CARD_NEXT}`,
+  confirm: 'Am inteles',
+};
+export const CARD_GONE = {
+  error_title: 'Cardul a fost sters',
+  message: `Cardul salvat a fost sters intre timp, dintr-o alta fereastra sau de pe alt dispozitiv, ${STALE_CARD_NEXT}`,
+  confirm: 'Am inteles',
+};
+
 /** Credits a package to the user and tells the new balance. */
 export function creditPackage(user: DemoUser, credits: number): number {
   user.credits += credits;
@@ -39,7 +55,8 @@ function packageBuy({ fields, user }: CallContext): Json {
   const pack = packageById(fields.package_id);
   if (!pack) return { error: 'Pachetul ales nu mai este disponibil.', packages: app.packages };
   if (!user.card || String(user.card.id) !== fields.card_id) {
-    return { status: 1, credits: user.credits, card_response: { success: 0, status: 0, ...CARD_REFUSAL } };
+    const stale = user.card ? CARD_REPLACED : CARD_GONE;
+    return { status: 1, credits: user.credits, card_response: { success: 0, status: 0, ...stale } };
   }
   if (REFUSED_CARD_IDS.has(user.card.id)) {
     user.card = null;

@@ -33,7 +33,7 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
   const { companyName, cui, county, tabBarScroll } = props.route.params;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { load, percent, getData, back, title } = useSectionScreen(props);
+  const { load, retry, percent, getData, back, title } = useSectionScreen(props);
   const slice = useAppSelector((state) => state.sections);
   const user = useAppSelector((state) => state.auth.user);
   const credits = useAppSelector((state) => state.auth.credits) ?? 0;
@@ -130,7 +130,7 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
           onBack={back}
           onBuyCredits={() => setBuyModal(true)}
         />
-        <ContentArea load={load} retry={() => void getData(activeSectionId)} />
+        <ContentArea load={load} retry={retry} />
         <SectionTabBar
           sections={slice.sections}
           withArrows={tabBar.withArrows}

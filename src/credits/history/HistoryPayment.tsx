@@ -100,7 +100,9 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
     if (!invoiceFor || sending.current) return;
     const target = invoiceFor;
     sending.current = true;
-    const outcome = await dispatch(requestInvoice(target.id, billingFor(user?.type, company, details)));
+    const outcome = await dispatch(
+      requestInvoice(target.id, billingFor(user?.type, companies, company, details)),
+    );
     sending.current = false;
     if (outcome !== 'sent' || !live.current) return;
     setTransactions((list) => list.map((t) => (sameId(t.id, target.id) ? { ...t, request_invoice: 1 } : t)));
