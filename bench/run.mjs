@@ -44,7 +44,7 @@ function buildIfStale() {
     return;
   }
   console.log(`bench: exporting the web build to ${DIST}`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+  const result = spawnSync(process.execPath, ['scripts/export-web.mjs', '--output-dir', DIST], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,

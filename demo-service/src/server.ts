@@ -8,13 +8,14 @@ import { sendJson } from './http';
 import { pages } from './pages';
 import { type DemoOptions, type DemoState, seedState, userByToken } from './state';
 import type { CallContext, UploadedFile } from './types';
+import { buildMarkOf, serveWorker, WORKER_PATH } from './worker';
 
 export interface ServerOptions extends Partial<DemoOptions> {
   /** Folder of the web export to serve at the site root; none means the API only. */
   dist?: string;
   /** The bearer token a request must carry. */
   apiToken?: string;
-  /** Turns on /__demo/* (reset, outage) for tests. */
+  /** Turns on /__demo/* (reset, outage, worker build) for tests. */
   control?: boolean;
   /** Print what a person trying the app needs to see (reset codes). */
   log?: (line: string) => void;
@@ -173,6 +174,7 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
   const demoOptions: DemoOptions = { maintenance: options.maintenance ?? false };
   let state = seedState(demoOptions);
   let outage = false;
+  let workerBuild: string | null = null;
   const apiToken = options.apiToken ?? 'demo';
   const received: DemoServer['received'] = [];
   const log = options.log ?? (() => {});
@@ -236,9 +238,12 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
           maintenance: url.searchParams.get('maintenance') === '1' || demoOptions.maintenance,
         });
         outage = false;
+        workerBuild = null;
         received.length = 0;
       } else if (path === '/__demo/outage') {
         outage = url.searchParams.get('on') !== '0';
+      } else if (path === '/__demo/worker') {
+        workerBuild = buildMarkOf(url.searchParams.get('build'));
       }
       sendJson(res, 200, { ok: true, outage });
       return;
@@ -261,6 +266,10 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
         if (!res.headersSent) res.writeHead(500);
         res.end();
       });
+      return;
+    }
+    if (options.dist && path === WORKER_PATH) {
+      serveWorker(options.dist, res, workerBuild);
       return;
     }
     if (options.dist) {
