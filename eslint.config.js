@@ -12,6 +12,7 @@ const platformOnly = [
   '@react-native-community/datetimepicker',
   'react-native-iap',
   'react-native-pager-view',
+  '@react-native-community/netinfo',
 ];
 
 module.exports = defineConfig([

@@ -47,6 +47,8 @@ export interface OpenOptions {
   height?: number;
   /** The person's contrast preference, as the page reads it from its first script on. */
   contrast?: 'more' | 'no-preference';
+  /** The web build's service worker runs only in the tests that ask for it. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** A fresh browser context with the app opened, phone-sized. */
@@ -56,6 +58,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     locale: 'ro-RO',
     contrast: options.contrast ?? 'no-preference',
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.token) {
     await context.addInitScript(

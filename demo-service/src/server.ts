@@ -9,13 +9,14 @@ import { sendJson } from './http';
 import { pages } from './pages';
 import { type DemoOptions, type DemoState, seedState, userByToken } from './state';
 import type { CallContext, UploadedFile } from './types';
+import { buildMarkOf, serveWorker, WORKER_PATH } from './worker';
 
 export interface ServerOptions extends Partial<DemoOptions> {
   /** Folder of the web export to serve at the site root; none means the API only. */
   dist?: string;
   /** The bearer token a request must carry. */
   apiToken?: string;
-  /** Turns on /__demo/* (reset, outage, held news pages, failing services) for tests. */
+  /** Turns on /__demo/* (reset, outage, held news pages, failing services, worker build) for tests. */
   control?: boolean;
   /** Print what a person trying the app needs to see (reset codes). */
   log?: (line: string) => void;
@@ -195,6 +196,7 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
   let outage = false;
   // Only names of the table get in, so the map never grows past it.
   const failing = new Map<string, Failure>();
+  let workerBuild: string | null = null;
   const apiToken = options.apiToken ?? 'demo';
   const received: DemoServer['received'] = [];
   const log = options.log ?? (() => {});
@@ -267,6 +269,7 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
         });
         outage = false;
         failing.clear();
+        workerBuild = null;
         received.length = 0;
       } else if (path === '/__demo/outage') {
         outage = url.searchParams.get('on') !== '0';
@@ -280,6 +283,8 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
           if (failure) failing.set(service, failure);
           else failing.delete(service);
         }
+      } else if (path === '/__demo/worker') {
+        workerBuild = buildMarkOf(url.searchParams.get('build'));
       }
       sendJson(res, 200, { ok: true, outage });
       return;
@@ -302,6 +307,10 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
         if (!res.headersSent) res.writeHead(500);
         res.end();
       });
+      return;
+    }
+    if (options.dist && path === WORKER_PATH) {
+      serveWorker(options.dist, res, workerBuild);
       return;
     }
     if (options.dist) {

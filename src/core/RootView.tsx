@@ -9,10 +9,13 @@ import { CreditsHost } from '@/credits/CreditsHost';
 import { SystemAlertHost } from '@/kit/SystemAlert';
 import { setPageTitle } from '@/platform/page';
 
+import { WithAppNotices } from './AppNotices';
+import { watchConnection } from './connection';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking, screenTitle } from './navigation/linking';
 import { navigationRef, NavigationService } from './navigation/NavigationService';
 import { ShellProvider } from './ShellContext';
+import { useAppDispatch } from './store';
 import { useNoticesAndLinks } from './useNoticesAndLinks';
 
 /** The navigation with the screen functions, and the alert surface above it. */
@@ -30,23 +33,27 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
   }, []);
   // After the template above: the opening link, the notice permission, the notice handling.
   const onNavigationChange = useNoticesAndLinks();
+  const dispatch = useAppDispatch();
+  useEffect(() => dispatch(watchConnection()), [dispatch]);
 
   return (
     <View style={styles.root}>
-      <ShellProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={Platform.OS === 'web' ? linking : undefined}
-          documentTitle={OWN_TITLES}
-          onReady={showTitle}
-          onStateChange={() => {
-            showTitle();
-            onNavigationChange();
-          }}
-        >
-          <AppNavigator />
-        </NavigationContainer>
-      </ShellProvider>
+      <WithAppNotices>
+        <ShellProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={Platform.OS === 'web' ? linking : undefined}
+            documentTitle={OWN_TITLES}
+            onReady={showTitle}
+            onStateChange={() => {
+              showTitle();
+              onNavigationChange();
+            }}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+        </ShellProvider>
+      </WithAppNotices>
       <CreditsHost />
       <DropdownAlert ref={registerSurface} />
       <SystemAlertHost />

@@ -34,6 +34,7 @@ describe('session slice', () => {
       'favorites',
       'notifications',
       'monitoring',
+      'connection',
     ]);
     expect(state.auth).toMatchObject({ user: null, credits: 0, currency: 'RON' });
     expect(state.auth.likes).toBeUndefined();

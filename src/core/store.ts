@@ -11,12 +11,13 @@ import { notificationsReducer } from '@/monitoring/notificationsSlice';
 import { newsReducer } from '@/news/newsSlice';
 
 import { authReducer } from './authSlice';
+import { connectionReducer } from './connectionSlice';
 import { favoritesReducer } from './favoritesSlice';
 import { homeReducer } from './homeSlice';
 import type { Services } from './services';
 
 // Key order is part of the contract: home, news, searches, history, auth, login, register, sections,
-// favorites, notifications, monitoring.
+// favorites, notifications, monitoring; the connection state comes after them.
 export const rootReducer = combineReducers({
   home: homeReducer,
   news: newsReducer,
@@ -29,6 +30,7 @@ export const rootReducer = combineReducers({
   favorites: favoritesReducer,
   notifications: notificationsReducer,
   monitoring: monitoringReducer,
+  connection: connectionReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

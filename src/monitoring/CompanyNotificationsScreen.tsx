@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
+import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch } from '@/core/store';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
@@ -37,7 +38,7 @@ export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotifi
   }, []);
 
   const change = async (key: SourceKey) => {
-    if (busy.current) return;
+    if (busy.current || dispatch(refusedOffline('monitoring_notification'))) return;
     busy.current = true;
     const next = { ...settings, [key]: !settings[key] };
     setSettings(next);

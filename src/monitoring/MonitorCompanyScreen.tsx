@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CompanyInfoLine } from '@/company/page/CompanyInfoLine';
 import { UnlockDialog } from '@/company/page/UnlockDialog';
 import type { ScreenProps } from '@/core/navigation/types';
+import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
 import { Button } from '@/kit/Button';
@@ -111,7 +112,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   };
 
   const stop = async () => {
-    if (stopping.current) return;
+    if (stopping.current || dispatch(refusedOffline('monitoring_disable'))) return;
     stopping.current = true;
     dispatch(deleteMonitoredCompany(cui));
     try {

@@ -6,6 +6,7 @@ import type { Reply } from '@/api/reply';
 import { GREY } from '@/company/widgets/colors';
 import { CompanyRow } from '@/company/widgets/CompanyRow';
 import type { ScreenProps } from '@/core/navigation/types';
+import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
@@ -76,6 +77,7 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   };
 
   const remove = async (entry: MonitoredCompany) => {
+    if (dispatch(refusedOffline('monitoring_disable'))) return;
     const cui = entry.company?.cui ?? '';
     dispatch(deleteMonitoredCompany(cui));
     setRedraw((n) => n + 1);

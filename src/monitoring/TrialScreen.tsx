@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyInfoLine } from '@/company/page/CompanyInfoLine';
 import type { ScreenProps } from '@/core/navigation/types';
+import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
 import { Theme } from '@/kit/Theme';
@@ -110,6 +111,7 @@ function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entr
   const head = bpi ? undefined : reminderHead(termen, new Date());
 
   const switchReminder = async () => {
+    if (dispatch(refusedOffline('monitoring_just_reminder'))) return;
     setReminder((on) => !on);
     try {
       const reply = await dispatch(
