@@ -1,6 +1,10 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// A content policy cannot name an IPv6 address, so the app's own origins are these two.
+const POLICY_NAMES = ['127.0.0.1', 'localhost'];
+
 /** Origins the web app reaches beyond its own, by what it does with them. */
 export interface AppOrigins {
   /** Pictures (thumbnails, article pictures) served from elsewhere. */
@@ -29,7 +33,8 @@ export function appPolicy(origins: AppOrigins = {}): string {
     // Picked pictures are shown from blob: and data: addresses before they are uploaded.
     `img-src ${list("'self'", 'data:', 'blob:', origins.images)}`,
     "font-src 'self' data:",
-    `connect-src ${list("'self'", origins.connect)}`,
+    // The upload reads a picked picture back from its blob: or data: address.
+    `connect-src ${list("'self'", 'blob:', 'data:', origins.connect)}`,
     `frame-src ${list("'self'", origins.frames)}`,
     "worker-src 'self'",
     "manifest-src 'self'",
@@ -74,7 +79,7 @@ export function setBaseHeaders(res: ServerResponse): void {
  * a page opened at localhost may call the build's 127.0.0.1.
  */
 export function appPageHeaders(req: IncomingMessage, origins: AppOrigins = {}): Record<string, string> {
-  const own = ownOrigins(req);
+  const own = ownOrigins(req, POLICY_NAMES);
   return {
     'Content-Security-Policy': appPolicy({
       images: [...own, ...(origins.images ?? [])],
@@ -85,8 +90,6 @@ export function appPageHeaders(req: IncomingMessage, origins: AppOrigins = {}): 
     'X-Frame-Options': 'SAMEORIGIN',
   };
 }
-
-const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * Whether the request names this machine. The service binds to loopback only, so any other host name
@@ -103,7 +106,7 @@ export function namesLoopback(req: IncomingMessage): boolean {
 }
 
 /** This service's own origins: each loopback name with the port the request came in on. */
-export function ownOrigins(req: IncomingMessage): string[] {
+export function ownOrigins(req: IncomingMessage, names: Iterable<string> = LOOPBACK_NAMES): string[] {
   const port = req.socket.localPort;
-  return [...LOOPBACK_NAMES].map((name) => `http://${name}:${port}`);
+  return [...names].map((name) => `http://${name}:${port}`);
 }
