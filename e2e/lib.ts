@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { ARTIFACTS, ORIGIN } from './config';
 import { chromiumPath } from './service';
@@ -47,6 +47,8 @@ export interface OpenOptions {
   height?: number;
   /** The person's contrast preference, as the page reads it from its first script on. */
   contrast?: 'more' | 'no-preference';
+  /** Runs on the fresh context before the app is opened (init scripts, routes). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /** A fresh browser context with the app opened, phone-sized. */
@@ -63,6 +65,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
       options.token,
     );
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   await page.goto(`${ORIGIN}${options.path ?? '/'}`);
   return page;
