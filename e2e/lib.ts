@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { ARTIFACTS, ORIGIN } from './config';
 import { chromiumPath } from './service';
@@ -49,6 +49,8 @@ export interface OpenOptions {
   contrast?: 'more' | 'no-preference';
   /** The web build's service worker runs only in the tests that ask for it. */
   serviceWorkers?: 'allow' | 'block';
+  /** Runs on the fresh context before the app is opened (init scripts, routes). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /** A fresh browser context with the app opened, phone-sized. */
@@ -66,6 +68,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
       options.token,
     );
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   await page.goto(`${ORIGIN}${options.path ?? '/'}`);
   return page;
