@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appServices } from '@/core/appServices';
-import { RootView } from '@/core/RootView';
+import { RootView } from '@/app/RootView';
 import { makeStore } from '@/core/store';
 import { useAppFonts } from '@/platform/fonts';
 

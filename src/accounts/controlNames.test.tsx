@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Reply } from '@/api/reply';
 import type { ServiceName } from '@/api/serviceNames';
 import { Favorite } from '@/company/favorites/Favorite';
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import type { RouteParams } from '@/core/navigation/types';
 import { unnamedControls } from '@/core/testing/controls';

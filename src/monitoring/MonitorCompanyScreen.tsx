@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CompanyInfoLine } from '@/company/page/CompanyInfoLine';
+import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import { UnlockDialog } from '@/company/page/UnlockDialog';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';

@@ -12,7 +12,7 @@ import { Background } from '@/kit/artwork/Background';
 import { Theme } from '@/kit/Theme';
 
 import { CompanyHeader } from './CompanyHeader';
-import { CompanyInfoLine } from './CompanyInfoLine';
+import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import { pressHeart, watchCompany } from './pageOperations';
 import { SectionTile } from './SectionTile';
 import { iconOf } from './tileRules';

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AccountRouteParams } from '@/accounts/routes';
-import type { HomeRouteParams } from '@/company/home/routes';
+import type { HomeRouteParams } from '@/home/routes';
 import type { CompanyRouteParams } from '@/company/routes';
 import type { CreditsRouteParams } from '@/credits/routes';
 import type { MonitoringRouteParams } from '@/monitoring/routes';

@@ -18,7 +18,7 @@ import {
   TAB_ORDER,
   TAB_PATHS,
   TAB_STACKS,
-} from './routeMap';
+} from '@/core/navigation/routeMap';
 import { type NamedRouteRow, ROUTE_ROWS } from './routes';
 
 const rowFacts = <T>(fact: (row: NamedRouteRow) => T) =>

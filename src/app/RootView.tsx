@@ -11,8 +11,8 @@ import { setPageTitle } from '@/platform/page';
 
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking, screenTitle } from './navigation/linking';
-import { navigationRef, NavigationService } from './navigation/NavigationService';
-import { ShellProvider } from './ShellContext';
+import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
+import { ShellProvider } from '@/core/ShellContext';
 import { useNoticesAndLinks } from './useNoticesAndLinks';
 
 /** The navigation with the screen functions, and the alert surface above it. */

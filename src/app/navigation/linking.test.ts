@@ -13,7 +13,7 @@ import {
   screenTitle,
   takePendingAddress,
 } from './linking';
-import { LOGIN_OPTIONS_ROUTES, LOGIN_ROUTES, TAB_ORDER, TAB_STACKS } from './routeMap';
+import { LOGIN_OPTIONS_ROUTES, LOGIN_ROUTES, TAB_ORDER, TAB_STACKS } from '@/core/navigation/routeMap';
 
 type State = PartialState<NavigationState>;
 const toPath = (state: State) => linking.getPathFromState!(state as never, linkingConfig as never);
