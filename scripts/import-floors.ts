@@ -1,6 +1,7 @@
 // Lists the imports in src/ that run the wrong way between floors: a lower floor (core, kit, api,
 // platform, shared) reaching a feature or the app's assembly, a feature reaching the assembly, or a
-// feature reaching into another feature past its public entry (index.ts). Exits 1 when there are any.
+// feature reaching into another feature past its public entry (index.ts). Tests and test helpers may
+// reach the assembly (they run in the app's own store), nothing else. Exits 1 when there are any.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -31,12 +32,16 @@ function target(from: string, specifier: string): string | null {
   return resolved.startsWith('..') ? null : resolved;
 }
 
-const floorOf = (inSrc: string) => inSrc.split(path.sep)[0].split('/')[0];
+const floorOf = (inSrc: string) => inSrc.split('/')[0];
 
-/** Why an import from `fromFloor` of `to` (a path inside src/) runs the wrong way, or null. */
-function wrongWay(fromFloor: string, to: string): string | null {
+const isTestCode = (inSrc: string) => /\.(test|testing)\.tsx?$|(^|\/)testing\//.test(inSrc);
+
+/** Why an import from `from` of `to` (paths inside src/) runs the wrong way, or null. */
+function wrongWay(from: string, to: string): string | null {
+  const fromFloor = floorOf(from);
   const toFloor = floorOf(to);
   if (toFloor === fromFloor) return null;
+  if (toFloor === APP && isTestCode(from)) return null;
   const toFeature = FEATURES.has(toFloor);
   if (LOWER.has(fromFloor) && (toFeature || toFloor === APP)) return `a lower floor reaches ${toFloor}`;
   if (FEATURES.has(fromFloor) && toFloor === APP) return 'a feature reaches the app assembly';
@@ -55,11 +60,11 @@ export interface WrongImport {
 
 export function wrongImports(): WrongImport[] {
   return sourceFiles(SRC).flatMap((file) => {
-    const fromFloor = floorOf(path.relative(SRC, file));
+    const from = path.relative(SRC, file).split(path.sep).join('/');
     const source = readFileSync(file, 'utf8');
     return [...source.matchAll(SPECIFIER)].flatMap(([, specifier]) => {
       const to = target(file, specifier);
-      const why = to === null ? null : wrongWay(fromFloor, to.split(path.sep).join('/'));
+      const why = to === null ? null : wrongWay(from, to.split(path.sep).join('/'));
       return why ? [{ file: path.relative(ROOT, file), specifier, why }] : [];
     });
   });

@@ -7,7 +7,7 @@ import { shareApp } from '@/shared/shareApp';
 import { openSignIn } from '@/shared/rowNavigation';
 import type { RouteParams } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { BuyCreditsModal } from '@/credits';
 import { Background } from '@/kit/artwork/Background';
 import { Logo } from '@/kit/artwork/Logo';
 import { Button } from '@/kit/Button';

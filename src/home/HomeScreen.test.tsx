@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initialRegisterState } from '@/accounts/register/registerSlice';
+import { initialRegisterState } from '@/accounts';
 import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import type { Reply } from '@/api/reply';

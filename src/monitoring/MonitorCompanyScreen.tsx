@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
-import { UnlockDialog } from '@/company/page/UnlockDialog';
+import { UnlockDialog } from '@/company';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { BuyCreditsModal } from '@/credits';
 import { Button } from '@/kit/Button';
 import { Theme } from '@/kit/Theme';
 

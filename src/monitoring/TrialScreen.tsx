@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { BuyCreditsModal } from '@/credits';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
