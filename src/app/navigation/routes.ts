@@ -1,15 +1,15 @@
-// Every route's row and params, gathered from the features that declare them; the address and owner tables
-// derive from these.
-import { type AccountRouteParams, accountRoutes } from '@/accounts/routes';
-import { type HomeRouteParams, homeRoutes } from '@/home/routes';
-import { type CompanyRouteParams, companyRoutes } from '@/company/routes';
-import { type CreditsRouteParams, creditsRoutes } from '@/credits/routes';
-import { type MonitoringRouteParams, monitoringRoutes } from '@/monitoring/routes';
-import { type NewsRouteParams, newsRoutes } from '@/news/routes';
+// Every route's row, gathered from the features that declare them; the tables of the core derive from these.
+import { accountRoutes } from '@/accounts/routes';
+import { homeRoutes } from '@/home/routes';
+import { companyRoutes } from '@/company/routes';
+import { creditsRoutes } from '@/credits/routes';
+import { monitoringRoutes } from '@/monitoring/routes';
+import { newsRoutes } from '@/news/routes';
+
+import { coreRoutes } from '@/core/routes';
 
 import type { StackRouteName } from '@/core/navigation/routeMap';
 import type { AnyRouteRow, Owner } from '@/core/navigation/routeRow';
-import { coreRoutes } from '@/core/routes';
 
 const TABLES = [
   coreRoutes,
@@ -20,18 +20,6 @@ const TABLES = [
   monitoringRoutes,
   newsRoutes,
 ] as const;
-
-// The features' param lists, which the core's navigation types name without importing them.
-declare module '@/core/navigation/types' {
-  interface RouteParamLists
-    extends
-      HomeRouteParams,
-      AccountRouteParams,
-      CompanyRouteParams,
-      CreditsRouteParams,
-      MonitoringRouteParams,
-      NewsRouteParams {}
-}
 
 // Every route of the map has exactly one row, and every row a place in the map.
 type RoutesOf<T> = T extends { rows: infer Rows } ? keyof Rows : never;

@@ -7,7 +7,7 @@ import type { StackRouteName, TabName } from './routeMap';
 
 /**
  * The param lists of the stack routes; each feature declares its own beside the rows of its routes. The
- * app's assembly (src/app/navigation/routes.ts) adds the features' lists here, so this floor names every
+ * app's assembly (src/app/navigation/routeParams.ts) adds the features' lists here, so this floor names every
  * route's params without importing a feature.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the features' lists are merged in
