@@ -15,6 +15,32 @@ const platformOnly = [
   '@react-native-community/netinfo',
 ];
 
+// The floors of src, from the bottom: platform, api, kit, core and shared; the features; the app's
+// assembly on top. A floor imports only the floors below it, and a feature reaches another feature
+// only through that feature's entry (its index.ts).
+const LOWER = ['./src/platform', './src/api', './src/kit', './src/core', './src/shared'];
+const FEATURES = ['accounts', 'company', 'credits', 'home', 'monitoring', 'news'];
+const featureDirs = FEATURES.map((feature) => `./src/${feature}`);
+const TEST_CODE = ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/**/testing/**'];
+
+const belowFeatures = {
+  target: LOWER,
+  from: featureDirs,
+  message: 'core, kit, api, platform and shared never import a feature: the assembly in src/app does.',
+};
+const belowApp = {
+  target: [...LOWER, ...featureDirs],
+  from: './src/app',
+  message: 'Only the entry (App.tsx) and tests import the assembly in src/app.',
+};
+const throughEntries = FEATURES.map((feature) => ({
+  target: featureDirs.filter((dir) => dir !== `./src/${feature}`),
+  from: `./src/${feature}`,
+  except: ['./index.ts'],
+  message: `Another feature reaches ${feature} only through its entry: import from '@/${feature}'.`,
+}));
+const floors = (zones) => ['error', { zones }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,6 +63,15 @@ module.exports = defineConfig([
         { patterns: [{ group: platformOnly, message: 'Reach platform facilities through src/platform.' }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': floors([belowFeatures, belowApp, ...throughEntries]) },
+  },
+  {
+    // Tests and their helpers run in the app's own store, so they may import the assembly.
+    files: TEST_CODE,
+    rules: { 'import/no-restricted-paths': floors([belowFeatures, ...throughEntries]) },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,9 +1,11 @@
 import { compact, isRecord, optionalNumber, optionalText } from '@/api/reply';
-import type { MonitoredCompanyParams } from '@/monitoring/routes';
 import type { PushNotice } from '@/platform/push';
 
 import { setCredits } from './authSlice';
+import type { RouteParams } from './navigation/types';
 import type { AppThunk } from './store';
+
+type MonitoredCompanyParams = RouteParams['JustScreen'];
 
 // A notice leads to one of these screens and nowhere else.
 const SCREENS: Record<string, { route: string; bpi?: true }> = {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CompanyInfoLine } from '@/company/page/CompanyInfoLine';
-import { UnlockDialog } from '@/company/page/UnlockDialog';
+import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
+import { UnlockDialog } from '@/company';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { BuyCreditsModal } from '@/credits';
 import { Button } from '@/kit/Button';
 import { Theme } from '@/kit/Theme';
 

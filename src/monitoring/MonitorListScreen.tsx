@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
-import { GREY } from '@/company/widgets/colors';
-import { CompanyRow } from '@/company/widgets/CompanyRow';
+import { GREY } from '@/shared/colors';
+import { CompanyRow } from '@/shared/CompanyRow';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';

@@ -11,7 +11,7 @@ import {
   sameId,
 } from '@/api/reply';
 import { baseUrl } from '@/api/settings';
-import { offerShare } from '@/company/search/shareApp';
+import { offerShare } from '@/shared/shareApp';
 import { setLike } from '@/core/authSlice';
 import { getAppData } from '@/core/bootstrapOperations';
 import { setArticleLikes } from '@/core/homeSlice';

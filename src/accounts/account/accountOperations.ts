@@ -1,7 +1,7 @@
 import type { PickedFile } from '@/api/HttpRequest';
 import { asRecord, errorOf, isRecord, optionalText } from '@/api/reply';
 import { loginUser } from '@/accounts/login/loginSlice';
-import { setTextSearched } from '@/company/search/searchSlice';
+import { setTextSearched } from '@/company';
 import { logout, setUser } from '@/core/authSlice';
 import { userOf } from '@/core/appData';
 import { getAppData } from '@/core/bootstrapOperations';

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DARK, GREEN, LIGHT_BLACK, WHITE } from '@/company/widgets/colors';
-import { openSignIn } from '@/company/widgets/rowNavigation';
+import { DARK, GREEN, LIGHT_BLACK, WHITE } from '@/shared/colors';
+import { openSignIn } from '@/shared/rowNavigation';
 import { Failed } from '@/kit/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';

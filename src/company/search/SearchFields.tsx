@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceList, textChoices } from '@/company/widgets/ChoiceList';
-import { GREEN, LIGHT_BLACK, WHITE } from '@/company/widgets/colors';
-import { Glyph } from '@/company/widgets/Glyph';
+import { GREEN, LIGHT_BLACK, WHITE } from '@/shared/colors';
+import { Glyph } from '@/shared/Glyph';
 import { SearchText } from '@/company/widgets/SearchBox';
 import { setCurrency } from '@/core/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DARK } from '@/company/widgets/colors';
+import { DARK } from '@/shared/colors';
 import { SearchBox } from '@/company/widgets/SearchBox';
 import { Failed, Loading } from '@/kit/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GREEN, GREY, WHITE } from '@/company/widgets/colors';
-import { Glyph } from '@/company/widgets/Glyph';
+import { GREEN, GREY, WHITE } from '@/shared/colors';
+import { Glyph } from '@/shared/Glyph';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -14,7 +14,7 @@ import { DropdownContainer } from '@/kit/DropdownContainer';
 
 import { CountyField, CurrencyChoice, SearchField } from './SearchFields';
 import { getCounties } from './searchOperations';
-import { shareApp } from './shareApp';
+import { shareApp } from '@/shared/shareApp';
 import { Touchable } from '@/kit/Touchable';
 
 /** Root of the search tab: the text, the county and the way to the results. */

@@ -8,7 +8,7 @@ import { setCurrency } from '@/core/authSlice';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import type { FieldRecord } from '@/company/sections/records';
 import { UnlockDialog } from '@/company/page/UnlockDialog';
-import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { BuyCreditsModal } from '@/credits';
 import { Background } from '@/kit/artwork/Background';
 import { links } from '@/platform/links';
 

@@ -1,6 +1,6 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { GREEN, LIGHT_BLACK, WHITE } from './colors';
+import { GREEN, LIGHT_BLACK, WHITE } from '@/shared/colors';
 
 interface Props {
   visible: boolean;

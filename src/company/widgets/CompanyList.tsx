@@ -3,8 +3,8 @@ import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
 
 import { asText, type Reply } from '@/api/reply';
 
-import { GREY } from './colors';
-import { COMPANY_ROW_HEIGHT, CompanyRow } from './CompanyRow';
+import { GREY } from '@/shared/colors';
+import { COMPANY_ROW_HEIGHT, CompanyRow } from '@/shared/CompanyRow';
 
 /** Where a list's record keeps the row's texts; values are read defensively. */
 export interface RowFieldsOf<T> {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ChoiceList, textChoices } from './ChoiceList';
-import { LIGHT_BLACK, WHITE } from './colors';
-import { Glyph } from './Glyph';
+import { LIGHT_BLACK, WHITE } from '@/shared/colors';
+import { Glyph } from '@/shared/Glyph';
 
 /** What a list heading gets from its screen: the recorded county and how to record another. */
 export interface CountyChoice {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GREEN } from './colors';
+import { GREEN } from '@/shared/colors';
 
 interface Props {
   /** Without a title the row keeps only its right-hand control. */

@@ -12,8 +12,8 @@ import {
 import { setTextSearched } from '@/company/search/searchSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { GREEN, GREY, LIGHT_BLACK, WHITE } from './colors';
-import { Glyph } from './Glyph';
+import { GREEN, GREY, LIGHT_BLACK, WHITE } from '@/shared/colors';
+import { Glyph } from '@/shared/Glyph';
 
 export const SEARCH_PLACEHOLDER = 'Nume Companie / CUI';
 

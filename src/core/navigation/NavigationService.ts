@@ -8,7 +8,7 @@ import { reopened } from '@/platform/page';
 
 import type { Navigation } from '../services';
 
-import { takePendingAddress } from './linking';
+import { takePendingAddress } from './addressReading';
 import { LOGIN_OPTIONS_ROUTES, LOGIN_ROUTES, resolveRoute, TAB_ORDER, TAB_STACKS } from './routeMap';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

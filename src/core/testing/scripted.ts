@@ -2,13 +2,15 @@ import type { CallFields, Gateway } from '@/api/Api';
 import { HttpRequest } from '@/api/HttpRequest';
 import type { Reply } from '@/api/reply';
 import type { ServiceName } from '@/api/serviceNames';
+// Tests run in the app's own store, with every feature's slice.
+import { makeStore } from '@/app/store';
 import { connection } from '@/platform/connection';
 import { device } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
 
 import { guardedGateway, offlineGuard } from '../offlineGuard';
 import type { Services } from '../services';
-import { makeStore, type RootState } from '../store';
+import type { RootState } from '../store';
 
 export type Script = (name: ServiceName, fields: CallFields) => Reply | Error | Promise<Reply>;
 

@@ -2,15 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { Reply } from '@/api/reply';
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
 
-import { initialAuthState } from './authSlice';
-import { checkUser, checkUser2, getAppData, sendPushToken } from './bootstrapOperations';
-import { getFavorites, setUnsetFavorite } from './favoritesOperations';
-import { initialFavoritesState } from './favoritesSlice';
-import { HomeScreen } from '@/company/home/HomeScreen';
-import type { AppStore, AppThunk, RootState } from './store';
+import { initialAuthState } from '@/core/authSlice';
+import { checkUser, checkUser2, getAppData, sendPushToken } from '@/core/bootstrapOperations';
+import { getFavorites, setUnsetFavorite } from '@/core/favoritesOperations';
+import { initialFavoritesState } from '@/core/favoritesSlice';
+import { HomeScreen } from '@/home/HomeScreen';
+import type { AppStore, AppThunk, RootState } from '@/core/store';
 import {
   isList,
   isRecord,
@@ -19,8 +19,8 @@ import {
   isTextList,
   ODD_REPLIES,
   oddRecord,
-} from './testing/oddShapes';
-import { testStore } from './testing/scripted';
+} from '@/core/testing/oddShapes';
+import { testStore } from '@/core/testing/scripted';
 
 const OPERATIONS: Record<string, () => AppThunk<Promise<unknown>>> = {
   checkUser: () => checkUser(),

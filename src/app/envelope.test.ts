@@ -1,9 +1,9 @@
 import { loginSubmit } from '@/accounts/login/loginOperations';
 import { getSections } from '@/company/sections/sectionsOperations';
 
-import { checkUser, sendPushToken } from './bootstrapOperations';
-import { getFavorites } from './favoritesOperations';
-import { testStore } from './testing/scripted';
+import { checkUser, sendPushToken } from '@/core/bootstrapOperations';
+import { getFavorites } from '@/core/favoritesOperations';
+import { testStore } from '@/core/testing/scripted';
 
 it('collects the device record once per run, however many loads fill the envelope', async () => {
   const { store, services, defaults } = testStore(() => ({}));

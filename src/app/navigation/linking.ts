@@ -9,6 +9,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { readAddress } from '@/core/navigation/addressReading';
 import {
   LOGIN_OPTIONS_PATH,
   LOGIN_OPTIONS_ROUTES,
@@ -18,7 +19,7 @@ import {
   TAB_ORDER,
   TAB_PATHS,
   TAB_STACKS,
-} from './routeMap';
+} from '@/core/navigation/routeMap';
 import { type NamedRouteRow, ROUTE_ROWS } from './routes';
 
 const rowFacts = <T>(fact: (row: NamedRouteRow) => T) =>
@@ -91,48 +92,16 @@ function trimmed(state: AnyState): AnyState {
   return { ...state, routes } as AnyState;
 }
 
-// The first reading of the address, when the page was opened or reloaded at a screen. The start-up
-// must run before any screen, so the navigation begins at the loading screen and the bootstrap's move
-// home goes to that screen instead (see NavigationService).
-let started = false;
-let pendingAddress: ReturnType<typeof defaultStateFromPath>;
-
-const bareOf = (path: string) => path.split(/[?#]/)[0].replace(/\/+$/, '');
-
-function isStart(state: ReturnType<typeof defaultStateFromPath>, path: string): boolean {
-  return bareOf(path) === '' || !state || state.routes[0]?.name === 'login';
-}
-
-/** The screen a reloaded or pasted address asked for, once, after the start-up. */
-export function takePendingAddress(): PartialState<NavigationState> | undefined {
-  const pending = pendingAddress;
-  pendingAddress = undefined;
-  return pending as PartialState<NavigationState> | undefined;
-}
-
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: linkingConfig,
   getStateFromPath(path, options) {
-    if (started) return defaultStateFromPath(path, options);
-    started = true;
-    // The bare start address needs no reading: the start-up goes to the loading screen anyway, and
-    // the first reading is costly (the library's route tables and collation are made then).
-    if (bareOf(path) === '') return undefined;
-    const state = defaultStateFromPath(path, options);
-    if (!isStart(state, path)) pendingAddress = state;
-    return undefined;
+    return readAddress(path, (address) => defaultStateFromPath(address, options));
   },
   getPathFromState(state, options) {
     return defaultPathFromState(trimmed(state) as Parameters<typeof defaultPathFromState>[0], options);
   },
 };
-
-/** For tests: forget the first reading. */
-export function resetAddressReading(): void {
-  started = false;
-  pendingAddress = undefined;
-}
 
 /** The page title of every screen: the title its own top bar shows. */
 export const SCREEN_TITLES = rowFacts((row) => row.title);

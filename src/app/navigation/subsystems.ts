@@ -1,7 +1,7 @@
-import type { StackRouteName } from './routeMap';
-import type { Subsystem } from './routeRow';
+import type { StackRouteName } from '@/core/navigation/routeMap';
+import type { Subsystem } from '@/core/navigation/routeRow';
 import { ROUTE_ROWS } from './routes';
-import type { ScreenRegistry } from './types';
+import type { ScreenRegistry } from '@/core/navigation/types';
 
 export type { Subsystem };
 

@@ -4,11 +4,11 @@ import { goToArticle } from '@/news/newsOperations';
 import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 
-import { setPushToken } from './authSlice';
-import { sendPushToken } from './bootstrapOperations';
-import { navigationRef } from './navigation/NavigationService';
-import { articleIdOfLink, consumeNotification } from './pushNotices';
-import { type AppThunk, useAppDispatch } from './store';
+import { setPushToken } from '@/core/authSlice';
+import { sendPushToken } from '@/core/bootstrapOperations';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { articleIdOfLink, consumeNotification } from '@/core/pushNotices';
+import { type AppThunk, useAppDispatch } from '@/core/store';
 
 const inMain = () => {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initialRegisterState } from '@/accounts/register/registerSlice';
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { initialRegisterState } from '@/accounts';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import type { Reply } from '@/api/reply';
 import { testStore } from '@/core/testing/scripted';

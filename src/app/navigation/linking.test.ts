@@ -4,16 +4,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import {
-  linking,
-  linkingConfig,
-  resetAddressReading,
-  ROUTE_PATHS,
-  SCREEN_TITLES,
-  screenTitle,
-  takePendingAddress,
-} from './linking';
-import { LOGIN_OPTIONS_ROUTES, LOGIN_ROUTES, TAB_ORDER, TAB_STACKS } from './routeMap';
+import { resetAddressReading, takePendingAddress } from '@/core/navigation/addressReading';
+import { LOGIN_OPTIONS_ROUTES, LOGIN_ROUTES, TAB_ORDER, TAB_STACKS } from '@/core/navigation/routeMap';
+
+import { linking, linkingConfig, ROUTE_PATHS, SCREEN_TITLES, screenTitle } from './linking';
 
 type State = PartialState<NavigationState>;
 const toPath = (state: State) => linking.getPathFromState!(state as never, linkingConfig as never);

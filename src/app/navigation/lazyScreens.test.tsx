@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 
-import { testStore } from '../testing/scripted';
+import { testStore } from '@/core/testing/scripted';
 
 import { screenFor } from './registry';
-import type { ScreenRegistry } from './types';
+import type { ScreenRegistry } from '@/core/navigation/types';
 
 // The web's source: every subsystem's screens arrive through a loader that the test controls.
 const mockLoads: Record<string, jest.Mock<Promise<ScreenRegistry>>> = {};

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { CorporateReferral } from '@/accounts/register/registerSlice';
+import type { CorporateReferral } from '@/accounts';
 import type { MaintenanceNotice } from '@/core/records';
 import { Background } from '@/kit/artwork/Background';
 import { Logo } from '@/kit/artwork/Logo';

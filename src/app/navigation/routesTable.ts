@@ -8,7 +8,7 @@ import {
   TAB_ORDER,
   TAB_PATHS,
   TAB_STACKS,
-} from './routeMap';
+} from '@/core/navigation/routeMap';
 import { type NamedRouteRow, ROUTE_ROWS } from './routes';
 
 export const ROUTES_TABLE_START = '<!-- routes table: made by `npm run routes:table`, do not edit -->';

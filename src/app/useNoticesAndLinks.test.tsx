@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 
 import { push, type PushHandlers } from '@/platform/push';
 
-import { initialAuthState } from './authSlice';
-import { navigationRef } from './navigation/NavigationService';
-import type { AppStore } from './store';
-import { testStore } from './testing/scripted';
+import { initialAuthState } from '@/core/authSlice';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import type { AppStore } from '@/core/store';
+import { testStore } from '@/core/testing/scripted';
 import { useNoticesAndLinks } from './useNoticesAndLinks';
 
 jest.mock('@/platform/links', () => ({

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 
-import { testStore } from '../testing/scripted';
+import { testStore } from '@/core/testing/scripted';
 
 import { screenFor } from './registry';
 

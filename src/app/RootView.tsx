@@ -9,13 +9,13 @@ import { CreditsHost } from '@/credits/CreditsHost';
 import { SystemAlertHost } from '@/kit/SystemAlert';
 import { setPageTitle } from '@/platform/page';
 
-import { WithAppNotices } from './AppNotices';
-import { watchConnection } from './connection';
+import { WithAppNotices } from '@/core/AppNotices';
+import { watchConnection } from '@/core/connection';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking, screenTitle } from './navigation/linking';
-import { navigationRef, NavigationService } from './navigation/NavigationService';
-import { ShellProvider } from './ShellContext';
-import { useAppDispatch } from './store';
+import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
+import { ShellProvider } from '@/core/ShellContext';
+import { useAppDispatch } from '@/core/store';
 import { useNoticesAndLinks } from './useNoticesAndLinks';
 
 /** The navigation with the screen functions, and the alert surface above it. */

@@ -1,15 +1,15 @@
 // Every route's row, gathered from the features that declare them; the tables of the core derive from these.
 import { accountRoutes } from '@/accounts/routes';
-import { homeRoutes } from '@/company/home/routes';
+import { homeRoutes } from '@/home/routes';
 import { companyRoutes } from '@/company/routes';
 import { creditsRoutes } from '@/credits/routes';
 import { monitoringRoutes } from '@/monitoring/routes';
 import { newsRoutes } from '@/news/routes';
 
-import { coreRoutes } from '../routes';
+import { coreRoutes } from '@/core/routes';
 
-import type { StackRouteName } from './routeMap';
-import type { AnyRouteRow, Owner } from './routeRow';
+import type { StackRouteName } from '@/core/navigation/routeMap';
+import type { AnyRouteRow, Owner } from '@/core/navigation/routeRow';
 
 const TABLES = [
   coreRoutes,

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testStore } from '@/core/testing/scripted';
 
 import { CompanyRow } from './CompanyRow';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 const item = { FiscalCode: '6719278', CompanyName: 'FIRMASCOPE DEMO SRL', County: 'CLUJ', rank: 87 };
 

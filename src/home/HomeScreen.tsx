@@ -2,10 +2,9 @@ import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navig
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionAvatar } from '@/accounts/session/useSessionAvatar';
-import { setCorporateReferral } from '@/accounts/register/registerSlice';
+import { setCorporateReferral, useSessionAvatar } from '@/accounts';
 import { Failed } from '@/kit/StateViews';
-import { SearchBox } from '@/company/widgets/SearchBox';
+import { SearchBox } from '@/company';
 import { setMaintenance } from '@/core/authSlice';
 import { getAppData } from '@/core/bootstrapOperations';
 import type { RouteParams } from '@/core/navigation/types';

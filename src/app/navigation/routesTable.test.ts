@@ -6,7 +6,7 @@ import { screens as coreScreens } from '../screens';
 import { ROUTE_ROWS } from './routes';
 import { routesTableCells, routesTableCellsIn } from './routesTable';
 import { screenSource } from './subsystemScreens';
-import type { ScreenRegistry } from './types';
+import type { ScreenRegistry } from '@/core/navigation/types';
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 const DOC = 'docs/architecture.md';

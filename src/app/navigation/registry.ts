@@ -3,14 +3,14 @@ import { createElement } from 'react';
 
 import { screens as coreScreens } from '../screens';
 
-import { lazyScreen } from './lazyScreen';
-import { FrontScreen } from './FrontScreen';
-import { Placeholder } from './Placeholder';
-import type { StackRouteName } from './routeMap';
-import { ScreenBoundary } from './ScreenBoundary';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { FrontScreen } from '@/core/navigation/FrontScreen';
+import { Placeholder } from '@/core/navigation/Placeholder';
+import type { StackRouteName } from '@/core/navigation/routeMap';
+import { ScreenBoundary } from '@/core/navigation/ScreenBoundary';
 import { screenSource } from './subsystemScreens';
 import { ROUTE_OWNER, SUBSYSTEM_ORDER } from './subsystems';
-import type { ScreenRegistry } from './types';
+import type { ScreenRegistry } from '@/core/navigation/types';
 
 type AnyScreen = React.ComponentType<object>;
 

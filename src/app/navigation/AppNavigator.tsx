@@ -11,9 +11,9 @@ import {
   TAB_ORDER,
   TAB_STACKS,
   type TabName,
-} from './routeMap';
-import { createSwitchNavigator } from './SwitchNavigator';
-import { TabBar } from './TabBar';
+} from '@/core/navigation/routeMap';
+import { createSwitchNavigator } from '@/core/navigation/SwitchNavigator';
+import { TabBar } from '@/core/navigation/TabBar';
 
 const Switch = createSwitchNavigator();
 const Tabs = createBottomTabNavigator();

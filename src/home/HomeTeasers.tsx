@@ -9,8 +9,7 @@ import { useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
-import { ArticleCard } from '@/news/ArticleCard';
-import type { Article } from '@/news/newsSlice';
+import { type Article, ArticleCard } from '@/news';
 
 /** A heading with "Mai mult" and a green arrow at the right. */
 function TeaserHeading({ title, onMore, testID }: { title: string; onMore: () => void; testID: string }) {

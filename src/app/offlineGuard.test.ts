@@ -7,9 +7,9 @@ import { initialHomeState } from '@/core/homeSlice';
 import { likeArticle } from '@/news/newsOperations';
 import { connectionDouble } from '@/platform/connection.double';
 
-import { initialAuthState } from './authSlice';
-import { OFFLINE_REFUSAL, OfflineRefusal } from './offlineGuard';
-import { testStore } from './testing/scripted';
+import { initialAuthState } from '@/core/authSlice';
+import { OFFLINE_REFUSAL, OfflineRefusal } from '@/core/offlineGuard';
+import { testStore } from '@/core/testing/scripted';
 
 afterEach(() => connectionDouble.reset());
 
