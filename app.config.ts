@@ -24,6 +24,14 @@ if (scheme === 'http' && !loopback) {
   );
 }
 
+// The host of the service's framed pages (payment page) follows the same rule.
+const pagesHost = setting('EXPO_PUBLIC_PAGES_HOST');
+if (pagesHost && scheme === 'http' && !LOOPBACK.test(pagesHost)) {
+  throw new Error(
+    `Refusing to frame pages of ${pagesHost} over plain http: only a loopback host may use http.`,
+  );
+}
+
 const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID');
 const googleIosClientId = setting('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID');
 

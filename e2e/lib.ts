@@ -2,10 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { ARTIFACTS, ORIGIN } from './config';
+import { ARTIFACTS, ORIGIN, PAGES_ORIGIN } from './config';
 import { chromiumPath } from './service';
 
-export { ORIGIN };
+export { ORIGIN, PAGES_ORIGIN };
 
 let browser: Browser | null = null;
 
@@ -51,6 +51,8 @@ export interface OpenOptions {
   serviceWorkers?: 'allow' | 'block';
   /** Runs on the fresh context before the app is opened (init scripts, routes). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** Where the app is opened; the service's own address unless a test needs another origin. */
+  origin?: string;
 }
 
 /** A fresh browser context with the app opened, phone-sized. */
@@ -70,7 +72,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
   }
   await options.prepare?.(context);
   const page = await context.newPage();
-  await page.goto(`${ORIGIN}${options.path ?? '/'}`);
+  await page.goto(`${options.origin ?? ORIGIN}${options.path ?? '/'}`);
   return page;
 }
 
@@ -147,6 +149,14 @@ export async function waitChecked(page: Page, id: string, on: boolean): Promise<
 export async function openLinkedIn(page: Page) {
   await signInOptions(page);
   await shown(page, 'loginOption.linkedin').click();
+  return openLinkedInSheet(page);
+}
+
+/** Presses "CONTINUA CU LINKEDIN" and waits for the sheet to stop; gives the stand-in's frame. */
+export async function openLinkedInSheet(page: Page) {
   await shown(page, 'social.linkedin').click();
+  // The stand-in is another origin: Playwright sees its buttons still within their frame while the sheet
+  // slides in, so a click could land beside them. A trial click waits until the sheet has stopped.
+  await shown(page, 'linkedin.dismiss').click({ trial: true });
   return page.frameLocator('[data-testid="linkedin.webview"] iframe');
 }

@@ -4,6 +4,7 @@ import { trimOldest } from './bounded';
 import { ACCOUNT_LIMITS, accountsArea, freshToken } from './handlers/accounts';
 import { framedPagePolicy, scriptHash } from './headers';
 import { escapeMarkup, readBody, sendJson } from './http';
+import { isOwnHost } from './origins';
 import type { Page, PageContext } from './pages';
 
 // LinkedIn's OAuth endpoints as the demo build reaches them, plus the redirect page and agreement texts.
@@ -39,13 +40,18 @@ function html(res: ServerResponse, status: number, title: string, body: string):
   );
 }
 
-/** The only redirect target accepted: this service's own LinkedIn callback. */
+/**
+ * The only redirect target accepted: this service's own LinkedIn callback. The stand-in answers on the
+ * service's second name, as LinkedIn is another origin than the service.
+ */
 function callbackOf(ctx: PageContext, value: string | null): URL | null {
   if (!value) return null;
   try {
     const target = new URL(value);
     const host = ctx.req.headers.host ?? '';
-    return target.host === host && target.pathname === CALLBACK_PATH ? target : null;
+    return target.username === '' && isOwnHost(target.host, host) && target.pathname === CALLBACK_PATH
+      ? target
+      : null;
   } catch {
     return null;
   }
