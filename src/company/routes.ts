@@ -57,6 +57,8 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     title: 'Rezultate cautari',
     file: 'src/company/search/SearchResults.tsx',
     testIdPrefix: 'results',
+    // Its rows open the company page, or the monitored company when searching to add a monitoring.
+    details: ['CompanyPage', 'MonitorCompanyScreen'],
   },
   CompanyPage: {
     path: 'firma/:cui',
@@ -83,11 +85,13 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     title: 'Istoric vizualizari',
     file: 'src/company/history/SearchHistory.tsx',
     testIdPrefix: 'history',
+    details: ['CompanyPage'],
   },
   Favorite: {
     path: 'favorite',
     title: 'Favorite',
     file: 'src/company/favorites/Favorite.tsx',
     testIdPrefix: 'favorite',
+    details: ['CompanyPage'],
   },
 });

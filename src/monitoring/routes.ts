@@ -67,6 +67,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'Monitorizare',
     file: 'src/monitoring/MonitorListScreen.tsx',
     testIdPrefix: 'monitor.list',
+    details: ['MonitorCompanyScreen'],
   },
   MonitorCompanyScreen: {
     path: 'monitorizare/firma/:cui',

@@ -1,8 +1,18 @@
 // Phones have no page around the client; screens hide themselves through their own props.
 export function preparePage(): void {}
+export function setLandmark(_node: unknown, _role: 'main' | 'region' | null, _label?: string): void {}
 export function setInert(_node: unknown, _inert: boolean): void {}
 export function takeFocus(_node: unknown): void {}
 export function setPageTitle(_title: string): void {}
 export function reopened(): boolean {
   return false;
+}
+export function focusHeading(_node: unknown): () => void {
+  return () => {};
+}
+export function currentFocus(): unknown {
+  return undefined;
+}
+export function refocus(_target: unknown): () => void {
+  return () => {};
 }

@@ -4,7 +4,7 @@ const FOCUS_CSS = `
 input[type='date']:focus-within {
   outline: 3px solid #1A4D12; outline-offset: 2px; box-shadow: 0 0 0 5px #FFFFFF;
 }
-main:focus { outline: none; }
+main:focus, [role='main']:focus { outline: none; }
 `;
 
 export function preparePage(): void {
@@ -15,6 +15,18 @@ export function preparePage(): void {
   style.id = 'focus-style';
   style.textContent = FOCUS_CSS;
   document.head.appendChild(style);
+}
+
+/**
+ * Makes a view a landmark of the page, or none. Set on the element itself: a role given as a prop picks the
+ * element's tag, and a changed tag would build the whole screen inside it again.
+ */
+export function setLandmark(node: unknown, role: 'main' | 'region' | null, label?: string): void {
+  if (!(node instanceof HTMLElement)) return;
+  if (role) node.setAttribute('role', role);
+  else node.removeAttribute('role');
+  if (role && label) node.setAttribute('aria-label', label);
+  else node.removeAttribute('aria-label');
 }
 
 /** Marks a screen's subtree out of the focus order (and, with it, of the accessibility tree). */
@@ -45,4 +57,81 @@ export function reopened(): boolean {
   if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return false;
   const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
   return entry?.type === 'reload' || entry?.type === 'back_forward';
+}
+
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+function focusOn(el: HTMLElement): void {
+  // A heading is not a stop of the Tab order; it takes the focus only when given it.
+  if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+  el.focus({ preventScroll: true });
+}
+
+/**
+ * Puts the keyboard focus on the first heading of a screen that has just opened beside another, where
+ * the focus would otherwise stay behind. A screen still arriving gets it when its heading shows, unless
+ * the person has moved the focus meanwhile. Gives what stops the waiting.
+ */
+export function focusHeading(node: unknown): () => void {
+  if (typeof document === 'undefined' || !(node instanceof HTMLElement)) return () => {};
+  const heading = node.querySelector(HEADING);
+  if (heading instanceof HTMLElement) {
+    focusOn(heading);
+    return () => {};
+  }
+  node.focus({ preventScroll: true });
+  const observer = new MutationObserver(() => {
+    if (document.activeElement !== node) {
+      observer.disconnect();
+      return;
+    }
+    const shown = node.querySelector(HEADING);
+    if (!(shown instanceof HTMLElement)) return;
+    observer.disconnect();
+    focusOn(shown);
+  });
+  observer.observe(node, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/** What has the keyboard focus now, to give it back later with `refocus`. */
+export function currentFocus(): unknown {
+  return typeof document === 'undefined' ? undefined : document.activeElement;
+}
+
+/**
+ * Gives the focus back to what held it, once it is on the page and reachable again (a screen coming
+ * back to the front is reachable a moment after it shows). The person's next key or press ends the
+ * waiting, as does the returned function.
+ */
+export function refocus(target: unknown): () => void {
+  if (typeof document === 'undefined' || !(target instanceof HTMLElement) || target === document.body) {
+    return () => {};
+  }
+  const reachable = () => target.closest('[inert], [aria-hidden="true"]') === null;
+  if (!target.isConnected) return () => {};
+  if (reachable()) {
+    target.focus({ preventScroll: true });
+    return () => {};
+  }
+  const observer = new MutationObserver(() => {
+    if (!target.isConnected) stop();
+    else if (reachable()) {
+      stop();
+      target.focus({ preventScroll: true });
+    }
+  });
+  function stop() {
+    observer.disconnect();
+    document.removeEventListener('keydown', stop, true);
+    document.removeEventListener('pointerdown', stop, true);
+  }
+  observer.observe(document.body, {
+    attributes: true,
+    attributeFilter: ['inert', 'aria-hidden'],
+    subtree: true,
+  });
+  document.addEventListener('keydown', stop, true);
+  document.addEventListener('pointerdown', stop, true);
+  return stop;
 }

@@ -2,7 +2,11 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { screenTitle } from './linking';
+import { isDetailOf } from './panes';
 import { screenFor } from './registry';
+import { useSearchShortcut } from './shortcuts';
+import { SideNav } from './SideNav';
 import {
   LOGIN_OPTIONS_ROUTES,
   LOGIN_ROUTES,
@@ -12,12 +16,15 @@ import {
   TAB_STACKS,
   type TabName,
 } from '@/core/navigation/routeMap';
+import { createPaneStackNavigator } from '@/core/navigation/PaneStack';
 import { createSwitchNavigator } from '@/core/navigation/SwitchNavigator';
 import { TabBar } from '@/core/navigation/TabBar';
+import { useLayout } from '@/kit/layout';
 
 const Switch = createSwitchNavigator();
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
+const PaneStack = createPaneStackNavigator();
 
 const stackOptions = { headerShown: false, animation: 'default' } as const;
 
@@ -34,16 +41,42 @@ function makeStack(routes: readonly StackRouteName[]) {
   return StackOf;
 }
 
+// The list beside a detail is named by its page title.
+const titleOf = ({ route }: { route: { name: string; params?: object } }) => ({
+  title: screenTitle(route.name, route.params),
+});
+
+// A tab's stack: on wide windows a list shows the detail pushed over it beside it.
+function makeTabStack(routes: readonly StackRouteName[]) {
+  function TabStackOf() {
+    return (
+      <PaneStack.Navigator screenOptions={stackOptions} initialRouteName={routes[0]} isDetailOf={isDetailOf}>
+        {routes.map((name) => (
+          <PaneStack.Screen key={name} name={name} component={screenFor(name)} options={titleOf} />
+        ))}
+      </PaneStack.Navigator>
+    );
+  }
+  return TabStackOf;
+}
+
 const LoginStack = makeStack(LOGIN_ROUTES);
 const LoginOptionsStack = makeStack(LOGIN_OPTIONS_ROUTES);
-const tabStacks = Object.fromEntries(TAB_ORDER.map((tab) => [tab, makeStack(TAB_STACKS[tab])])) as Record<
+const tabStacks = Object.fromEntries(TAB_ORDER.map((tab) => [tab, makeTabStack(TAB_STACKS[tab])])) as Record<
   TabName,
   () => React.JSX.Element
 >;
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const renderSideNav = (props: BottomTabBarProps) => <SideNav {...props} />;
 
+const narrowTabs = { headerShown: false, tabBarPosition: 'bottom' } as const;
+const wideTabs = { headerShown: false, tabBarPosition: 'left' } as const;
+
+/** The five tabs: a bar at the bottom, or on wide windows a side navigation; one navigator either way. */
 function MainTabs() {
+  const wide = useLayout() === 'wide';
+  useSearchShortcut();
   const screens = useMemo(
     () =>
       TAB_ORDER.map((tab) => (
@@ -52,7 +85,11 @@ function MainTabs() {
     [],
   );
   return (
-    <Tabs.Navigator id="mainStackNavigator" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      id="mainStackNavigator"
+      tabBar={wide ? renderSideNav : renderTabBar}
+      screenOptions={wide ? wideTabs : narrowTabs}
+    >
       {screens}
     </Tabs.Navigator>
   );

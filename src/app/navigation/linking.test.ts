@@ -14,19 +14,26 @@ const toPath = (state: State) => linking.getPathFromState!(state as never, linki
 const fromPath = (path: string) => baseStateFromPath(path, linkingConfig as never) as State | undefined;
 
 /** The route names from the top of the tree down to the focused screen, with its params. */
-function focused(state: State | undefined): { names: string[]; params: unknown; below: string[] } {
+function focused(state: State | undefined): {
+  names: string[];
+  params: unknown;
+  below: string[];
+  stack: State['routes'];
+} {
   const names: string[] = [];
   let below: string[] = [];
+  let stack: State['routes'] = [];
   let params: unknown;
   let current: State | undefined = state;
   while (current) {
     const route = current.routes[current.index ?? current.routes.length - 1];
     names.push(route.name);
     below = current.routes.map((r) => r.name);
+    stack = current.routes;
     params = route.params;
     current = route.state as State | undefined;
   }
-  return { names, params, below };
+  return { names, params, below, stack };
 }
 
 const tabState = (tab: string, routes: { name: string; params?: object }[]): State => ({
@@ -116,6 +123,67 @@ describe('web addresses', () => {
       ]);
     },
   );
+
+  describe('a detail opened from its list', () => {
+    const results = {
+      name: 'SearchResults',
+      params: { text: 'FIRMA & CO', county: 'CLUJ', monitoring: false },
+    };
+    const company = { name: 'CompanyPage', params: { cui: '6719278', name: 'FIRMA SRL' } };
+
+    it('names the list in its address, and the address puts the list back under it', () => {
+      const path = toPath(tabState('search', [{ name: 'SearchScreen' }, results, company]));
+      expect(path).toBe(
+        '/cautare/firma/6719278?name=FIRMA%20SRL&lista=rezultate&lista.text=FIRMA%20%26%20CO&lista.county=CLUJ',
+      );
+      // Past the first reading, which waits for the start-up.
+      linking.getStateFromPath!('/', linkingConfig as never);
+      const read = linking.getStateFromPath!(path, linkingConfig as never) as State;
+      const shown = focused(read);
+      expect(shown.names).toEqual(['main', 'search', 'CompanyPage']);
+      expect(shown.below).toEqual(['SearchScreen', 'SearchResults', 'CompanyPage']);
+      expect(shown.params).toEqual({ cui: '6719278', name: 'FIRMA SRL' });
+      expect(shown.stack[1].params).toEqual({ text: 'FIRMA & CO', county: 'CLUJ' });
+      // Read again, the address is the same.
+      expect(toPath(read)).toBe(path);
+    });
+
+    it.each([
+      // The list is the stack's root, which every address of the tab puts back anyway.
+      ['history', [{ name: 'SearchHistory' }, company], '/istoric/firma/6719278?name=FIRMA%20SRL'],
+      // A section over the company names only itself.
+      [
+        'search',
+        [
+          { name: 'SearchScreen' },
+          results,
+          company,
+          { name: 'GeneralInformation', params: { id: 1, cui: '6719278' } },
+        ],
+        '/cautare/firma/6719278/sectiune/1',
+      ],
+      [
+        'account',
+        [{ name: 'MyAccountMenu' }, { name: 'Favorite' }, company],
+        '/cont/firma/6719278?name=FIRMA%20SRL&lista=favorite',
+      ],
+    ])('in the %s tab, %j has the address %s', (tab, routes, path) => {
+      expect(toPath(tabState(tab, routes))).toBe(path);
+    });
+
+    it.each([
+      ['/cautare/firma/6719278?lista=nicaieri', ['SearchScreen', 'CompanyPage']],
+      // Only a list of that detail goes under it.
+      ['/cautare/firma/6719278?lista=', ['SearchScreen', 'CompanyPage']],
+      ['/cont/firma/6719278?lista=informatii', ['MyAccountMenu', 'CompanyPage']],
+      ['/cont/firma/6719278?lista=favorite&lista.text=x', ['MyAccountMenu', 'Favorite', 'CompanyPage']],
+    ])('reads %s as %j, the detail keeping only its own params', (path, below) => {
+      linking.getStateFromPath!('/', linkingConfig as never);
+      const read = focused(linking.getStateFromPath!(path, linkingConfig as never) as State);
+      expect(read.below).toEqual(below);
+      expect(read.params).toEqual({ cui: '6719278' });
+    });
+  });
 
   it.each([
     ['CompanyPage', { name: 'FIRMA SRL' }, 'FIRMA SRL'],

@@ -19,7 +19,9 @@ import {
   TAB_ORDER,
   TAB_PATHS,
   TAB_STACKS,
+  type TabName,
 } from '@/core/navigation/routeMap';
+import { isDetailOf } from './panes';
 import { type NamedRouteRow, ROUTE_ROWS } from './routes';
 
 const rowFacts = <T>(fact: (row: NamedRouteRow) => T) =>
@@ -64,6 +66,7 @@ export const linkingConfig = {
 } as { screens: PathConfigMap<ParamListBase> };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+type ReadState = ReturnType<typeof defaultStateFromPath>;
 type AnyRoute = AnyState['routes'][number];
 
 const scalar = (value: unknown): value is string | number | boolean =>
@@ -81,22 +84,76 @@ export function addressParams(name: string, params: object | undefined): Record<
   return picked.length > 0 ? Object.fromEntries(picked) : undefined;
 }
 
+// A detail opened from a list names that list in its address, so that a pasted or reloaded address
+// opens both again: `lista` is the list's path in the stack, and its own params follow as `lista.<name>`.
+const LIST = 'lista';
+const LIST_PARAM = `${LIST}.`;
+
+/** The address params that name the list under a detail; none when the list is the stack's root. */
+function listParams(state: AnyState): Record<string, unknown> | undefined {
+  const index = state.index;
+  if (index === undefined || index < 2) return undefined;
+  const list = state.routes[index - 1];
+  if (!(list.name in ROUTE_PATHS) || !isDetailOf(list.name, state.routes[index].name)) return undefined;
+  const own = Object.entries(addressParams(list.name, list.params) ?? {});
+  return Object.fromEntries([
+    [LIST, ROUTE_PATHS[list.name as StackRouteName]],
+    ...own.map(([key, value]) => [`${LIST_PARAM}${key}`, value]),
+  ]);
+}
+
 function trimmed(state: AnyState): AnyState {
-  const routes = state.routes.map((route): AnyRoute => {
+  const withList = listParams(state);
+  const routes = state.routes.map((route, i): AnyRoute => {
     const inner = route.state ? trimmed(route.state) : undefined;
-    const kept = inner
-      ? { ...route, state: inner, params: undefined }
-      : { ...route, params: addressParams(route.name, route.params) };
+    const own = addressParams(route.name, route.params);
+    const params = withList && i === state.index ? { ...own, ...withList } : own;
+    const kept = inner ? { ...route, state: inner, params: undefined } : { ...route, params };
     return kept as AnyRoute;
   });
   return { ...state, routes } as AnyState;
+}
+
+/** Puts the list that an address names back under its detail. */
+function listRestored(state: AnyState | undefined, holder?: string): AnyState | undefined {
+  if (!state) return state;
+  const index = state.index ?? state.routes.length - 1;
+  const top = state.routes[index];
+  if (top?.state) {
+    const inner = listRestored(top.state, top.name);
+    const routes = state.routes.map((route, i) => (i === index ? { ...route, state: inner } : route));
+    return { ...state, routes } as AnyState;
+  }
+  const params = (top?.params ?? {}) as Record<string, unknown>;
+  if (typeof params[LIST] !== 'string' || !holder || !TAB_ORDER.includes(holder as TabName)) return state;
+  const own: Record<string, unknown> = {};
+  const listOwn: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (key === LIST) continue;
+    if (key.startsWith(LIST_PARAM)) listOwn[key.slice(LIST_PARAM.length)] = value;
+    else own[key] = value;
+  }
+  const detail = { ...top, params: Object.keys(own).length > 0 ? own : undefined } as AnyRoute;
+  const list = TAB_STACKS[holder as TabName].find(
+    (name) => ROUTE_PATHS[name] === params[LIST] && isDetailOf(name, top.name),
+  );
+  if (!list) return { ...state, routes: state.routes.map((r, i) => (i === index ? detail : r)) } as AnyState;
+  const query = ADDRESS_QUERY[list];
+  const listed = Object.entries(listOwn).filter(([key]) => key in query);
+  const read = listed.map(([key, value]) => [key, query[key] === 'flag' ? asFlag(String(value)) : value]);
+  const listRoute = {
+    name: list,
+    params: read.length > 0 ? Object.fromEntries(read) : undefined,
+  } as AnyRoute;
+  const routes = [...state.routes.slice(0, index), listRoute, detail];
+  return { ...state, routes, ...(state.index === undefined ? {} : { index: index + 1 }) } as AnyState;
 }
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: linkingConfig,
   getStateFromPath(path, options) {
-    return readAddress(path, (address) => defaultStateFromPath(address, options));
+    return readAddress(path, (address) => listRestored(defaultStateFromPath(address, options)) as ReadState);
   },
   getPathFromState(state, options) {
     return defaultPathFromState(trimmed(state) as Parameters<typeof defaultPathFromState>[0], options);

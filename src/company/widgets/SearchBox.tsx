@@ -16,6 +16,8 @@ import { GREEN, GREY, LIGHT_BLACK, WHITE } from '@/shared/colors';
 import { Glyph } from '@/shared/Glyph';
 
 export const SEARCH_PLACEHOLDER = 'Nume Companie / CUI';
+/** The field's name for screen readers; the "/" key finds the field by it. */
+export const SEARCH_FIELD_LABEL = 'Nume companie sau CUI';
 
 interface TextProps {
   testID: string;
@@ -39,7 +41,7 @@ export function SearchText({ testID, inputStyle, onSubmit }: TextProps) {
         returnKeyType={onSubmit ? 'search' : undefined}
         onSubmitEditing={onSubmit}
         autoCorrect={false}
-        accessibilityLabel="Nume companie sau CUI"
+        accessibilityLabel={SEARCH_FIELD_LABEL}
         testID={`${testID}.input`}
       />
       {text !== '' ? (

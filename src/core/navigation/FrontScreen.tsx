@@ -1,36 +1,62 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { setInert, takeFocus } from '@/platform/page';
+import { focusHeading, setInert, setLandmark, takeFocus } from '@/platform/page';
+
+import { usePaneRole } from './panes';
 
 /**
  * Holds one screen of the map. A screen that is not in front (another tab, or under the top of its
  * stack) is taken out of the focus order and of what screen readers see, so the keyboard never
- * lands on something covered; the one in front is the page's main content.
+ * lands on something covered; the one in front is the page's main content. A list drawn beside its
+ * detail stays reachable, and the detail, when it opens, takes the focus to its heading.
  */
 export function FrontScreen({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  const pane = usePaneRole();
+  const shown = focused || pane === 'list';
   const box = useRef<View>(null);
+  const opened = useRef(false);
 
   useEffect(() => {
-    setInert(box.current, !focused);
+    setInert(box.current, !shown);
+  }, [shown]);
+
+  // Beside its detail a list is a region of the page (its pane says so); the detail is the main content.
+  useEffect(() => {
+    setLandmark(box.current, pane === 'list' ? null : 'main');
+  }, [pane]);
+
+  useEffect(() => {
     if (!focused) return undefined;
+    const first = !opened.current;
+    opened.current = true;
+    let stop = () => {};
     // After the screen it replaces has hidden itself, so the focus it held has been let go.
-    const timer = setTimeout(() => takeFocus(box.current), 0);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => {
+      if (first && pane === 'detail') stop = focusHeading(box.current);
+      else takeFocus(box.current);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+    // The role is read when the screen comes to the front, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
   return (
     <View
       ref={box}
       style={styles.screen}
-      role="main"
+      // On web the landmark is set on the element (above), so that the tag never changes.
+      role={Platform.OS === 'web' ? undefined : 'main'}
       tabIndex={-1}
       testID="screen"
-      aria-hidden={!focused}
-      importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!focused}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
     >
       {children}
     </View>

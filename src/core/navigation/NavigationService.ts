@@ -51,20 +51,27 @@ function nested(path: string[], params: object | undefined): [string, object | u
   ];
 }
 
-/** The screens from the top of a state down to its focused screen, with the focused screen's params. */
-function focusedPath(state: AnyState): { names: string[]; params: object | undefined } {
+type Stacked = { name: string; params?: object };
+
+/**
+ * The screens from the top of a state down to its focused screen, with the focused screen's params, and
+ * the screens of the innermost stack up to it.
+ */
+function focusedPath(state: AnyState): { names: string[]; params: object | undefined; stacked: Stacked[] } {
   const names: string[] = [];
   let params: object | undefined;
+  let stacked: Stacked[] = [];
   let current: AnyState | undefined = state;
   while (current) {
-    const route: AnyState['routes'][number] | undefined =
-      current.routes[current.index ?? current.routes.length - 1];
+    const index: number = current.index ?? current.routes.length - 1;
+    const route: AnyState['routes'][number] | undefined = current.routes[index];
     if (!route) break;
     names.push(route.name);
     params = route.params;
+    stacked = current.routes.slice(0, index + 1);
     current = route.state;
   }
-  return { names, params };
+  return { names, params, stacked };
 }
 
 // Each move is taken in by the page's history before the next one starts.
@@ -91,8 +98,8 @@ async function openAddress(nav: typeof ref, pending: AnyState): Promise<void> {
     nav.resetRoot(pending);
     return;
   }
-  const { names, params } = focusedPath(pending);
-  const [top, tab, screen] = names;
+  const { names, params, stacked } = focusedPath(pending);
+  const [top, tab] = names;
   if (top !== 'main' || !tab) {
     const moved = settled(nav);
     nav.navigate(top, names[1] ? { screen: names[1], params } : undefined);
@@ -101,7 +108,12 @@ async function openAddress(nav: typeof ref, pending: AnyState): Promise<void> {
   }
   const steps: [string, object][] = [['home', { screen: 'homeStack' }]];
   if (tab !== 'home') steps.push([tab, {}]);
-  if (screen && !isStackRoot(screen)) steps.push([tab, { screen, params }]);
+  // Each screen the address stacks on the tab, as a list under the detail it names.
+  if (names.length > 2) {
+    for (const route of stacked) {
+      if (!isStackRoot(route.name)) steps.push([tab, { screen: route.name, params: route.params }]);
+    }
+  }
   for (const [target, inner] of steps) {
     const moved = settled(nav);
     nav.navigate('main', { screen: target, params: inner });

@@ -18,7 +18,8 @@ const AVATAR_REQUEST = { width: 20, height: 20 };
 
 const iconSize = (tab: TabName) => (tab === 'history' ? 16 : 19);
 
-function Avatar({ uri }: { uri: string }) {
+/** The user's round picture with the menu badge, in place of the account tab's icon. */
+export function Avatar({ uri }: { uri: string }) {
   return (
     <View style={styles.avatarBox} testID="tab.account.avatar">
       <Image
@@ -36,6 +37,27 @@ function Avatar({ uri }: { uri: string }) {
   );
 }
 
+/** The address of the user's picture for the account tab, when the user has one. */
+export function useAvatarUri(): string | undefined {
+  const { getAvatar, getId } = useShell();
+  const avatar = getAvatar();
+  return avatar ? ImageUrl.get('user', getId(), avatar, AVATAR_REQUEST) : undefined;
+}
+
+type TabNavigation = BottomTabBarProps['navigation'];
+type TabRoute = BottomTabBarProps['state']['routes'][number];
+
+/** What a press on a tab does, whichever face the tabs have. */
+export function pressTab(navigation: TabNavigation, route: TabRoute, active: boolean): void {
+  const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+  if (event.defaultPrevented) return;
+  const tab = route.name as TabName;
+  // Home and Search always show their first screen, whatever was stacked on them.
+  if (tab === 'home') navigation.navigate('home', { screen: 'homeStack', pop: true });
+  else if (tab === 'search') navigation.navigate('search', { screen: 'SearchScreen', pop: true });
+  else if (!active) navigation.navigate(route.name, route.params);
+}
+
 // The arrow keys move between the tabs (and round at the ends); Home and End jump to the ends.
 export function nextTab(key: string, index: number, count: number): number | undefined {
   if (key === 'ArrowRight' || key === 'ArrowDown') return (index + 1) % count;
@@ -49,13 +71,11 @@ type Focusable = View | null;
 
 /** The bottom bar of the five tabs, the page's navigation; drawn not at all while a screen hides it. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
-  const { tabBarVisible, getAvatar, getId } = useShell();
+  const { tabBarVisible } = useShell();
   const insets = useSafeAreaInsets();
   const tabs = useRef<Focusable[]>([]);
+  const avatarUri = useAvatarUri();
   if (!tabBarVisible) return null;
-
-  const avatar = getAvatar();
-  const avatarUri = avatar ? ImageUrl.get('user', getId(), avatar, AVATAR_REQUEST) : undefined;
 
   return (
     <View role="navigation" aria-label="Meniu principal">
@@ -69,14 +89,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           const active = state.index === index;
           const colour = active ? Theme.greenTabBar : Theme.black;
           const picture = tab === 'account' && avatarUri ? avatarUri : undefined;
-          const onPress = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (event.defaultPrevented) return;
-            // Home and Search always show their first screen, whatever was stacked on them.
-            if (tab === 'home') navigation.navigate('home', { screen: 'homeStack', pop: true });
-            else if (tab === 'search') navigation.navigate('search', { screen: 'SearchScreen', pop: true });
-            else if (!active) navigation.navigate(route.name, route.params);
-          };
+          const onPress = () => pressTab(navigation, route, active);
           const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
           const onKey = (key: string) => {
             const next = nextTab(key, index, state.routes.length);

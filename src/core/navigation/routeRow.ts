@@ -1,4 +1,5 @@
 // What one route is, declared once by the feature that holds it; the core derives its tables from these rows.
+import type { StackRouteName } from './routeMap';
 
 /** The subsystems whose screens come in their own script on web. */
 export type Subsystem = 'accounts' | 'company' | 'credits' | 'monitoring' | 'news';
@@ -42,6 +43,11 @@ export interface RouteRow<P = unknown> {
   readonly file: string;
   /** What the screen's test ids begin with. */
   readonly testIdPrefix: string;
+  /**
+   * A list's details: the routes that, pushed over this list, are drawn beside it on wide windows
+   * instead of over it.
+   */
+  readonly details?: readonly StackRouteName[];
 }
 
 /** A row whatever its params, as the core's tables read it. */

@@ -1,0 +1,167 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TAB_LABELS, type TabName } from '@/core/navigation/routeMap';
+import { Avatar, nextTab, pressTab, useAvatarUri } from '@/core/navigation/TabBar';
+import { useAppSelector } from '@/core/store';
+import { BuyCreditsModal } from '@/credits';
+import { Icon } from '@/kit/Icon';
+import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
+
+export const SIDE_NAV_WIDTH = 200;
+
+type Focusable = View | null;
+
+/** A signed-in user's balance and the way to buy more, always at hand beside the tabs. */
+function Balance() {
+  const signedIn = useAppSelector((state) => state.auth.user !== null);
+  const credits = useAppSelector((state) => state.auth.credits);
+  const [buying, setBuying] = useState(false);
+  if (!signedIn) return null;
+  return (
+    <View style={styles.balance}>
+      <View style={styles.credits}>
+        <Icon name="cash" size={18} color={Theme.green} />
+        <Text style={styles.creditsText} testID="sidenav.credits">
+          {credits ?? 0} credite
+        </Text>
+      </View>
+      <Touchable onPress={() => setBuying(true)} hitSlop={8} label="Cumpara credite" testID="sidenav.buy">
+        <Text style={styles.buy}>cumpara</Text>
+      </Touchable>
+      {buying ? (
+        <BuyCreditsModal
+          visible
+          onBackdropPress={() => setBuying(false)}
+          setCreditsModalVisible={setBuying}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The tabs on wide windows: the same five entries as the bottom bar, down the left side, with the
+ * balance under them. The side takes no height from the screens, so it stays while a screen hides
+ * the bottom bar.
+ */
+export function SideNav({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const tabs = useRef<Focusable[]>([]);
+  const avatarUri = useAvatarUri();
+
+  return (
+    <View style={[styles.side, { paddingTop: insets.top, paddingLeft: insets.left }]}>
+      {/* The product's name heads every page: the screens' own titles come under it. */}
+      <View role="banner" style={styles.banner}>
+        <Text role="heading" aria-level={1} style={styles.brand} testID="sidenav.brand">
+          Firmascope
+        </Text>
+      </View>
+      <View role="navigation" aria-label="Meniu principal" testID="sidenav">
+        <View accessibilityRole="tablist" aria-orientation="vertical" testID="tabbar">
+          {state.routes.map((route, index) => {
+            const tab = route.name as TabName;
+            const active = state.index === index;
+            const colour = active ? Theme.greenTabBar : Theme.black;
+            const picture = tab === 'account' && avatarUri ? avatarUri : undefined;
+            const onKey = (key: string) => {
+              const next = nextTab(key, index, state.routes.length);
+              if (next === undefined) return false;
+              tabs.current[next]?.focus();
+              return true;
+            };
+            return (
+              <Touchable
+                key={route.key}
+                ref={(node: Focusable) => {
+                  tabs.current[index] = node;
+                }}
+                onPress={() => pressTab(navigation, route, active)}
+                onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+                onKey={onKey}
+                style={[styles.entry, active && styles.activeEntry]}
+                role="tab"
+                accessibilityState={{ selected: active }}
+                aria-selected={active}
+                label={TAB_LABELS[tab]}
+                testID={`tab.${tab}`}
+              >
+                <View style={styles.iconBox} testID={`tab.${tab}.icon`}>
+                  {picture ? (
+                    <Avatar uri={picture} />
+                  ) : (
+                    <Icon name={tab} size={20} color={colour} testID={`tab.${tab}.glyph`} />
+                  )}
+                </View>
+                <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
+                  {TAB_LABELS[tab]}
+                </Text>
+              </Touchable>
+            );
+          })}
+        </View>
+        <Balance />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: {
+    width: SIDE_NAV_WIDTH,
+    backgroundColor: Theme.white,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: '#D0D0D0',
+  },
+  banner: { paddingHorizontal: 20, paddingVertical: 20 },
+  brand: {
+    fontSize: 20,
+    color: Theme.black,
+    fontFamily: Theme.sansBold,
+    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 16,
+    borderLeftWidth: 4,
+    borderLeftColor: 'transparent',
+  },
+  activeEntry: { borderLeftColor: Theme.greenTabBar, backgroundColor: '#F2F2F2' },
+  iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    marginLeft: 12,
+    flexShrink: 1,
+    fontSize: 14,
+    fontFamily: Theme.sansBold,
+    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
+  },
+  balance: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    paddingTop: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D0D0D0',
+    alignItems: 'flex-start',
+  },
+  credits: { flexDirection: 'row', alignItems: 'center' },
+  creditsText: {
+    marginLeft: 8,
+    fontSize: 14,
+    color: Theme.black,
+    fontFamily: Theme.sansBold,
+    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
+  },
+  buy: {
+    marginTop: 4,
+    fontSize: 14,
+    color: Theme.green,
+    fontFamily: Theme.sansBold,
+    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
+  },
+});
