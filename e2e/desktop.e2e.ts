@@ -2,7 +2,7 @@ import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { focusState, tabTo } from './focus';
+import { focusState, searchAndOpen, tabTo } from './focus';
 import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
 
 afterAll(closeBrowser);
@@ -81,17 +81,9 @@ describe.each(WIDE)('at %i by %i', (width, height) => {
       await shown(page, 'sidenav').waitFor();
       expect(await shown(page, 'tabbar').getAttribute('aria-orientation')).toBe('vertical');
 
-      await tabTo(page, 'tab.search');
-      await page.keyboard.press('Space');
-      await tabTo(page, 'search.input');
-      await page.keyboard.type('FIRMASCOPE DEMO');
-      await page.keyboard.press('Enter');
-      await shown(page, `company.row.${DEMO}`).waitFor();
-      await tabTo(page, `company.row.${DEMO}`);
-      await page.keyboard.press('Enter');
+      await searchAndOpen(page, DEMO);
 
       // The company opens beside the results, and the focus goes to its heading.
-      await shown(page, 'company.tile.info').waitFor();
       await page.waitForFunction(
         () =>
           document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ===

@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_LABELS, type TabName } from '@/core/navigation/routeMap';
-import { Avatar, nextTab, pressTab, useAvatarUri } from '@/core/navigation/TabBar';
+import { Avatar, useAvatarUri, useTabControls } from '@/core/navigation/TabBar';
 import { useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits';
 import { Icon } from '@/kit/Icon';
@@ -12,8 +12,6 @@ import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
 export const SIDE_NAV_WIDTH = 200;
-
-type Focusable = View | null;
 
 /** A signed-in user's balance and the way to buy more, always at hand beside the tabs. */
 function Balance() {
@@ -50,7 +48,7 @@ function Balance() {
  */
 export function SideNav({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
-  const tabs = useRef<Focusable[]>([]);
+  const controls = useTabControls({ state, navigation });
   const avatarUri = useAvatarUri();
 
   return (
@@ -68,27 +66,11 @@ export function SideNav({ state, navigation }: BottomTabBarProps) {
             const active = state.index === index;
             const colour = active ? Theme.greenTabBar : Theme.black;
             const picture = tab === 'account' && avatarUri ? avatarUri : undefined;
-            const onKey = (key: string) => {
-              const next = nextTab(key, index, state.routes.length);
-              if (next === undefined) return false;
-              tabs.current[next]?.focus();
-              return true;
-            };
             return (
               <Touchable
                 key={route.key}
-                ref={(node: Focusable) => {
-                  tabs.current[index] = node;
-                }}
-                onPress={() => pressTab(navigation, route, active)}
-                onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
-                onKey={onKey}
+                {...controls(route, index)}
                 style={[styles.entry, active && styles.activeEntry]}
-                role="tab"
-                accessibilityState={{ selected: active }}
-                aria-selected={active}
-                label={TAB_LABELS[tab]}
-                testID={`tab.${tab}`}
               >
                 <View style={styles.iconBox} testID={`tab.${tab}.icon`}>
                   {picture ? (

@@ -23,10 +23,13 @@ export function FrontScreen({ children }: { children: ReactNode }) {
     setInert(box.current, !shown);
   }, [shown]);
 
-  // Beside its detail a list is a region of the page (its pane says so); the detail is the main content.
+  // In the wide face of a stack the landmark follows the pane: beside its detail a list is a region of the
+  // page (its pane says so), and the detail is the main content. It is set on the element, since a role
+  // given as a prop picks the tag, and a new tag would build the whole screen again.
+  const paned = pane !== null && Platform.OS === 'web';
   useEffect(() => {
-    setLandmark(box.current, pane === 'list' ? null : 'main');
-  }, [pane]);
+    if (paned) setLandmark(box.current, pane === 'list' ? null : 'main');
+  }, [paned, pane]);
 
   useEffect(() => {
     if (!focused) return undefined;
@@ -50,8 +53,7 @@ export function FrontScreen({ children }: { children: ReactNode }) {
     <View
       ref={box}
       style={styles.screen}
-      // On web the landmark is set on the element (above), so that the tag never changes.
-      role={Platform.OS === 'web' ? undefined : 'main'}
+      role={paned ? undefined : 'main'}
       tabIndex={-1}
       testID="screen"
       aria-hidden={!shown}

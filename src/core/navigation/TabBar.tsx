@@ -48,7 +48,7 @@ type TabNavigation = BottomTabBarProps['navigation'];
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 
 /** What a press on a tab does, whichever face the tabs have. */
-export function pressTab(navigation: TabNavigation, route: TabRoute, active: boolean): void {
+function pressTab(navigation: TabNavigation, route: TabRoute, active: boolean): void {
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
   if (event.defaultPrevented) return;
   const tab = route.name as TabName;
@@ -69,11 +69,41 @@ export function nextTab(key: string, index: number, count: number): number | und
 
 type Focusable = View | null;
 
+/**
+ * The props of every tab's control, whichever face the tabs have: its press, its keys (the arrows move
+ * along the tabs), its role, state and name.
+ */
+export function useTabControls({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const tabs = useRef<Focusable[]>([]);
+  return (route: TabRoute, index: number) => {
+    const active = state.index === index;
+    const tab = route.name as TabName;
+    return {
+      ref: (node: Focusable) => {
+        tabs.current[index] = node;
+      },
+      onPress: () => pressTab(navigation, route, active),
+      onLongPress: () => navigation.emit({ type: 'tabLongPress', target: route.key }),
+      onKey: (key: string) => {
+        const next = nextTab(key, index, state.routes.length);
+        if (next === undefined) return false;
+        tabs.current[next]?.focus();
+        return true;
+      },
+      role: 'tab' as const,
+      accessibilityState: { selected: active },
+      'aria-selected': active,
+      label: TAB_LABELS[tab],
+      testID: `tab.${tab}`,
+    };
+  };
+}
+
 /** The bottom bar of the five tabs, the page's navigation; drawn not at all while a screen hides it. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { tabBarVisible } = useShell();
   const insets = useSafeAreaInsets();
-  const tabs = useRef<Focusable[]>([]);
+  const controls = useTabControls({ state, navigation });
   const avatarUri = useAvatarUri();
   if (!tabBarVisible) return null;
 
@@ -86,33 +116,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
       >
         {state.routes.map((route, index) => {
           const tab = route.name as TabName;
-          const active = state.index === index;
-          const colour = active ? Theme.greenTabBar : Theme.black;
+          const colour = state.index === index ? Theme.greenTabBar : Theme.black;
           const picture = tab === 'account' && avatarUri ? avatarUri : undefined;
-          const onPress = () => pressTab(navigation, route, active);
-          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-          const onKey = (key: string) => {
-            const next = nextTab(key, index, state.routes.length);
-            if (next === undefined) return false;
-            tabs.current[next]?.focus();
-            return true;
-          };
           return (
-            <Touchable
-              key={route.key}
-              ref={(node: Focusable) => {
-                tabs.current[index] = node;
-              }}
-              onPress={onPress}
-              onLongPress={onLongPress}
-              onKey={onKey}
-              style={styles.tab}
-              role="tab"
-              accessibilityState={{ selected: active }}
-              aria-selected={active}
-              label={TAB_LABELS[tab]}
-              testID={`tab.${tab}`}
-            >
+            <Touchable key={route.key} {...controls(route, index)} style={styles.tab}>
               {picture ? (
                 <Avatar uri={picture} />
               ) : (

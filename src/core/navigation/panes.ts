@@ -17,10 +17,11 @@ export type IsDetailOf = (list: string, detail: string) => boolean;
 /** How a screen of a stack is drawn: on its own, as the list beside a detail, or as that detail. */
 export type PaneRole = 'alone' | 'list' | 'detail';
 
-export const PaneContext = createContext<PaneRole>('alone');
+/** Set by the wide face of a stack; a screen outside it (a phone-sized window, a stack of its own) has none. */
+export const PaneContext = createContext<PaneRole | null>(null);
 
-/** How the screen is drawn in its stack; `alone` outside a list and its detail. */
-export function usePaneRole(): PaneRole {
+/** How the screen is drawn in its stack; null outside the wide face of a stack. */
+export function usePaneRole(): PaneRole | null {
   return useContext(PaneContext);
 }
 
