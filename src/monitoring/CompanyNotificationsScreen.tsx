@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
@@ -59,7 +60,9 @@ export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotifi
         <Waiting testID="monitor.settings.loading" />
       ) : (
         <View style={styles.body}>
-          <Text style={styles.lead}>Sunt de acord sa primesc notificari pentru:</Text>
+          <Text variant="bold" style={styles.lead}>
+            Sunt de acord sa primesc notificari pentru:
+          </Text>
           {SETTINGS.map(({ key, name }) => (
             <View key={key} style={styles.row}>
               <ToggleSwitch
@@ -82,12 +85,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
   body: { padding: 16 },
   lead: {
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 15,
     color: Theme.lightBlack,
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  name: { marginLeft: 12, fontFamily: Theme.sans, fontSize: 15, color: Theme.black },
+  name: { marginLeft: 12, fontSize: 15, color: Theme.black },
 });

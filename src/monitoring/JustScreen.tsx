@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -12,16 +13,7 @@ import { readMonitoringBpiReply, readMonitoringJustReply } from './readers';
 import type { BulletinEntry, BulletinLastView, CourtCase } from './records';
 import { bulletinHighlights, caseHighlighted, findCase } from './rules';
 import { rowLine, rowTitle } from './trialRows';
-import {
-  Message,
-  MonitorHeader,
-  NO_CONNECTION,
-  PAGE_GREY,
-  RED,
-  Tabs,
-  useTabBarShown,
-  Waiting,
-} from './widgets';
+import { Message, MonitorHeader, NO_CONNECTION, Tabs, useTabBarShown, Waiting } from './widgets';
 
 /** The wait before asking, and before opening the case a notice named. */
 export const JUST_LOAD_DELAY_MS = 500;
@@ -156,6 +148,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
       >
         <View style={styles.rowText}>
           <Text
+            variant="bold"
             style={[styles.title, marked && styles.red]}
             numberOfLines={2}
             testID={`monitor.just.row.${index}.${marked ? 'new' : 'title'}`}
@@ -164,7 +157,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
           </Text>
           <Text style={[styles.line, marked && styles.red]}>{rowLine(item, bpi)}</Text>
         </View>
-        <Icon name="shortArrowRight" size={22} color={marked ? RED : Theme.lightBlack} />
+        <Icon name="shortArrowRight" size={22} color={marked ? Theme.error : Theme.lightBlack} />
       </Touchable>
     );
   };
@@ -212,7 +205,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
+  page: { flex: 1, backgroundColor: Theme.page },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -220,12 +213,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Theme.rule,
   },
-  marked: { backgroundColor: '#FDE8E8' },
+  marked: { backgroundColor: Theme.errorPale },
   rowText: { flex: 1 },
-  title: { fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 14, color: Theme.black },
-  line: { fontFamily: Theme.sans, fontSize: 12, color: Theme.lightBlack, marginTop: 3 },
-  red: { color: RED },
-  empty: { fontFamily: Theme.sans, fontSize: 15, color: Theme.lightBlack, textAlign: 'center', padding: 24 },
+  title: { fontSize: 14, color: Theme.black },
+  line: { fontSize: 12, color: Theme.lightBlack, marginTop: 3 },
+  red: { color: Theme.error },
+  empty: { fontSize: 15, color: Theme.lightBlack, textAlign: 'center', padding: 24 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompanyInfoLine } from '@/company/page/CompanyInfoLine';
 import { UnlockDialog } from '@/company/page/UnlockDialog';
@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
 import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { alertError, monitoringCall } from './monitoringOperations';
@@ -15,15 +16,7 @@ import { readErrorReply, readMonitoringEnableReply, readMonitoringSectionReply }
 import type { MonitoringSection, SourceFlags, SourceKey } from './records';
 import { periodEnded } from './rules';
 import { type SourceRow, SourceRows } from './SourceRows';
-import {
-  ConfirmDialog,
-  Message,
-  MonitorHeader,
-  NO_CONNECTION,
-  RED,
-  useTabBarShown,
-  Waiting,
-} from './widgets';
+import { ConfirmDialog, Message, MonitorHeader, NO_CONNECTION, useTabBarShown, Waiting } from './widgets';
 
 type Load = 'loading' | 'shown' | 'missing' | 'failed';
 
@@ -178,7 +171,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
         ) : (
           <View>
             {ended ? (
-              <Text style={styles.expired} testID="monitor.company.expired">
+              <Text variant="bold" style={styles.expired} testID="monitor.company.expired">
                 {`Monitorizare expirata la data ${section.monitoring_end ?? ''}`}
               </Text>
             ) : null}
@@ -216,7 +209,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
     <View style={styles.page} testID="monitor.company.page">
       <MonitorHeader title="Monitorizare" testID="monitor.company" />
       <View style={styles.head}>
-        <Text style={styles.name} numberOfLines={1} testID="monitor.company.name">
+        <Text variant="bold" style={styles.name} numberOfLines={1} testID="monitor.company.name">
           {companyName ?? ''}
         </Text>
       </View>
@@ -273,7 +266,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.articleBlack },
   head: { paddingHorizontal: 16, paddingTop: 8 },
-  name: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 18 },
+  name: { color: Theme.white, fontSize: 18 },
   column: { paddingVertical: 12, paddingBottom: 32 },
   outlined: {
     backgroundColor: 'transparent',
@@ -285,9 +278,7 @@ const styles = StyleSheet.create({
   start: { marginHorizontal: 12 },
   settings: { marginTop: 16 },
   expired: {
-    color: RED,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
+    color: Theme.error,
     fontSize: 14,
     textAlign: 'center',
     marginBottom: 10,

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
-import { GREY } from '@/company/widgets/colors';
 import { CompanyRow } from '@/company/widgets/CompanyRow';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/Icon';
+import { faces, Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -114,7 +114,9 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
     <View>
       {withCharts ? (
         <View style={styles.chartHead}>
-          <Text style={styles.chartTitle}>Grafice</Text>
+          <Text variant="bold" style={styles.chartTitle}>
+            Grafice
+          </Text>
           <Touchable
             onPress={() => setChartsShown((shown) => !shown)}
             hitSlop={12}
@@ -174,8 +176,8 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
           value={query}
           onChangeText={setQuery}
           placeholder="Nume Companie / CUI"
-          placeholderTextColor={GREY}
-          style={styles.input}
+          placeholderTextColor={Theme.muted}
+          style={[faces.body, styles.input]}
           returnKeyType="search"
           onSubmitEditing={search}
           accessibilityLabel="Nume Companie / CUI"
@@ -229,7 +231,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingLeft: 12,
   },
-  input: { flex: 1, height: 44, fontFamily: Theme.sans, fontSize: 14, color: Theme.black },
+  input: { flex: 1, height: 44, fontSize: 14, color: Theme.black },
   searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   chartHead: {
     flexDirection: 'row',
@@ -238,8 +240,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  chartTitle: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 16 },
+  chartTitle: { color: Theme.white, fontSize: 16 },
   strip: { height: 8 },
   list: { paddingBottom: 24 },
-  empty: { color: Theme.white, fontFamily: Theme.sans, fontSize: 15, textAlign: 'center', padding: 24 },
+  empty: { color: Theme.white, fontSize: 15, textAlign: 'center', padding: 24 },
 });

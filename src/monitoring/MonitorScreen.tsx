@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openSignIn } from '@/company/widgets/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -70,7 +71,7 @@ export function MonitorScreen({ navigation }: ScreenProps<'MonitorScreen'>) {
             testID={`monitor.hub.${card.key}`}
           >
             <Icon name={card.icon} size={40} color={Theme.green} />
-            <Text style={styles.title} numberOfLines={2}>
+            <Text variant="bold" style={styles.title} numberOfLines={2}>
               {card.title}
             </Text>
           </Touchable>
@@ -96,8 +97,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   title: {
     marginTop: 12,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 14,
     color: Theme.lightBlack,
     textAlign: 'center',

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompanyInfoLine } from '@/company/page/CompanyInfoLine';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
@@ -13,7 +14,7 @@ import { readJustReminderReply, readMonitoringBpiReply, readMonitoringJustReply 
 import type { BulletinEntry, CourtCase } from './records';
 import { namedEntry, reminderHead } from './rules';
 import { trialRows } from './trialRows';
-import { Message, MonitorHeader, NO_CONNECTION, PAGE_GREY, useTabBarShown, Waiting } from './widgets';
+import { Message, MonitorHeader, NO_CONNECTION, useTabBarShown, Waiting } from './widgets';
 
 export const SWITCH_ON = {
   backgroundColorOn: Theme.green,
@@ -135,7 +136,7 @@ function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entr
     <View style={styles.page} testID="monitor.trial.page">
       <View style={styles.dark}>
         <MonitorHeader title={titleOf(bpi)} testID="monitor.trial" />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text variant="bold" style={styles.name} numberOfLines={1}>
           {companyName ?? ''}
         </Text>
         <CompanyInfoLine
@@ -160,7 +161,9 @@ function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entr
         ) : null}
         {rows.map((row, i) => (
           <View key={i} style={styles.row} testID={`monitor.trial.row.${i}`}>
-            <Text style={styles.label}>{row.label}</Text>
+            <Text variant="bold" style={styles.label}>
+              {row.label}
+            </Text>
             <Text style={styles.value}>{row.value}</Text>
           </View>
         ))}
@@ -173,12 +176,10 @@ function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
+  page: { flex: 1, backgroundColor: Theme.page },
   dark: { backgroundColor: Theme.articleBlack },
   name: {
     color: Theme.white,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 17,
     paddingHorizontal: 16,
     paddingTop: 8,
@@ -191,21 +192,19 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 8,
   },
-  reminderText: { flex: 1, marginRight: 12, fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack },
+  reminderText: { flex: 1, marginRight: 12, fontSize: 14, color: Theme.lightBlack },
   row: {
     flexDirection: 'row',
     backgroundColor: Theme.white,
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Theme.rule,
   },
   label: {
     width: '40%',
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 13,
     color: Theme.lightBlack,
   },
-  value: { flex: 1, fontFamily: Theme.sans, fontSize: 13, color: Theme.black },
+  value: { flex: 1, fontSize: 13, color: Theme.black },
 });

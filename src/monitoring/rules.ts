@@ -55,9 +55,9 @@ export function searchEntries(list: readonly MonitoredCompany[], query: string):
 
 // The brand green follows the contrast setting.
 export const RING_GREEN = Theme.green;
-export const RING_LIGHT_GREEN = '#50c57d';
-export const RING_ORANGE = '#f29f66';
-export const RING_GREY = '#d1d1d1';
+export const RING_LIGHT_GREEN = Theme.chartGreen;
+export const RING_ORANGE = Theme.chartLightOrange;
+export const RING_GREY = Theme.chartRest;
 
 /** The colour of a ring's count slice: more than half green, more than a third light green, else orange. */
 export function ringColour(count: number, total: number): string {
