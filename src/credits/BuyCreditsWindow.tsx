@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -7,12 +7,12 @@ import { Button } from '@/kit/Button';
 import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { SelectBox } from '@/kit/SelectBox';
 import { showSystemAlert } from '@/kit/SystemAlert';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { storePurchases } from '@/platform/storePurchases';
 
 import type { PaymentMethod } from './card/paymentAddress';
 import { openCardPageAfterHandover } from './CreditsHost';
-import { palette } from './palette';
 import { payWithSavedCard } from './packageBuy';
 import { StorePurchaseButton } from './store/StorePurchaseButton';
 
@@ -90,8 +90,11 @@ export function BuyCreditsModal({
             <Text style={styles.short}>({credits ?? 0} credite, sold insuficient)</Text>
           </View>
         ) : null}
-        <Text style={styles.title}>
-          Cumpara <Text style={styles.green}>Credite</Text>
+        <Text variant="bold" style={styles.title}>
+          Cumpara{' '}
+          <Text variant="bold" style={styles.green}>
+            Credite
+          </Text>
         </Text>
         <View style={styles.rule} />
         <Text style={styles.label}>Selecteaza pachet</Text>
@@ -137,23 +140,21 @@ export function BuyCreditsModal({
 }
 
 const styles = StyleSheet.create({
-  item: { color: Theme.green, fontFamily: Theme.sans, fontSize: 14, textAlign: 'center' },
-  short: { color: palette.red, fontFamily: Theme.sans, fontSize: 12, textAlign: 'center', marginTop: 4 },
+  item: { color: Theme.green, fontSize: 14, textAlign: 'center' },
+  short: { color: Theme.error, fontSize: 12, textAlign: 'center', marginTop: 4 },
   title: {
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 20,
     color: Theme.lightBlack,
     marginTop: 12,
   },
   green: { color: Theme.green },
-  rule: { alignSelf: 'stretch', height: 1, backgroundColor: '#E3E3E3', marginVertical: 12 },
-  label: { fontFamily: Theme.sans, fontSize: 13, color: Theme.lightBlack, alignSelf: 'flex-start' },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: Theme.ruleLight, marginVertical: 12 },
+  label: { fontSize: 13, color: Theme.lightBlack, alignSelf: 'flex-start' },
   select: { alignSelf: 'stretch', marginTop: 8 },
   payWith: { marginTop: 16 },
   methods: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 8 },
   method: { flex: 1, backgroundColor: Theme.green },
   gap: { marginRight: 12 },
-  noReply: { color: palette.red, fontFamily: Theme.sans, fontSize: 12, textAlign: 'center', marginTop: 12 },
+  noReply: { color: Theme.error, fontSize: 12, textAlign: 'center', marginTop: 12 },
   cancel: { marginTop: 16 },
 });
