@@ -1,6 +1,6 @@
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSessionAvatar } from '@/accounts/session/useSessionAvatar';
 import { setCorporateReferral } from '@/accounts/register/registerSlice';
@@ -11,6 +11,7 @@ import { getAppData } from '@/core/bootstrapOperations';
 import type { RouteParams } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { Banner, MaintenanceBar, SessionCard } from './HomeParts';
@@ -133,7 +134,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: Theme.page },
   content: { paddingBottom: 24 },
   spinner: { marginTop: 48 },
   failed: { minHeight: 240 },
@@ -143,7 +144,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     fontSize: 11,
     fontStyle: 'italic',
-    fontFamily: Theme.sans,
     color: Theme.lightBlack,
     textAlign: 'center',
   },
