@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { SectionRecord } from '@/company/sections/records';
 import { getSections } from '@/company/sections/sectionsOperations';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
 import { Failed } from '@/kit/StateViews';
 import { Background } from '@/kit/artwork/Background';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { CompanyHeader } from './CompanyHeader';
@@ -148,5 +149,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.articleBlack },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   grid: { paddingHorizontal: 10, paddingBottom: 24 },
-  message: { color: Theme.white, fontFamily: Theme.sans, fontSize: 15, textAlign: 'center' },
+  message: { color: Theme.white, fontSize: 15, textAlign: 'center' },
 });
