@@ -10,6 +10,7 @@ import type { FieldRecord } from '@/company/sections/records';
 import { UnlockDialog } from '@/company/page/UnlockDialog';
 import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
 import { Background } from '@/kit/artwork/Background';
+import { Theme } from '@/kit/Theme';
 import { links } from '@/platform/links';
 
 import { ACTION_SCHEMES } from './addresses';
@@ -173,5 +174,5 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1E1B18' },
+  page: { flex: 1, backgroundColor: Theme.pageDark },
 });
