@@ -14,6 +14,17 @@ const platformOnly = [
   'react-native-pager-view',
 ];
 
+// Faces come from the kit's Text variants, colours from the Theme's roles: sheets name neither.
+const namedFace = {
+  selector: "Property[key.name='fontFamily']",
+  message: 'Give a text its face with the kit Text variant (src/kit/Text.tsx).',
+};
+const namedColour = {
+  selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*)$/]',
+  message: 'Name the colour as a role in src/kit/Theme.ts and use the role.',
+};
+const tests = ['src/**/*.test.{ts,tsx}'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,6 +47,17 @@ module.exports = defineConfig([
         { patterns: [{ group: platformOnly, message: 'Reach platform facilities through src/platform.' }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/**', 'src/platform/**', ...tests],
+    rules: { 'no-restricted-syntax': ['error', namedFace, namedColour] },
+  },
+  {
+    // Test fixtures and expectations keep the pixel values they check.
+    files: ['src/kit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/kit/Theme.ts', ...tests],
+    rules: { 'no-restricted-syntax': ['error', namedColour] },
   },
   {
     files: ['**/*.{ts,tsx}'],

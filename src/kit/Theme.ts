@@ -49,6 +49,7 @@ const standard = {
   page: '#F2F2F2',
   pageDark: '#1E1B18',
   pageDarkVeil: '#1E1B18CC',
+  // Behind a picture still loading, and of grey tiles.
   pictureGround: '#E6E6E6',
   errorPale: '#FDE8E8',
   alertError: '#CC3232',
@@ -88,9 +89,6 @@ const standard = {
   chartWarmTo: '#c2271b',
 
   ...faces,
-  // Old face names, until every screen takes its face from the kit Text.
-  sans: faces.openSansRegular,
-  sansBold: faces.openSansBold,
 };
 
 export type ThemeValues = { readonly [K in keyof typeof standard]: string };
