@@ -35,7 +35,7 @@ const standard = {
   errorDark: '#9B1C1C',
   warning: '#B35C00',
   placeholder: '#8A8A8A',
-  // Marks of a thing that is off or inert; not text to read.
+  // A thing that is off or inert (its mark, or its name beside live ones).
   inactive: '#B5B5B5',
 
   // Text on the dark page.
