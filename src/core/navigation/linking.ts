@@ -84,6 +84,7 @@ const ADDRESS_QUERY: Partial<Record<StackRouteName, readonly string[]>> = {
   AnafScreen: MONITORED,
   TrialScreen: [...MONITORED, 'bpi', 'index'],
   SearchScreen: ['monitoring'],
+  MonitorListScreen: ['showGraphs'],
   GDPR: ['key', 'name'],
 };
 
@@ -98,6 +99,7 @@ function stackScreens(routes: readonly StackRouteName[]) {
     if (ROUTE_PATHS[name].includes(':id')) parse.id = asId;
     if (ADDRESS_QUERY[name]?.includes('bpi')) parse.bpi = asFlag;
     if (ADDRESS_QUERY[name]?.includes('monitoring')) parse.monitoring = asFlag;
+    if (ADDRESS_QUERY[name]?.includes('showGraphs')) parse.showGraphs = asFlag;
     screens[name] = { path: ROUTE_PATHS[name], parse };
   }
   return { initialRouteName: routes[0], screens };
