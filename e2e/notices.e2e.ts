@@ -1,6 +1,6 @@
 import { expect } from '@jest/globals';
 
-import { closeBrowser, flow, ORIGIN, openApp, openSignedIn, resetDemo, shown } from './lib';
+import { closeBrowser, flow, openApp, openSignedIn, resetDemo, sendNotice, shown } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -8,15 +8,6 @@ beforeEach(() => resetDemo());
 const DANTE = '14399840';
 // The demo's court portal answers slowly about this company.
 const SLOW_COURT = '42119006';
-
-async function sendNotice(data: Record<string, string | number>): Promise<void> {
-  const answer = await fetch(`${ORIGIN}/demo-push/send`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ title: 'Firmascope', body: 'Informatii noi', data }),
-  });
-  expect(answer.ok).toBe(true);
-}
 
 describe('notices and links', () => {
   it('opens the screen of a notice at once on the sign-in screens, and its way back goes home', async () => {
