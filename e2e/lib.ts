@@ -39,6 +39,16 @@ export async function setOutage(on: boolean): Promise<void> {
   await fetch(`${ORIGIN}/__demo/outage?on=${on ? 1 : 0}`);
 }
 
+/** A test notice on the demo's channel, which the open web pages take as opened. */
+export async function sendNotice(data: Record<string, string | number>): Promise<void> {
+  const answer = await fetch(`${ORIGIN}/demo-push/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ title: 'Firmascope', body: 'Informatii noi', data }),
+  });
+  if (!answer.ok) throw new Error(`the demo refused the test notice (${answer.status})`);
+}
+
 export interface OpenOptions {
   /** A session token stored before the app starts. */
   token?: string;
