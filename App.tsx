@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appServices } from '@/core/appServices';
-import { RootView } from '@/core/RootView';
-import { makeStore } from '@/core/store';
+import { RootView } from '@/app/RootView';
+import { makeStore } from '@/app/store';
 import { useAppFonts } from '@/platform/fonts';
 
 export default function App() {

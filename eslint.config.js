@@ -12,6 +12,7 @@ const platformOnly = [
   '@react-native-community/datetimepicker',
   'react-native-iap',
   'react-native-pager-view',
+  '@react-native-community/netinfo',
 ];
 
 // Faces come from the kit's Text variants, colours from the Theme's roles: sheets name neither.
@@ -24,6 +25,32 @@ const namedColour = {
   message: 'Name the colour as a role in src/kit/Theme.ts and use the role.',
 };
 const tests = ['src/**/*.test.{ts,tsx}'];
+
+// The floors of src, from the bottom: platform, api, kit, core and shared; the features; the app's
+// assembly on top. A floor imports only the floors below it, and a feature reaches another feature
+// only through that feature's entry (its index.ts).
+const LOWER = ['./src/platform', './src/api', './src/kit', './src/core', './src/shared'];
+const FEATURES = ['accounts', 'company', 'credits', 'home', 'monitoring', 'news'];
+const featureDirs = FEATURES.map((feature) => `./src/${feature}`);
+const TEST_CODE = ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/**/testing/**'];
+
+const belowFeatures = {
+  target: LOWER,
+  from: featureDirs,
+  message: 'core, kit, api, platform and shared never import a feature: the assembly in src/app does.',
+};
+const belowApp = {
+  target: [...LOWER, ...featureDirs],
+  from: './src/app',
+  message: 'Only the entry (App.tsx) and tests import the assembly in src/app.',
+};
+const throughEntries = FEATURES.map((feature) => ({
+  target: featureDirs.filter((dir) => dir !== `./src/${feature}`),
+  from: `./src/${feature}`,
+  except: ['./index.ts'],
+  message: `Another feature reaches ${feature} only through its entry: import from '@/${feature}'.`,
+}));
+const floors = (zones) => ['error', { zones }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,6 +74,15 @@ module.exports = defineConfig([
         { patterns: [{ group: platformOnly, message: 'Reach platform facilities through src/platform.' }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': floors([belowFeatures, belowApp, ...throughEntries]) },
+  },
+  {
+    // Tests and their helpers run in the app's own store, so they may import the assembly.
+    files: TEST_CODE,
+    rules: { 'import/no-restricted-paths': floors([belowFeatures, ...throughEntries]) },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -48,7 +48,8 @@ jest.mock('@/platform/social', () => jest.requireActual('@/platform/social.web')
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview.web'));
 jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto.web'));
 
-// The phone store is played by a double that tests drive.
+// The phone store and the connection are played by doubles that tests drive.
+jest.mock('@/platform/connection', () => jest.requireActual('@/platform/connection.double'));
 jest.mock('@/platform/storePurchases', () => jest.requireActual('@/platform/storePurchases.double'));
 // Push notices have no platform under jest; tests drive consumeNotification directly.
 jest.mock('@/platform/push', () => ({

@@ -7,10 +7,24 @@ const FLING_STEP = 20000;
 
 const byId = (page, testId) => page.locator(`[data-testid="${testId}"]`).first();
 
-async function newPage(browser, token) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+// The web build's service worker stays out of every case but the second start: its first visit
+// fetches every file of the build in the background, which would weigh on what is measured.
+async function newPage(browser, token, serviceWorkers = 'block') {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers });
   if (token) await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
   return { context, page: await context.newPage() };
+}
+
+/** Arms `window.__benchSeen` at every navigation: the page's time of the first frame showing `target`. */
+async function armEveryStart(context, target) {
+  await context.addInitScript((t) => {
+    window.__benchSeen = new Promise((resolve) => {
+      const present = () =>
+        t.css ? document.querySelector(t.css) : document.body && document.body.innerText.includes(t.text);
+      const check = () => (present() ? resolve(performance.now()) : requestAnimationFrame(check));
+      check();
+    });
+  }, target);
 }
 
 /** Resolves in the page, with the page's time, at the first frame where `selector` is present. */
@@ -28,16 +42,30 @@ async function armSeen(page, selector) {
 export async function startup(browser, origin, target, token) {
   const { context, page } = await newPage(browser, token);
   try {
-    await context.addInitScript((t) => {
-      window.__benchSeen = new Promise((resolve) => {
-        const present = () =>
-          t.css ? document.querySelector(t.css) : document.body && document.body.innerText.includes(t.text);
-        const check = () => (present() ? resolve(performance.now()) : requestAnimationFrame(check));
-        check();
-      });
-    }, target);
+    await armEveryStart(context, target);
     await page.goto(origin);
     return await page.evaluate(() => window.__benchSeen);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A first visit of a fresh browser profile and the start after it in the same profile: with the
+ * service worker allowed (it has kept every file once it is ready), or blocked (the HTTP cache only).
+ */
+export async function secondStart(browser, origin, target, token, serviceWorkers) {
+  const { context, page } = await newPage(browser, token, serviceWorkers);
+  try {
+    await armEveryStart(context, target);
+    await page.goto(origin);
+    const first = await page.evaluate(() => window.__benchSeen);
+    if (serviceWorkers === 'allow') {
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    }
+    await page.goto(origin);
+    const second = await page.evaluate(() => window.__benchSeen);
+    return { first, second };
   } finally {
     await context.close();
   }

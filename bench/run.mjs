@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath, waitForService } from '../e2e/service.ts';
 
 import { metroCache, prepareBaseline } from './baselines.mjs';
-import { search, section, startup } from './cases.mjs';
+import { search, secondStart, section, startup } from './cases.mjs';
 import { serveStatic } from './serve.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8291);
@@ -44,7 +44,7 @@ function buildIfStale() {
     return;
   }
   console.log(`bench: exporting the web build to ${DIST}`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+  const result = spawnSync(process.execPath, ['scripts/export-web.mjs', '--output-dir', DIST], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
@@ -72,23 +72,28 @@ function sizes(dist) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** The median of numbers, or of each field of records. */
+function medianOfRuns(runs) {
+  if (typeof runs[0] === 'number') return median(runs);
+  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
+}
+
 /** One warm-up, then the median of RUNS runs of each measured field. */
 async function medianOf(measure) {
   await measure();
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await measure());
-  if (typeof runs[0] === 'number') return median(runs);
-  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
+  return medianOfRuns(runs);
 }
 
-/** Medians of numeric measures run in turn: one warm-up round, then twice RUNS rounds (they are short). */
-async function interleavedMedians(measures) {
+/** Medians of measures run in turn: one warm-up round, then `rounds` rounds (twice RUNS: they are short). */
+async function interleavedMedians(measures, rounds = RUNS * 2) {
   for (const measure of measures) await measure();
   const runs = measures.map(() => []);
-  for (let i = 0; i < RUNS * 2; i++) {
+  for (let i = 0; i < rounds; i++) {
     for (const [k, measure] of measures.entries()) runs[k].push(await measure());
   }
-  return runs.map(median);
+  return runs.map(medianOfRuns);
 }
 
 const rows = [];
@@ -162,6 +167,25 @@ async function main() {
     report('home tab with the session, ours', ourStart, 'ms', { ratio: ourStart / navStart, goal: 1.2 });
     report('home content after its 500 ms settle, ours', ourContent, 'ms', {
       note: `${Math.round(ourContent - ourStart)} ms after the session`,
+    });
+
+    // The same start twice in one browser profile: the second with the service worker's kept files,
+    // beside the HTTP cache alone. The session still comes from the service each time.
+    const session = { css: '[data-testid="tab.account.avatar"]' };
+    const [withWorker, httpCache] = await interleavedMedians(
+      [
+        () => secondStart(browser, ORIGIN, session, 'demo-token-ana', 'allow'),
+        () => secondStart(browser, ORIGIN, session, 'demo-token-ana', 'block'),
+      ],
+      RUNS,
+    );
+    report('first start, ours', withWorker.first, 'ms');
+    report('second start with the service worker, ours', withWorker.second, 'ms', {
+      ratio: withWorker.second / withWorker.first,
+      goal: 0.6,
+    });
+    report('second start, HTTP cache only, ours', httpCache.second, 'ms', {
+      note: `ratio ${(httpCache.second / httpCache.first).toFixed(2)} of its first start`,
     });
 
     const small = await medianOf(() => search(browser, ORIGIN, 50));

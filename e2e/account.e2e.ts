@@ -4,7 +4,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { byId, checked, closeBrowser, flow, openAccountMenu, resetDemo, shown, waitChecked } from './lib';
+import {
+  byId,
+  checked,
+  closeBrowser,
+  flow,
+  openAccountMenu,
+  openApp,
+  resetDemo,
+  shown,
+  waitChecked,
+} from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -205,6 +215,39 @@ describe('account', () => {
       await shown(page, 'header.back').click();
       await shown(page, 'info.screen').getByText('FAQ', { exact: true }).click();
       await shown(page, 'faq.html').getByText('Cum deblochez o sectiune?').waitFor();
+    });
+  });
+
+  it('says a consent address with an unknown key names no page, and leads to "Informatii utile"', async () => {
+    const page = await openApp({ token: 'demo-token-ana', path: '/cont/acorduri?key=nu-exista' });
+    await flow(page, 'account-consent-missing', async () => {
+      await shown(page, 'gdpr.missingPage').getByText('Pagina cautata nu exista.').waitFor();
+      expect(await page.getByText('Serviciul nu raspunde.', { exact: false }).count()).toBe(0);
+      await shown(page, 'gdpr.missingPage.menu').click();
+      await shown(page, 'info.screen').getByText('Despre Firmascope').waitFor();
+      await page.waitForURL((url) => url.pathname === '/cont/informatii');
+      await shown(page, 'header.back').click();
+      await shown(page, 'account.menu').waitFor();
+    });
+  });
+
+  it('keeps a very long name without spaces inside the profile banner', async () => {
+    const page = await openAccountMenu('demo-token-mihai');
+    await flow(page, 'account-long-name', async () => {
+      await shown(page, 'account.menu.profile').click();
+      await shown(page, 'profile.name').fill('M'.repeat(3000));
+      await shown(page, 'profile.save').click();
+      await page.getByText('Datele au fost modificate cu succes').waitFor();
+      const name = shown(page, 'profile.userName').filter({ hasText: 'MMMM' });
+      await name.waitFor();
+      const box = await name.boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      expect(box).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+      // Two lines at most, the rest cut.
+      expect(box!.height).toBeLessThan(60);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
     });
   });
 });

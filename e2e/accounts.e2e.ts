@@ -1,7 +1,17 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, openApp, openLinkedIn, resetDemo, shown, signInOptions } from './lib';
+import {
+  byId,
+  closeBrowser,
+  flow,
+  openApp,
+  openLinkedIn,
+  openLinkedInSheet,
+  resetDemo,
+  shown,
+  signInOptions,
+} from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -111,7 +121,7 @@ describe('accounts', () => {
       await frame.getByText('Autentificarea LinkedIn a fost anulata.', { exact: false }).waitFor();
       await shown(page, 'linkedin.dismiss').click();
       await byId(page, 'linkedin.modal').waitFor({ state: 'detached' });
-      await shown(page, 'social.linkedin').click();
+      await openLinkedInSheet(page);
       await frame.locator('[data-testid="linkedin.demo.mihai"]').click();
       await shown(page, 'home.user').waitFor();
       expect(await shown(page, 'home.user').innerText()).toContain('Mihai Ionescu');

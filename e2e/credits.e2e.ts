@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, flow, openCompany, openSignedIn, resetDemo, shown } from './lib';
+import { closeBrowser, flow, openCompany, openSignedIn, ORIGIN, resetDemo, shown } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -94,6 +94,35 @@ describe('buying credits', () => {
       await shown(page, 'credits.cardPage.close').click();
       await shown(page, 'credits.cardPage').waitFor({ state: 'detached' });
       expect(await balance(page)).toBe('3 credite');
+    });
+  });
+
+  it('a saved card replaced in another tab: paying with the old one says the card changed and charges nothing', async () => {
+    const page = await companyPage('demo-token-dan');
+    await flow(page, 'credits-stale-card', async () => {
+      // The other tab of the same session replaces the card through the hosted page.
+      const other = await page.context().newPage();
+      await other.goto(ORIGIN);
+      await shown(other, 'tab.account').click();
+      await shown(other, 'account.menu.payments').click();
+      await shown(other, 'methods.change').click();
+      await paymentFrame(other).getByRole('button', { name: 'Plateste' }).click();
+      await shown(other, 'methods.card.number').filter({ hasText: '1111' }).waitFor();
+
+      await shown(page, 'company.buy').click();
+      await shown(page, 'credits.card').click();
+      await shown(page, 'systemAlert').waitFor();
+      const words = await shown(page, 'systemAlert').innerText();
+      expect(words).toContain('Cardul a fost schimbat');
+      expect(words).toContain('Cardul salvat a fost inlocuit intre timp');
+      expect(words).not.toContain('Banca a refuzat');
+      await shown(page, 'systemAlert.button.0').click();
+      expect(await balance(page)).toBe('2 credite');
+
+      // This tab forgot the old card: CARD now leads to the hosted page.
+      await shown(page, 'company.buy').click();
+      await shown(page, 'credits.card').click();
+      await shown(page, 'credits.cardPage').waitFor();
     });
   });
 });

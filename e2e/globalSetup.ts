@@ -11,20 +11,16 @@ export default async function globalSetup(): Promise<void> {
     // Metro keeps its cache under TMPDIR; a folder per port keeps parallel builds from baking in each other's host.
     const cache = join(tmpdir(), `firmascope-metro-${E2E_PORT}`);
     mkdirSync(cache, { recursive: true });
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'],
-      {
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          CI: '1',
-          TMPDIR: cache,
-          EXPO_PUBLIC_SERVICE_HOST: `127.0.0.1:${E2E_PORT}`,
-          EXPO_PUBLIC_SERVICE_SCHEME: 'http',
-        },
+    const build = spawnSync(process.execPath, ['scripts/export-web.mjs', '--output-dir', E2E_DIST], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        TMPDIR: cache,
+        EXPO_PUBLIC_SERVICE_HOST: `127.0.0.1:${E2E_PORT}`,
+        EXPO_PUBLIC_SERVICE_SCHEME: 'http',
       },
-    );
+    });
     if (build.status !== 0) throw new Error('web export failed');
   }
   const service = spawn('npx', ['tsx', 'demo-service/src/main.ts'], {

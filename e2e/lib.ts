@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { ARTIFACTS, ORIGIN } from './config';
+import { ARTIFACTS, ORIGIN, PAGES_ORIGIN } from './config';
 import { chromiumPath } from './service';
 
-export { ORIGIN };
+export { ORIGIN, PAGES_ORIGIN };
 
 let browser: Browser | null = null;
 
@@ -39,6 +39,16 @@ export async function setOutage(on: boolean): Promise<void> {
   await fetch(`${ORIGIN}/__demo/outage?on=${on ? 1 : 0}`);
 }
 
+/** A test notice on the demo's channel, which the open web pages take as opened. */
+export async function sendNotice(data: Record<string, string | number>): Promise<void> {
+  const answer = await fetch(`${ORIGIN}/demo-push/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ title: 'Firmascope', body: 'Informatii noi', data }),
+  });
+  if (!answer.ok) throw new Error(`the demo refused the test notice (${answer.status})`);
+}
+
 export interface OpenOptions {
   /** A session token stored before the app starts. */
   token?: string;
@@ -47,6 +57,12 @@ export interface OpenOptions {
   height?: number;
   /** The person's contrast preference, as the page reads it from its first script on. */
   contrast?: 'more' | 'no-preference';
+  /** The web build's service worker runs only in the tests that ask for it. */
+  serviceWorkers?: 'allow' | 'block';
+  /** Runs on the fresh context before the app is opened (init scripts, routes). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+  /** Where the app is opened; the service's own address unless a test needs another origin. */
+  origin?: string;
 }
 
 /** A fresh browser context with the app opened, phone-sized. */
@@ -56,6 +72,7 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     locale: 'ro-RO',
     contrast: options.contrast ?? 'no-preference',
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.token) {
     await context.addInitScript(
@@ -63,8 +80,9 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
       options.token,
     );
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
-  await page.goto(`${ORIGIN}${options.path ?? '/'}`);
+  await page.goto(`${options.origin ?? ORIGIN}${options.path ?? '/'}`);
   return page;
 }
 
@@ -141,6 +159,14 @@ export async function waitChecked(page: Page, id: string, on: boolean): Promise<
 export async function openLinkedIn(page: Page) {
   await signInOptions(page);
   await shown(page, 'loginOption.linkedin').click();
+  return openLinkedInSheet(page);
+}
+
+/** Presses "CONTINUA CU LINKEDIN" and waits for the sheet to stop; gives the stand-in's frame. */
+export async function openLinkedInSheet(page: Page) {
   await shown(page, 'social.linkedin').click();
+  // The stand-in is another origin: Playwright sees its buttons still within their frame while the sheet
+  // slides in, so a click could land beside them. A trial click waits until the sheet has stopped.
+  await shown(page, 'linkedin.dismiss').click({ trial: true });
   return page.frameLocator('[data-testid="linkedin.webview"] iframe');
 }

@@ -1,19 +1,10 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, ORIGIN, openApp, resetDemo, shown } from './lib';
+import { byId, closeBrowser, flow, openApp, resetDemo, sendNotice, shown } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
-
-async function sendNotice(data: Record<string, string | number>): Promise<void> {
-  const answer = await fetch(`${ORIGIN}/demo-push/send`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ title: 'Firmascope', body: 'Informatii noi', data }),
-  });
-  expect(answer.ok).toBe(true);
-}
 
 const scrollToEnd = (page: Page, id: string) =>
   shown(page, id).evaluate((row) => {

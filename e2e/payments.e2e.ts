@@ -39,9 +39,11 @@ describe('payments', () => {
 
       await filterBy(page, async () => {
         const start = shown(page, 'history.filter.start');
-        // No day after today is taken.
-        await start.fill('2099-01-01');
-        expect(await start.inputValue()).toBe('');
+        // No day after today is taken, however its year is written.
+        for (const later of ['2099-01-01', '20255-01-05']) {
+          await start.fill(later);
+          expect(await start.inputValue()).toBe('');
+        }
         await start.fill('2026-10-15');
         await shown(page, 'history.filter.end').fill('2026-11-30');
       });

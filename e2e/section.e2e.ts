@@ -1,7 +1,17 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, keepScreenshot, openApp, openCompany, resetDemo } from './lib';
+import {
+  byId,
+  closeBrowser,
+  flow,
+  keepScreenshot,
+  openApp,
+  openCompany,
+  ORIGIN,
+  resetDemo,
+  shown,
+} from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -101,6 +111,28 @@ describe('section screen', () => {
       await byId(page, 'unlock.confirm').click();
       await byId(page, 'section.field.113.buy').waitFor({ state: 'detached', timeout: 10000 });
       expect(await byId(page, 'section.field.113').innerText()).toContain('RON');
+    });
+  });
+
+  it.each([
+    ['a server error page', '500'],
+    ['a reply cut off halfway', 'cut'],
+  ])('opened from its address while the section list gets %s, offers another try', async (_case, reply) => {
+    await fetch(`${ORIGIN}/__demo/fail?service=get_sections&reply=${reply}`);
+    const page = await openApp({ token: 'demo-token-ana', path: `/cautare/firma/${DEMO.cui}/sectiune/1` });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await flow(page, `section-list-${reply}`, async () => {
+      await shown(page, 'section.offline').waitFor();
+      expect(await shown(page, 'section.offline').innerText()).toContain('Serviciul nu raspunde.');
+      expect(await byId(page, 'section.field.110').count()).toBe(0);
+
+      await fetch(`${ORIGIN}/__demo/fail?service=get_sections&reply=ok`);
+      await shown(page, 'section.offline.retry').click();
+      await shown(page, 'section.field.110').waitFor();
+      await shown(page, 'section.tab.financial').waitFor();
+      await shown(page, 'section.title').filter({ hasText: 'INFORMATII GENERALE' }).waitFor();
+      expect(errors).toEqual([]);
     });
   });
 });

@@ -1,6 +1,16 @@
 import { expect } from '@jest/globals';
 
-import { byId, closeBrowser, flow, openApp, openLinkedIn, resetDemo, shown, signInOptions } from './lib';
+import {
+  byId,
+  closeBrowser,
+  flow,
+  openApp,
+  openLinkedIn,
+  openLinkedInSheet,
+  resetDemo,
+  shown,
+  signInOptions,
+} from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -38,8 +48,7 @@ describe('sign-in replies', () => {
       await byId(page, 'linkedin.modal').waitFor({ state: 'detached' });
 
       await page.unroute('**/v2/userinfo');
-      await shown(page, 'social.linkedin').click();
-      await byId(page, 'linkedin.modal').waitFor();
+      await openLinkedInSheet(page);
       await frame.locator('[data-testid="linkedin.demo.ana"]').click();
       await shown(page, 'home.user').waitFor();
       expect(signIns).toHaveLength(1);

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { withRoutesTable } from '../src/core/navigation/routesTable';
+import { withRoutesTable } from '../src/app/navigation/routesTable';
 
 const DOC = path.join(__dirname, '..', 'docs', 'architecture.md');
 

@@ -41,14 +41,10 @@ function run(command, args, options) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  const status = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      stdio: 'inherit',
-      env,
-    },
-  );
+  const status = await run(process.execPath, ['scripts/export-web.mjs', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env,
+  });
   if (status !== 0 || stopSignal) process.exit(status || 1);
 }
 

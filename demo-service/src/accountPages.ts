@@ -1,7 +1,10 @@
 import type { ServerResponse } from 'node:http';
 
-import { accountsArea, freshToken } from './handlers/accounts';
+import { trimOldest } from './bounded';
+import { ACCOUNT_LIMITS, accountsArea, freshToken } from './handlers/accounts';
+import { framedPagePolicy, scriptHash } from './headers';
 import { escapeMarkup, readBody, sendJson } from './http';
+import { isOwnHost } from './origins';
 import type { Page, PageContext } from './pages';
 
 // LinkedIn's OAuth endpoints as the demo build reaches them, plus the redirect page and agreement texts.
@@ -16,11 +19,18 @@ const PEOPLE = [
 ];
 
 // A framed page tells its parent where it is, for parents that cannot read a framed address.
-const REPORT_LOCATION =
-  "<script>if(window.parent!==window){window.parent.postMessage({type:'webview:navigation',url:location.href},'*');}</script>";
+const REPORT_SCRIPT =
+  "if(window.parent!==window){window.parent.postMessage({type:'webview:navigation',url:location.href},'*');}";
+const REPORT_LOCATION = `<script>${REPORT_SCRIPT}</script>`;
+// The page's one inline script runs by its hash; any other script on the page would not.
+const PAGE_POLICY = framedPagePolicy([scriptHash(REPORT_SCRIPT)]);
 
 function html(res: ServerResponse, status: number, title: string, body: string): void {
-  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Content-Security-Policy': PAGE_POLICY,
+  });
   res.end(
     `<!doctype html><html lang="ro"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
       `<title>${escapeMarkup(title)}</title><style>body{font-family:sans-serif;margin:0;padding:20px;color:#1E1B18}` +
@@ -30,13 +40,18 @@ function html(res: ServerResponse, status: number, title: string, body: string):
   );
 }
 
-/** The only redirect target accepted: this service's own LinkedIn callback. */
+/**
+ * The only redirect target accepted: this service's own LinkedIn callback. The stand-in answers on the
+ * service's second name, as LinkedIn is another origin than the service.
+ */
 function callbackOf(ctx: PageContext, value: string | null): URL | null {
   if (!value) return null;
   try {
     const target = new URL(value);
     const host = ctx.req.headers.host ?? '';
-    return target.host === host && target.pathname === CALLBACK_PATH ? target : null;
+    return target.username === '' && isOwnHost(target.host, host) && target.pathname === CALLBACK_PATH
+      ? target
+      : null;
   } catch {
     return null;
   }
@@ -83,11 +98,13 @@ const approve: Page = {
     const target = new URL(redirect.href);
     if (PEOPLE.some((p) => p.key === identity)) {
       const code = freshToken();
-      accountsArea(state).linkedinCodes.set(code, {
+      const codes = accountsArea(state).linkedinCodes;
+      codes.set(code, {
         identity,
         redirectUri: redirect.href,
         clientId: url.searchParams.get('client_id') ?? '',
       });
+      trimOldest(codes, ACCOUNT_LIMITS.linkedinGrants);
       target.searchParams.set('code', code);
     } else {
       target.searchParams.set('error', 'user_cancelled_login');
@@ -120,6 +137,7 @@ const accessToken: Page = {
     }
     const token = freshToken();
     area.linkedinTokens.set(token, grant.identity);
+    trimOldest(area.linkedinTokens, ACCOUNT_LIMITS.linkedinGrants);
     sendJson(res, 200, { access_token: token, expires_in: 3600, scope: 'openid email profile' });
   },
 };
@@ -154,27 +172,33 @@ const callback: Page = {
   },
 };
 
-const AGREEMENTS: Record<string, { title: string; text: string }> = {
-  terms: {
-    title: 'Termenii si conditiile',
-    text: 'Serviciul Firmascope ofera informatii despre firmele din Romania. Informatiile platite se deblocheaza cu credite.',
-  },
-  privacy: {
-    title: 'Politica de confidentialitate',
-    text: 'Prelucram adresa de email, numele si telefonul doar pentru contul tau si pentru facturare.',
-  },
-  newsletter: {
-    title: 'Newsletter',
-    text: 'Primesti o data pe saptamana noutatile despre firmele urmarite.',
-  },
-  partners: { title: 'Oferte parteneri', text: 'Primesti ocazional oferte de la partenerii Firmascope.' },
-};
+const AGREEMENTS = new Map<string, { title: string; text: string }>([
+  [
+    'terms',
+    {
+      title: 'Termenii si conditiile',
+      text: 'Serviciul Firmascope ofera informatii despre firmele din Romania. Informatiile platite se deblocheaza cu credite.',
+    },
+  ],
+  [
+    'privacy',
+    {
+      title: 'Politica de confidentialitate',
+      text: 'Prelucram adresa de email, numele si telefonul doar pentru contul tau si pentru facturare.',
+    },
+  ],
+  [
+    'newsletter',
+    { title: 'Newsletter', text: 'Primesti o data pe saptamana noutatile despre firmele urmarite.' },
+  ],
+  ['partners', { title: 'Oferte parteneri', text: 'Primesti ocazional oferte de la partenerii Firmascope.' }],
+]);
 
 const agreementText: Page = {
   matches: (path) => path.startsWith('/firmascope/demo-pages/gdpr/'),
   serve({ url, res }) {
     const key = url.pathname.slice('/firmascope/demo-pages/gdpr/'.length);
-    const page = Object.prototype.hasOwnProperty.call(AGREEMENTS, key) ? AGREEMENTS[key] : undefined;
+    const page = AGREEMENTS.get(key);
     if (!page) {
       html(res, 404, 'Firmascope', '<p>Pagina nu exista.</p>');
       return;

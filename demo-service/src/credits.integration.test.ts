@@ -53,14 +53,38 @@ describe('package_buy', () => {
       false,
     ],
     [
-      'another card than the saved one',
+      'a card replaced meanwhile, which the account keeps',
       'demo-token-dan',
       17,
       '1',
       '7',
-      { status: 1, card_response: { success: 0 } },
+      {
+        status: 1,
+        credits: 2,
+        card_response: {
+          success: 0,
+          status: 0,
+          error_title: 'Cardul a fost schimbat',
+          message: expect.stringContaining('Cardul salvat a fost inlocuit intre timp'),
+          confirm: 'Am inteles',
+        },
+      },
       2,
       true,
+    ],
+    [
+      'a card deleted meanwhile',
+      'demo-token-mihai',
+      16,
+      '1',
+      '8',
+      {
+        status: 1,
+        credits: 0,
+        card_response: { success: 0, error_title: 'Cardul a fost sters', confirm: 'Am inteles' },
+      },
+      0,
+      false,
     ],
     [
       'a package that is not sold',
@@ -81,26 +105,45 @@ describe('package_buy', () => {
 });
 
 describe('in_app_purchase', () => {
-  it('credits a demo receipt once and refuses others', async () => {
-    const base = { token: 'demo-token-mihai', package_id: '2' };
-    expect(await call('in_app_purchase', { ...base, receipt: 'x', transaction_id: 't1' })).toMatchObject({
-      error: 'Chitanta magazinului nu este valida.',
-    });
+  const mihai = { token: 'demo-token-mihai' };
+  const receipt = 'demo-receipt-com.40credits:p1';
+
+  it('credits the package the receipt names, whatever package the client reports', async () => {
     expect(
-      await call('in_app_purchase', { ...base, receipt: 'demo-receipt-1', transaction_id: 't1' }),
+      await call('in_app_purchase', { ...mihai, package_id: '4', receipt, transaction_id: 't1' }),
+    ).toEqual({ success: 1, credits: 40 });
+    expect(user(16).credits).toBe(40);
+  });
+
+  // Each attack comes after one honest redemption of `receipt`; none may add credits.
+  it.each([
+    ['the same receipt again', { receipt, transaction_id: 't1' }, 'deja inregistrata'],
+    ['the same receipt with a new transaction id', { receipt, transaction_id: 't2' }, 'deja inregistrata'],
+    ['the same receipt without a transaction id', { receipt }, 'deja inregistrata'],
+    ['the same receipt for a dearer package', { receipt, package_id: '4', transaction_id: 't3' }, 'deja'],
+    ["a receipt that is not the store's", { receipt: 'x', transaction_id: 't4' }, 'nu este valida'],
+    ['a receipt without a product', { receipt: 'demo-receipt-1', transaction_id: 't5' }, 'nu este valida'],
+    [
+      'a receipt for a product that is not sold',
+      { receipt: 'demo-receipt-com.999credits:p2', transaction_id: 't6' },
+      'nu mai este disponibil',
+    ],
+  ])('refuses %s', async (_case, fields, error) => {
+    await call('in_app_purchase', { ...mihai, package_id: '2', receipt, transaction_id: 't0' });
+    const reply = await call('in_app_purchase', { ...mihai, package_id: '2', ...fields });
+    expect(reply.error).toContain(error);
+    expect(reply.success).toBeUndefined();
+    expect(user(16).credits).toBe(40);
+  });
+
+  it('sends the packages with a product that is not sold, and a visitor to sign in', async () => {
+    expect(
+      await call('in_app_purchase', { ...mihai, receipt: 'demo-receipt-com.999credits:p3' }),
+    ).toMatchObject({ packages: expect.arrayContaining([expect.objectContaining({ id: 1 })]) });
+    expect(
+      await call('in_app_purchase', { token: 'null', receipt: 'demo-receipt-com.40credits:p4' }),
     ).toEqual({
-      success: 1,
-      credits: 40,
-    });
-    expect(
-      await call('in_app_purchase', { ...base, receipt: 'demo-receipt-1', transaction_id: 't1' }),
-    ).toMatchObject({
-      error: expect.any(String),
-    });
-    expect(
-      await call('in_app_purchase', { ...base, package_id: '77', receipt: 'demo-receipt-2' }),
-    ).toMatchObject({
-      packages: expect.arrayContaining([expect.objectContaining({ id: 1 })]),
+      error: expect.stringContaining('autentificat'),
     });
   });
 });

@@ -1,4 +1,8 @@
-import { UPLOAD_LIMITS } from './server';
+import { ACCOUNT_LIMITS } from './handlers/accounts';
+import { CONTACT_LIMITS, contactMessages } from './handlers/info';
+import { profileArea } from './handlers/profile';
+import { SECTIONS_LIMITS, sectionsArea } from './sections/store';
+import { RECEIVED_LIMITS, UPLOAD_LIMITS } from './server';
 import { listenDemo, type RunningDemo } from './testing';
 
 let running: RunningDemo;
@@ -76,5 +80,77 @@ describe('upload limits', () => {
     expect(arrived.files).toEqual([
       expect.objectContaining({ field: 'avatar', size: UPLOAD_LIMITS.fileBytes }),
     ]);
+  });
+});
+
+describe('memory bounds', () => {
+  const state = () => running.demo.state();
+  const PNG = Buffer.from(
+    '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a3c4d1f10000000049454e44ae426082',
+    'hex',
+  );
+  const call = (name: string, fields: Record<string, string>, fill: (b: FormData) => void = () => {}) =>
+    post(
+      name,
+      form((b) => {
+        for (const [key, value] of Object.entries(fields)) b.append(key, value);
+        fill(b);
+      }),
+    );
+  const times = async (n: number, run: (i: number) => Promise<unknown>) => {
+    for (let i = 0; i < n; i++) await run(i);
+  };
+
+  beforeEach(() => fetch(`${running.origin}/__demo/reset`));
+
+  it.each([
+    [
+      'calls on the wire record',
+      RECEIVED_LIMITS.calls,
+      (i: number) => call('get_app_data', { n: String(i) }),
+      () => running.demo.received.length,
+    ],
+    [
+      'contact messages',
+      CONTACT_LIMITS.messages,
+      (i: number) =>
+        call('contact', { subject: `S${i}`, message: 'm'.repeat(CONTACT_LIMITS.messageChars * 2) }),
+      () => contactMessages(state()).length,
+    ],
+    [
+      'sessions of one account',
+      ACCOUNT_LIMITS.sessionsPerUser + 1,
+      () => call('userLogin', { email: 'ana@firmascope.ro', password: 'parola123' }),
+      () => state().users.find((u) => u.id === 15)!.tokens.length,
+    ],
+    [
+      'background refresh requests',
+      SECTIONS_LIMITS.refreshes,
+      (i: number) => call('ws_request', { cui: String(i), method: 'x' }),
+      () => sectionsArea(state()).refreshes.length,
+    ],
+    [
+      'profile pictures of one account',
+      1,
+      () =>
+        call('change_avatar', { token: 'demo-token-elena' }, (b) =>
+          b.append('avatar', new Blob([PNG], { type: 'image/png' }), 'a.png'),
+        ),
+      () => profileArea(state()).pictures.size,
+    ],
+  ])('keeps at most the newest %s', async (_case, cap, send, count) => {
+    await times(cap + 5, send);
+    expect(count()).toBe(cap);
+  });
+
+  it('keeps the newest message, cut short, and the fixed demo token through many sign-ins', async () => {
+    await times(3, (i) => call('contact', { subject: `S${i}`, message: 'm'.repeat(20_000) }));
+    const last = contactMessages(state()).at(-1)!;
+    expect(last.subject).toBe('S2');
+    expect(last.message).toHaveLength(CONTACT_LIMITS.messageChars);
+    await times(ACCOUNT_LIMITS.sessionsPerUser + 5, () =>
+      call('userLogin', { email: 'ana@firmascope.ro', password: 'parola123' }),
+    );
+    expect((await call('get_app_data', { token: 'demo-token-ana' })).reply.user).toMatchObject({ id: 15 });
   });
 });

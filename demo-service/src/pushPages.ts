@@ -1,3 +1,4 @@
+import { ownOrigins } from './headers';
 import { readBody, sendJson } from './http';
 import type { Page, PageContext } from './pages';
 import { areaState, type Json } from './state';
@@ -23,33 +24,63 @@ const text = (value: unknown) => (typeof value === 'string' ? value.slice(0, 500
 
 /** Only plain values travel in a notice's data record, as a push service would carry them. */
 function dataOf(value: unknown): Record<string, Json> {
-  const data: Record<string, Json> = {};
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return data;
-  for (const [key, member] of Object.entries(value)) {
-    if (typeof member === 'string' || typeof member === 'number') data[key.slice(0, 40)] = member;
-  }
-  return data;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
+  // Built as own entries: a key such as "__proto__" stays a key.
+  return Object.fromEntries(
+    Object.entries(value).flatMap(([key, member]): [string, Json][] =>
+      typeof member === 'string' || typeof member === 'number' ? [[key.slice(0, 40), member]] : [],
+    ),
+  );
 }
 
-/** POST { title, body, data }: queues a test notice for the web builds that listen. */
+const isJson = (type: string | undefined) =>
+  (type ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+
+/**
+ * Why a sender may not queue a notice, if it may not. A page of another site can post a form or a
+ * text body anywhere without asking; JSON makes the browser ask first (the service says no to other
+ * sites), and a page's Origin must be this service's own. curl and tests send no Origin.
+ */
+function refusal(ctx: PageContext): { status: number; error: string } | null {
+  if (!isJson(ctx.req.headers['content-type'])) {
+    return { status: 415, error: 'Trimite notificarea ca JSON (Content-Type: application/json).' };
+  }
+  const origin = ctx.req.headers.origin;
+  if (origin !== undefined && !ownOrigins(ctx.req).includes(origin)) {
+    return { status: 403, error: 'Notificarile de test se trimit doar de pe acest calculator.' };
+  }
+  return null;
+}
+
+/** POST { title, body, data } as JSON: queues a test notice for the web builds that listen. */
 const sendNotice: Page = {
   matches: (path, method) => path === '/demo-push/send' && method === 'POST',
   async serve(ctx) {
-    let parsed: Record<string, unknown>;
-    try {
-      parsed = JSON.parse(await readBody(ctx.req, MAX_BODY)) as Record<string, unknown>;
-    } catch {
-      reply(ctx, 400, { error: 'Corpul cererii trebuie sa fie JSON.' });
+    const refused = refusal(ctx);
+    if (refused) {
+      ctx.req.resume();
+      reply(ctx, refused.status, { error: refused.error });
       return;
     }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(await readBody(ctx.req, MAX_BODY));
+    } catch {
+      parsed = undefined;
+    }
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      reply(ctx, 400, { error: 'Corpul cererii trebuie sa fie un obiect JSON.' });
+      return;
+    }
+    const notice = parsed as Record<string, unknown>;
     const area = noticesOf(ctx);
     area.seq += 1;
     area.list.push({
       seq: area.seq,
       at: Date.now(),
-      title: text(parsed.title),
-      body: text(parsed.body),
-      data: dataOf(parsed.data),
+      title: text(notice.title),
+      body: text(notice.body),
+      data: dataOf(notice.data),
     });
     if (area.list.length > KEPT) area.list.shift();
     ctx.log(`demo-service: test notice ${area.seq} queued`);

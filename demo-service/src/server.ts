@@ -3,19 +3,22 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { clip, keepLast } from './bounded';
 import { handlers } from './handlers';
+import { appPageHeaders, namesLoopback, setBaseHeaders } from './headers';
 import { holdPages } from './handlers/news';
 import { sendJson } from './http';
 import { pages } from './pages';
 import { type DemoOptions, type DemoState, seedState, userByToken } from './state';
-import type { CallContext, UploadedFile } from './types';
+import type { CallContext, ReceivedFile, UploadedFile } from './types';
+import { buildMarkOf, serveWorker, WORKER_PATH } from './worker';
 
 export interface ServerOptions extends Partial<DemoOptions> {
   /** Folder of the web export to serve at the site root; none means the API only. */
   dist?: string;
   /** The bearer token a request must carry. */
   apiToken?: string;
-  /** Turns on /__demo/* (reset, outage, held news pages) for tests. */
+  /** Turns on /__demo/* (reset, outage, held pages, failing services, worker build) and the call record. */
   control?: boolean;
   /** Print what a person trying the app needs to see (reset codes). */
   log?: (line: string) => void;
@@ -24,31 +27,41 @@ export interface ServerOptions extends Partial<DemoOptions> {
 export interface DemoServer {
   server: Server;
   state: () => DemoState;
-  /** What arrived last per service, for tests reading the wire. */
-  received: {
-    name: string;
-    path: string;
-    headers: IncomingMessage['headers'];
-    order: [string, string][];
-    files: UploadedFile[];
-  }[];
+  /**
+   * The last gateway calls as they arrived, for tests reading the wire: kept only with control on,
+   * without file contents, field values cut short.
+   */
+  received: ReceivedCall[];
 }
 
+export interface ReceivedCall {
+  name: string;
+  path: string;
+  headers: IncomingMessage['headers'];
+  order: [string, string][];
+  files: ReceivedFile[];
+}
+
+/** How many calls the record keeps, and how much of each field value. */
+export const RECEIVED_LIMITS = { calls: 50, valueChars: 256 };
+
 const API_PREFIX = '/firmascope/api//';
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+const MIME = new Map<string, string>(
+  Object.entries({
+    '.html': 'text/html; charset=utf-8',
+    '.js': 'application/javascript; charset=utf-8',
+    '.css': 'text/css; charset=utf-8',
+    '.json': 'application/json; charset=utf-8',
+    '.png': 'image/png',
+    '.jpg': 'image/jpeg',
+    '.svg': 'image/svg+xml',
+    '.ico': 'image/x-icon',
+    '.ttf': 'font/ttf',
+    '.woff': 'font/woff',
+    '.woff2': 'font/woff2',
+    '.map': 'application/json',
+  }),
+);
 
 function corsHeaders(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
@@ -154,26 +167,79 @@ function insideDist(dist: string, urlPath: string): string | null {
   return target === root || target.startsWith(root + sep) ? target : null;
 }
 
-function serveStatic(dist: string, urlPath: string, res: ServerResponse): void {
+/** A file the app asks for by name (a script, a font), as opposed to an address of the app itself. */
+const isFileAddress = (urlPath: string) => urlPath.startsWith('/_expo/') || MIME.has(extname(urlPath));
+
+function serveStatic(req: IncomingMessage, dist: string, urlPath: string, res: ServerResponse): void {
   let file = insideDist(dist, urlPath);
   if (file && existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-  // Client-side routes fall back to the app page.
-  if (!file || !existsSync(file)) file = join(resolve(dist), 'index.html');
+  if (!file || !existsSync(file)) {
+    // A missing script or font is missing: answering it with the app page would hide the fault.
+    if (isFileAddress(urlPath)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    // Client-side routes fall back to the app page.
+    file = join(resolve(dist), 'index.html');
+  }
   if (!existsSync(file)) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Web build not found: run the export first.');
     return;
   }
-  const type = MIME[extname(file)] ?? 'application/octet-stream';
+  const type = MIME.get(extname(file)) ?? 'application/octet-stream';
   const cache = file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+  const page = extname(file) === '.html' ? appPageHeaders(req) : {};
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, ...page });
   createReadStream(file).pipe(res);
 }
+
+/** How a service named by a test fails: a server error page, or a reply cut off halfway. */
+type Failure = 'status' | 'cut';
+const FAILURES = new Map<string, Failure>([
+  ['500', 'status'],
+  ['cut', 'cut'],
+]);
+
+/** Answers as a broken service would: no JSON a client could read. */
+function sendFailure(res: ServerResponse, failure: Failure, reply: unknown): void {
+  if (failure === 'status') {
+    res.writeHead(500, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end('<!doctype html><title>500</title><h1>Internal Server Error</h1>');
+    return;
+  }
+  const text = JSON.stringify(reply);
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(text.slice(0, Math.floor(text.length / 2)));
+}
+
+/** Reads a request's body to its end and drops it, so the client sees the reply that follows. */
+function discard(req: IncomingMessage, then: () => void): void {
+  let size = 0;
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > UPLOAD_LIMITS.requestBytes) req.destroy();
+  });
+  req.once('end', then);
+  req.resume();
+}
+
+const recordOf = (name: string, req: IncomingMessage, form: Awaited<ReturnType<typeof readForm>>) => ({
+  name,
+  path: req.url ?? '',
+  headers: req.headers,
+  order: form.order.map(([key, value]): [string, string] => [key, clip(value, RECEIVED_LIMITS.valueChars)]),
+  files: form.files.map(({ field, fileName, mime, size }) => ({ field, fileName, mime, size })),
+});
 
 export function createDemoServer(options: ServerOptions = {}): DemoServer {
   const demoOptions: DemoOptions = { maintenance: options.maintenance ?? false };
   let state = seedState(demoOptions);
   let outage = false;
+  // Only names of the table get in, so the map never grows past it.
+  const failing = new Map<string, Failure>();
+  let workerBuild: string | null = null;
   const apiToken = options.apiToken ?? 'demo';
   const received: DemoServer['received'] = [];
   const log = options.log ?? (() => {});
@@ -187,6 +253,12 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
       sendJson(res, 401, { error: 'Acces neautorizat: cheia aplicatiei nu este valida.' });
       return;
     }
+    const handler = handlers.get(name);
+    if (!handler) {
+      // Checked before the form is read, so an unknown name costs no memory; the reply names nothing.
+      discard(req, () => sendJson(res, 404, { error: 'Serviciul cerut nu exista.' }));
+      return;
+    }
     let form: Awaited<ReturnType<typeof readForm>>;
     try {
       form = await readForm(req);
@@ -195,14 +267,9 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
       else sendJson(res, 400, { error: 'Cererea nu a putut fi citita.' });
       return;
     }
-    received.push({ name, path: req.url ?? '', headers: req.headers, order: form.order, files: form.files });
-    if (received.length > 200) received.shift();
-    const handler = handlers[name];
-    if (!handler) {
-      sendJson(res, 404, { error: `Serviciul ${name} nu exista.` });
-      return;
-    }
-    const fields: Record<string, string> = {};
+    if (options.control) keepLast(received, recordOf(name, req, form), RECEIVED_LIMITS.calls);
+    // No prototype: a field named "__proto__" or "constructor" is a field like any other.
+    const fields = Object.create(null) as Record<string, string>;
     for (const [key, value] of form.order) fields[key] = value;
     const host = req.headers.host ?? '127.0.0.1';
     const ctx: CallContext = {
@@ -214,8 +281,15 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
       headers: req.headers,
       origin: `http://${host}`,
     };
+    const failure = failing.get(name);
+    if (failure === 'status') {
+      sendFailure(res, failure, null);
+      return;
+    }
     try {
-      sendJson(res, 200, await handler(ctx));
+      const reply = await handler(ctx);
+      if (failure) sendFailure(res, failure, reply);
+      else sendJson(res, 200, reply);
     } catch (error) {
       log(`demo-service: ${name} failed: ${String(error)}`);
       sendJson(res, 500, { error: 'Eroare interna a serviciului demo.' });
@@ -223,26 +297,49 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
   }
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://demo.local');
+    // Joined, not resolved: an address starting "//" must stay a path, never become a host.
+    const url = new URL(`http://demo.local${req.url?.startsWith('/') ? req.url : '/'}`);
     const path = url.pathname;
+    setBaseHeaders(res);
+    if (!namesLoopback(req)) {
+      res.writeHead(421, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Adresa serviciului nu este corecta.');
+      return;
+    }
     corsHeaders(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    if (options.control && path.startsWith('/__demo/')) {
+    if (path.startsWith('/__demo/')) {
+      if (!options.control) {
+        sendJson(res, 404, { error: 'Adresa nu exista.' });
+        return;
+      }
       if (path === '/__demo/reset') {
         holdPages(state, false);
         state = seedState({
           maintenance: url.searchParams.get('maintenance') === '1' || demoOptions.maintenance,
         });
         outage = false;
+        failing.clear();
+        workerBuild = null;
         received.length = 0;
       } else if (path === '/__demo/outage') {
         outage = url.searchParams.get('on') !== '0';
       } else if (path === '/__demo/news-hold') {
         holdPages(state, url.searchParams.get('on') !== '0');
+      } else if (path === '/__demo/fail') {
+        // One service answering as a broken one ("500" or "cut"); any other reply puts it right.
+        const service = url.searchParams.get('service') ?? '';
+        const failure = FAILURES.get(url.searchParams.get('reply') ?? '');
+        if (handlers.has(service)) {
+          if (failure) failing.set(service, failure);
+          else failing.delete(service);
+        }
+      } else if (path === '/__demo/worker') {
+        workerBuild = buildMarkOf(url.searchParams.get('build'));
       }
       sendJson(res, 200, { ok: true, outage });
       return;
@@ -267,8 +364,12 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
       });
       return;
     }
+    if (options.dist && path === WORKER_PATH) {
+      serveWorker(options.dist, res, workerBuild);
+      return;
+    }
     if (options.dist) {
-      serveStatic(options.dist, path, res);
+      serveStatic(req, options.dist, path, res);
       return;
     }
     res.writeHead(404, { 'Content-Type': 'text/plain' });

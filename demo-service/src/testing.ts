@@ -27,7 +27,10 @@ export function setCommonFields(extra: Record<string, unknown> = {}): void {
 }
 
 /** A demo service on a free loopback port, for tests that speak to it over real HTTP. */
-export async function listenDemo(options: ServerOptions = { apiToken: 'demo' }): Promise<RunningDemo> {
+// Tests read the wire and reset the seed, so the test-only doors are on unless a test says otherwise.
+export async function listenDemo(
+  options: ServerOptions = { apiToken: 'demo', control: true },
+): Promise<RunningDemo> {
   const demo = createDemoServer(options);
   await new Promise<void>((done) => demo.server.listen(0, '127.0.0.1', done));
   const { port } = demo.server.address() as AddressInfo;

@@ -9,6 +9,9 @@ export interface UploadedFile {
   data: Buffer;
 }
 
+/** What the record of arrived calls keeps of a file: never its bytes. */
+export type ReceivedFile = Omit<UploadedFile, 'data'>;
+
 export interface CallContext {
   /** The form fields as they arrived, in order (a repeated name keeps every value). */
   fields: Record<string, string>;
@@ -23,4 +26,5 @@ export interface CallContext {
 }
 
 export type Handler = (ctx: CallContext) => Json | Promise<Json>;
+/** One area's operations by service name. */
 export type Handlers = Record<string, Handler>;

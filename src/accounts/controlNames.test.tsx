@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '@/api/reply';
 import type { ServiceName } from '@/api/serviceNames';
-import { Favorite } from '@/company/favorites/Favorite';
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import type { RouteParams } from '@/core/navigation/types';
 import { unnamedControls } from '@/core/testing/controls';
@@ -68,7 +67,6 @@ describe('every control of the account screens has a role and a Romanian name', 
     ['AboutFirmaScope', AboutFirmaScope, [], undefined],
     ['GDPR', GdprPage, [], { page: marketing }],
     ['ContactPage', ContactPage, [], undefined],
-    ['Favorite', Favorite, [], undefined],
   ])('%s', async (name, component, press, params) => {
     const { store } = testStore(script, elena);
     await renderInStack(store, name, component, params as never);

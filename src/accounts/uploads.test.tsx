@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { Api } from '@/api/Api';
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import { testStore } from '@/core/testing/scripted';
 import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';

@@ -55,6 +55,7 @@ export class HttpRequest {
   readonly body?: string;
   /** The multipart form as an ordered list of parts; null when the request has a text body. */
   private parts: WirePart[] | null;
+  private checks: (() => void)[] = [];
 
   constructor(options: RequestOptions) {
     this.method = options.method;
@@ -102,8 +103,15 @@ export class HttpRequest {
     return this;
   }
 
+  /** A check run just before the request goes out; it throws to keep the request back. */
+  beforeSending(check: () => void): this {
+    this.checks.push(check);
+    return this;
+  }
+
   /** Sends the request and yields the parsed body, whatever the HTTP status. */
   async send(transport: Transport = platformTransport): Promise<unknown> {
+    for (const check of this.checks) check();
     const text = await transport({
       method: this.method,
       url: this.url,

@@ -19,6 +19,26 @@ export const baseUrl = `${serviceScheme}://${serviceHost}/firmascope`;
 /** Origin of the picture thumbnails, outside the service root. */
 export const assetsOrigin = `${serviceScheme}://${serviceHost}`;
 
+/** The loopback host's other name, same port: 127.0.0.1 and localhost are two origins to a browser. */
+export function loopbackTwin(host: string): string {
+  const port = /(:\d+)$/.exec(host)?.[1] ?? '';
+  return /^localhost(:\d+)?$/i.test(host) ? `127.0.0.1${port}` : `localhost${port}`;
+}
+
+// A framed page is kept from the app's storage only when it comes from another origin than the app. The
+// service's own host never serves the app in production; the demo serves both, so its framed pages (the
+// payment page, the LinkedIn stand-in) answer on the loopback host's other name.
+const requestedPagesHost = read(
+  process.env.EXPO_PUBLIC_PAGES_HOST,
+  LOOPBACK.test(serviceHost) ? loopbackTwin(serviceHost) : serviceHost,
+);
+/** Host of the service's pages shown in a frame; plain http only for a loopback one. */
+export const pagesHost =
+  serviceScheme === 'http' && !LOOPBACK.test(requestedPagesHost) ? serviceHost : requestedPagesHost;
+/** Root of those pages, the service root on the pages host. */
+export const pagesRoot = `${serviceScheme}://${pagesHost}/firmascope`;
+export const pagesOrigin = `${serviceScheme}://${pagesHost}`;
+
 export const apiToken = read(process.env.EXPO_PUBLIC_API_TOKEN, 'demo');
 export const apiReferrer = read(process.env.EXPO_PUBLIC_API_REFERRER, 'demo');
 
@@ -37,11 +57,11 @@ export const linkedInData: LinkedInData = {
 /** LinkedIn OAuth host: LinkedIn's own unless a build points it at a stand-in. */
 export const linkedInHost = read(
   process.env.EXPO_PUBLIC_LINKEDIN_HOST,
-  LOOPBACK.test(serviceHost) ? `${serviceScheme}://${serviceHost}/demo-linkedin` : 'https://www.linkedin.com',
+  LOOPBACK.test(serviceHost) ? `${pagesOrigin}/demo-linkedin` : 'https://www.linkedin.com',
 );
 export const linkedInApiHost = read(
   process.env.EXPO_PUBLIC_LINKEDIN_API_HOST,
-  LOOPBACK.test(serviceHost) ? `${serviceScheme}://${serviceHost}/demo-linkedin` : 'https://api.linkedin.com',
+  LOOPBACK.test(serviceHost) ? `${pagesOrigin}/demo-linkedin` : 'https://api.linkedin.com',
 );
 
 /** Registrations of outside services; an empty value turns the facility off. */

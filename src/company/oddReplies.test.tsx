@@ -24,7 +24,7 @@ import { setTextSearched } from './search/searchSlice';
 import { GeneralInformation } from './section/GeneralInformation';
 import { getSection, getSections } from './sections/sectionsOperations';
 import { setActiveSectionId } from './sections/sectionsSlice';
-import { renderInStack } from './widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 const CUI = '6719278';
 

@@ -17,7 +17,7 @@ import {
   setFavoritesIds,
 } from './favoritesSlice';
 import { homeReducer, initialHomeState, setAppData, setArticleLikes } from './homeSlice';
-import { rootReducer } from './store';
+import { rootReducer } from '@/app/store';
 
 describe('session slice', () => {
   it('starts as a visitor with no likes or packages', () => {
@@ -34,6 +34,7 @@ describe('session slice', () => {
       'favorites',
       'notifications',
       'monitoring',
+      'connection',
     ]);
     expect(state.auth).toMatchObject({ user: null, credits: 0, currency: 'RON' });
     expect(state.auth.likes).toBeUndefined();

@@ -24,6 +24,7 @@ import {
   setPackages,
   setUser,
 } from './authSlice';
+import { onReconnect } from './connection';
 import { deviceRecord, refreshEnvelope } from './envelope';
 import { favoriteIdsOf } from './favoritesOperations';
 import { setFavoritesIds } from './favoritesSlice';
@@ -51,25 +52,46 @@ function applySession(dispatch: AppDispatch, reply: Reply): void {
 
 const signedIn = (reply: Reply) => errorOf(reply) === undefined && userOf(reply) !== undefined;
 
+/** The application data into the session, with the move to the home tab where `checkUser` makes it. */
+function settle(dispatch: AppDispatch, reply: Reply, toHome: () => void): void {
+  if (!signedIn(reply)) {
+    toHome();
+    dispatch(setMaintenance(maintenanceOf(reply)));
+    dispatch(setMaintenanceBar(maintenanceBarOf(reply)));
+    return;
+  }
+  applySession(dispatch, reply);
+  toHome();
+}
+
 /**
  * Start-up: the stored token and the device record into the envelope, then the application data.
- * Yields false when the service gave no reply; the loading screen then offers a retry.
+ * Yields false when the service gave no reply; the loading screen then offers a retry. Without a
+ * connection the start goes on to the home tab, and the application data is asked for again each
+ * time the connection comes back, until it is answered.
  */
 export const checkUser = (): AppThunk<Promise<boolean>> => async (dispatch, _getState, services) => {
+  const toHome = () => services.navigation.navigate('home');
   let reply: Reply;
   try {
     reply = await loadAppData(services);
   } catch {
-    return false;
-  }
-  if (!signedIn(reply)) {
-    services.navigation.navigate('home');
-    dispatch(setMaintenance(maintenanceOf(reply)));
-    dispatch(setMaintenanceBar(maintenanceBarOf(reply)));
+    if (await services.connection.check()) return false;
+    const stop = onReconnect(() => {
+      void loadAppData(services).then(
+        (late) => {
+          stop();
+          settle(dispatch, late, () => {});
+        },
+        () => {
+          // still no reply: the next return of the connection tries again
+        },
+      );
+    });
+    toHome();
     return true;
   }
-  applySession(dispatch, reply);
-  services.navigation.navigate('home');
+  settle(dispatch, reply, toHome);
   return true;
 };
 

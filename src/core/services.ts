@@ -1,6 +1,9 @@
 import type { Gateway } from '@/api/Api';
+import type { ConnectionFacility } from '@/platform/connection';
 import type { DeviceFacility } from '@/platform/device';
 import type { KeyValueStore } from '@/platform/keyValue';
+
+import type { OfflineGuard } from './offlineGuard';
 
 export type AlertKind = 'error' | 'success' | 'info';
 
@@ -28,4 +31,7 @@ export interface Services {
   alerts: Alerts;
   navigation: Navigation;
   analytics: Analytics;
+  connection: ConnectionFacility;
+  /** Keeps changing calls back while offline; `api` already goes through it. */
+  offline: OfflineGuard;
 }

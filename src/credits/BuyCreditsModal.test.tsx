@@ -228,7 +228,7 @@ describe('the hosted payment page', () => {
     await later(CREDITS_HANDOVER_MS);
     await flush();
     expect(address()).toBe(
-      `http://127.0.0.1:8088/firmascope/mobilpay_payment?${pm}&token=tok%261&package_id=1`,
+      `http://localhost:8088/firmascope/mobilpay_payment?${pm}&token=tok%261&package_id=1`,
     );
     expect(calls).toHaveLength(0);
   });

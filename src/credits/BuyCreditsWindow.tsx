@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
+import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/Button';
 import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
@@ -44,12 +45,17 @@ export function BuyCreditsModal({
   // Two presses in one frame see the same state; the ref stops the second at once.
   const charging = useRef(false);
 
+  // Paying needs the service; without a connection the modal stays and says so.
+  const offline = () => dispatch(refusedOffline('package_buy'));
+
   const openHostedPage = (pm: PaymentMethod) => {
+    if (offline()) return;
     setCreditsModalVisible(false);
     openCardPageAfterHandover({ pm, packageId, setCreditsModalVisible, setInfoModalVisible });
   };
 
   const payByCard = async () => {
+    if (offline()) return;
     if (!card || card.id === undefined) {
       openHostedPage('card');
       return;

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { Reply } from '@/api/reply';
 import type { ServiceName } from '@/api/serviceNames';
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import type { RouteParams } from '@/core/navigation/types';
 import { unnamedControls } from '@/core/testing/controls';

@@ -1,9 +1,15 @@
 import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, {
+  isDomElement,
+  type MixedStyleRecord,
+  type Node,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { links } from '@/platform/links';
 
+import { HTML_BASE_URL, pictureAllowed } from './htmlPictures';
 import { Theme } from './Theme';
 
 export interface HtmlViewProps {
@@ -28,6 +34,10 @@ const tagsStyles: MixedStyleRecord = {
   h3: { fontFamily: Theme.openSansBold, fontSize: 16 },
 };
 
+// A picture the rule refuses is left out before anything fetches it.
+const ignoreDomNode = (node: Node) =>
+  isDomElement(node) && node.name === 'img' && !pictureAllowed(node.attribs.src);
+
 const systemFonts = [Theme.openSansRegular, Theme.openSansBold, Theme.robotoRegular, Theme.robotoBold];
 
 const renderersProps: Partial<RenderersProps> = {
@@ -48,7 +58,8 @@ export const HtmlView = memo(function HtmlView({
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const contentWidth = Math.max(1, width - horizontalInset);
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  // Relative addresses are the service's, whatever a <base> in the text says.
+  const source = useMemo(() => ({ html: html ?? '', baseUrl: HTML_BASE_URL }), [html]);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <RenderHTML
@@ -56,6 +67,7 @@ export const HtmlView = memo(function HtmlView({
         contentWidth={contentWidth}
         computeEmbeddedMaxWidth={() => contentWidth}
         ignoredDomTags={IGNORED_TAGS}
+        ignoreDomNode={ignoreDomNode}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
         renderersProps={renderersProps}

@@ -18,9 +18,9 @@ const ROWS: readonly { key: keyof TaxStatus; title: string }[] = [
 
 /** A company's standing with the tax authority. */
 export function AnafScreen({ route }: ScreenProps<'AnafScreen'>) {
-  const { cui, resetNewInfoWarning } = route.params;
+  const { cui } = route.params;
   const { width } = useWindowDimensions();
-  const order = usePendingOrder('monitoring_anaf', cui, readMonitoringAnafReply, 'anaf', resetNewInfoWarning);
+  const order = usePendingOrder('monitoring_anaf', cui, readMonitoringAnafReply, 'anaf');
   useTabBarShown();
 
   const { outcome } = order;

@@ -12,10 +12,10 @@ import { Message, MonitorHeader, Tabs, useTabBarShown, Waiting } from './widgets
 
 /** A company's payment incidents, by kind of instrument. */
 export function CipScreen({ route }: ScreenProps<'CipScreen'>) {
-  const { cui, resetNewInfoWarning } = route.params;
+  const { cui } = route.params;
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
-  const order = usePendingOrder('monitoring_cip', cui, readMonitoringCipReply, 'cip', resetNewInfoWarning);
+  const order = usePendingOrder('monitoring_cip', cui, readMonitoringCipReply, 'cip');
   useTabBarShown();
 
   const { outcome } = order;

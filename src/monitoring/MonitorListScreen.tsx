@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
-import { CompanyRow } from '@/company/widgets/CompanyRow';
+import { CompanyRow } from '@/shared/CompanyRow';
 import type { ScreenProps } from '@/core/navigation/types';
+import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { faces, Text } from '@/kit/Text';
@@ -21,16 +22,18 @@ import { ConfirmDialog, Message, MonitorHeader, NO_CONNECTION, useTabBarShown, W
 
 type Load = 'loading' | 'shown' | 'failed';
 
+const NO_COMPANIES: MonitoredCompany[] = [];
 const keyOf = (entry: MonitoredCompany, index: number) => `${entry.company?.cui ?? ''}-${index}`;
 
 /** The user's monitored companies; opened as the dashboard it adds the four rings. */
 export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   const showGraphs = route.params?.showGraphs === true;
   const dispatch = useAppDispatch();
-  const companies = useAppSelector((state) => state.monitoring.companies) ?? [];
+  const companies = useAppSelector((state) => state.monitoring.companies ?? NO_COMPANIES);
   const stats = useAppSelector((state) => state.monitoring.stats);
   const [query, setQuery] = useState('');
-  const [filtered, setFiltered] = useState<MonitoredCompany[] | null>(null);
+  // The text of the last search: its result is drawn from the slice's list, so a deletion leaves it too.
+  const [searched, setSearched] = useState<string | null>(null);
   const [chartsShown, setChartsShown] = useState(true);
   const [toDelete, setToDelete] = useState<MonitoredCompany | null>(null);
   const [load, setLoad] = useState<Load>('loading');
@@ -68,14 +71,15 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   const search = () => {
     Keyboard.dismiss();
     if (companies.length === 0) return;
-    setFiltered(searchEntries(companies, query));
+    setSearched(query);
   };
   const clear = () => {
     setQuery('');
-    setFiltered(null);
+    setSearched(null);
   };
 
   const remove = async (entry: MonitoredCompany) => {
+    if (dispatch(refusedOffline('monitoring_disable'))) return;
     const cui = entry.company?.cui ?? '';
     dispatch(deleteMonitoredCompany(cui));
     setRedraw((n) => n + 1);
@@ -106,6 +110,10 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
     [showGraphs],
   );
 
+  const filtered = useMemo(
+    () => (searched === null ? null : searchEntries(companies, searched)),
+    [companies, searched],
+  );
   const drawn = filtered && query !== '' ? filtered : companies;
   const withCharts = showGraphs && companies.length > 0;
   const hasStats = Object.keys(stats ?? {}).length > 0;

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { openSignIn } from '@/company/widgets/rowNavigation';
+import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
 import { openRoute } from './monitoringOperations';
-import { MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader, useSignedIn, useTabBarShown } from './widgets';
 
 interface Card {
   key: string;
@@ -21,10 +21,7 @@ interface Card {
 /** The way into monitoring: add a company, the dashboard, the list and the notices. */
 export function MonitorScreen({ navigation }: ScreenProps<'MonitorScreen'>) {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state) => {
-    const id = state.auth.user?.id;
-    return id !== undefined && id !== null && id !== '';
-  });
+  const signedIn = useSignedIn();
   useTabBarShown();
 
   const cards: Card[] = [

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { Icon } from '@/kit/Icon';
@@ -12,7 +13,7 @@ import { alertError, monitoringCall } from './monitoringOperations';
 import { readMonitoringNotificationsReply } from './readers';
 import type { MonitoringNotification } from './records';
 import { noticeDate } from './rules';
-import { Message, MonitorHeader, NO_CONNECTION, useTabBarShown, Waiting } from './widgets';
+import { Message, MonitorHeader, NO_CONNECTION, useSignedIn, useTabBarShown, Waiting } from './widgets';
 
 export const NOTICES_PAGE = 20;
 export const MORE_AT = 0.4;
@@ -43,6 +44,7 @@ function NoticeCard({ notice, index }: { notice: MonitoringNotification; index: 
 /** The user's monitoring notices, a page of twenty at a time as the list nears its end. */
 export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) {
   const dispatch = useAppDispatch();
+  const signedIn = useSignedIn();
   const [notices, setNotices] = useState<MonitoringNotification[]>([]);
   const [loading, setLoading] = useState(true);
   const [lost, setLost] = useState(false);
@@ -89,12 +91,17 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
     };
   }, []);
 
-  // Every visit starts again from the first page, which replaces what the list held.
+  // Every visit starts again from the first page, which replaces what the list held. The notices are an
+  // account's: a visitor (who may come from the address) goes to the sign-in options, as from the hub.
   useFocusEffect(
     useCallback(() => {
+      if (!signedIn) {
+        dispatch(openSignIn({ goHome: true }));
+        return;
+      }
       page.current = 0;
       void loadPage();
-    }, [loadPage]),
+    }, [dispatch, loadPage, signedIn]),
   );
 
   const more = () => {

@@ -1,18 +1,20 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CompanyInfoLine } from '@/company/page/CompanyInfoLine';
+import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import type { ScreenProps } from '@/core/navigation/types';
+import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { BuyCreditsModal } from '@/credits';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
 import { alertError, monitoringCall } from './monitoringOperations';
+import { keptFor, modifyNotification } from './monitoringSlice';
 import { readJustReminderReply, readMonitoringBpiReply, readMonitoringJustReply } from './readers';
 import type { BulletinEntry, CourtCase } from './records';
-import { namedEntry, reminderHead } from './rules';
+import { casePlace, namedEntry, reminderHead } from './rules';
 import { trialRows } from './trialRows';
 import { Message, MonitorHeader, NO_CONNECTION, useTabBarShown, Waiting } from './widgets';
 
@@ -30,15 +32,25 @@ type Entry = BulletinEntry | CourtCase;
 type Lookup = { kind: 'loading' } | { kind: 'found'; item: Entry } | { kind: 'missing' } | { kind: 'failed' };
 
 /**
- * The entry comes with the move from its list; a reloaded or pasted address names it by the case
- * number or its place in the bulletin, and it is asked for again.
+ * The entry is found in the list it was opened from, which the list screen keeps in the store; a reloaded
+ * or pasted address names it by the case number or its place in the bulletin, and it is asked for again.
  */
 export function TrialScreen(props: ScreenProps<'TrialScreen'>) {
-  const { item, bpi = false, cui, trialNumber, index } = props.route.params;
+  const { bpi = false, cui, trialNumber, index, renderedScreenIndex } = props.route.params;
   const dispatch = useAppDispatch();
+  const listed = useAppSelector((state) =>
+    bpi ? keptFor(state.monitoring.bulletins, cui) : keptFor(state.monitoring.cases, cui),
+  );
+  // Read once, when the screen opens: the rows are built from the entry as it was then.
+  const [kept] = useState(() =>
+    listed ? namedEntry(listed, bpi, trialNumber, index, renderedScreenIndex) : undefined,
+  );
+  const [place] = useState(() =>
+    listed && !bpi ? casePlace(listed, trialNumber, index, renderedScreenIndex) : undefined,
+  );
   const [lookup, setLookup] = useState<Lookup>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
-  const given = item !== undefined;
+  const given = kept !== undefined;
   useTabBarShown();
 
   useEffect(() => {
@@ -63,7 +75,7 @@ export function TrialScreen(props: ScreenProps<'TrialScreen'>) {
     };
   }, [dispatch, given, bpi, cui, trialNumber, index, attempt]);
 
-  if (item !== undefined) return <TrialDetails {...props} item={item} />;
+  if (kept !== undefined) return <TrialDetails {...props} item={kept} place={place} />;
   if (lookup.kind === 'found') return <TrialDetails {...props} item={lookup.item} />;
   return (
     <View style={styles.page} testID="monitor.trial.page">
@@ -88,17 +100,15 @@ export function TrialScreen(props: ScreenProps<'TrialScreen'>) {
   );
 }
 
+interface DetailsProps {
+  item: Entry;
+  /** The case's place in the kept court lists, whose copy follows a changed reminder. */
+  place?: { tab: number; index: number };
+}
+
 /** One bulletin entry or court case, field by field, with the hearing reminder for a case. */
-function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entry }) {
-  const {
-    bpi = false,
-    cui,
-    county,
-    companyName,
-    index,
-    renderedScreenIndex,
-    modifyNotification,
-  } = route.params;
+function TrialDetails({ route, item, place }: ScreenProps<'TrialScreen'> & DetailsProps) {
+  const { bpi = false, cui, county, companyName } = route.params;
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const credits = useAppSelector((state) => state.auth.credits);
@@ -111,6 +121,7 @@ function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entr
   const head = bpi ? undefined : reminderHead(termen, new Date());
 
   const switchReminder = async () => {
+    if (dispatch(refusedOffline('monitoring_just_reminder'))) return;
     setReminder((on) => !on);
     try {
       const reply = await dispatch(
@@ -126,7 +137,7 @@ function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entr
       }
       const value = reply.notification ?? 0;
       setReminder(value === 1);
-      if (modifyNotification) modifyNotification(Number(index ?? 0), renderedScreenIndex ?? 0, value);
+      if (place) dispatch(modifyNotification(cui, place.index, place.tab, value));
     } catch {
       // The toggle keeps what the user gave it.
     }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useShell } from '@/core/ShellContext';
+import { useAppSelector } from '@/core/store';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -19,6 +20,14 @@ export function MonitorHeader({ title, testID }: { title: string; testID: string
       testID={`${testID}.header`}
     />
   );
+}
+
+/** Whether a user is signed in: the session's user has an id. */
+export function useSignedIn(): boolean {
+  return useAppSelector((state) => {
+    const id = state.auth.user?.id;
+    return id !== undefined && id !== null && id !== '';
+  });
 }
 
 /** Keeps the tab bar shown whenever the screen is at the front. */

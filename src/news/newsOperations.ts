@@ -11,10 +11,11 @@ import {
   sameId,
 } from '@/api/reply';
 import { baseUrl } from '@/api/settings';
-import { offerShare } from '@/company/search/shareApp';
+import { offerShare } from '@/shared/shareApp';
 import { setLike } from '@/core/authSlice';
 import { getAppData } from '@/core/bootstrapOperations';
 import { setArticleLikes } from '@/core/homeSlice';
+import { refusedOffline } from '@/core/offlineGuard';
 import type { Alerts } from '@/core/services';
 import type { AppThunk } from '@/core/store';
 
@@ -122,6 +123,7 @@ export const getCategoryPage =
 export const likeArticle =
   (id: Id): AppThunk<Promise<{ likes: number | undefined } | undefined>> =>
   async (dispatch, _getState, { api }) => {
+    if (dispatch(refusedOffline('like'))) return undefined;
     dispatch(setLike(id));
     let reply: Reply;
     try {

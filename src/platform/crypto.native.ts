@@ -1,8 +1,15 @@
 import { getRandomValues } from 'expo-crypto';
 
-import { fractionFrom } from './crypto.types';
+import { fractionFrom, hexFrom, type RandomFill } from './crypto.types';
+
+const fill: RandomFill = (values) => getRandomValues(values);
 
 /** A secure random fraction in [0, 1). */
 export function secureRandomFraction(): number {
-  return fractionFrom((words) => getRandomValues(words));
+  return fractionFrom(fill);
+}
+
+/** A secure random text of `bytes` random bytes, in hexadecimal. */
+export function secureRandomHex(bytes: number): string {
+  return hexFrom(fill, bytes);
 }

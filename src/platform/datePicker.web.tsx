@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/kit/Theme';
 
-import type { DatePickerProps } from './datePicker.types';
+import { dayAllowed, type DatePickerProps } from './datePicker.types';
 
 export { dayOf, type DatePickerProps, dayText } from './datePicker.types';
 
@@ -41,7 +41,7 @@ export function DatePicker({
         onChange: (event: { target: { value: string } }) => {
           const next = event.target.value;
           // Typed days past the limit are not taken; the field keeps the last good one.
-          if (next === '' || next <= maximumDate) onChange(next);
+          if (dayAllowed(next, maximumDate)) onChange(next);
         },
       })}
     </View>

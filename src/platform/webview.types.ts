@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { onOrigin, originOf } from '@/api/origin';
+
 /** A page shown inside the app, scripts and page storage on. */
 export interface WebViewProps {
   uri: string;
@@ -7,13 +9,24 @@ export interface WebViewProps {
   onNavigationStateChange?(url: string): void;
   /** Text a page posts (window.ReactNativeWebView.postMessage, or to its parent window on web). */
   onMessage?(data: string): void;
-  /** Run in the page after it loads (on web only for pages of this app's own origin). */
-  injectedJavaScript?: string;
   /**
-   * Keeps the view on one origin: addresses elsewhere are not loaded inside it (phones hand them to
-   * the system), non-secure content is refused, and on web only this origin's messages are taken.
+   * The page's own window.postMessage hands what it posts to onMessage. Phones inject a script after each
+   * load; on web a function is set on a page of the app's own origin (nothing is evaluated from text, so
+   * a page's content policy cannot stop it); a page of another origin posts to its parent window instead.
+   */
+  bridgePostMessage?: boolean;
+  /**
+   * Keeps the view on one origin, compared whole (scheme, host, port): addresses elsewhere are not loaded
+   * inside it (phones hand them to the system), non-secure content is refused, and only messages of a
+   * page on this origin are taken.
    */
   allowedOrigin?: string;
+  /**
+   * On web, the origin whose navigation notices are believed: a framed page of another origin cannot be
+   * read, so it tells its parent where it is. Notices from any other origin are dropped; without this,
+   * all are.
+   */
+  noticeOrigin?: string;
   /** What a screen reader calls the frame on web. */
   title?: string;
   style?: StyleProp<ViewStyle>;
@@ -42,5 +55,15 @@ export function acceptsFrameMessage(
   allowedOrigin?: string,
 ): boolean {
   if (!frameWindow || event.source !== frameWindow) return false;
-  return !allowedOrigin || event.origin === allowedOrigin;
+  return allowedOrigin === undefined || event.origin === originOf(allowedOrigin);
+}
+
+/**
+ * Whether a navigation notice is believed: it comes from the trusted origin and names an address of
+ * that same origin (a page can only say where it is itself).
+ */
+export function acceptsNotice(notice: NavigationNotice, eventOrigin: string, noticeOrigin?: string): boolean {
+  if (noticeOrigin === undefined) return false;
+  const trusted = originOf(noticeOrigin);
+  return trusted !== null && eventOrigin === trusted && onOrigin(notice.url, trusted);
 }

@@ -1,67 +1,68 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { acceptsFrameMessage, isNavigationNotice, type WebViewProps } from './webview.types';
+import { onOrigin } from '@/api/origin';
+
+import { acceptsFrameMessage, acceptsNotice, isNavigationNotice, type WebViewProps } from './webview.types';
 
 export * from './webview.types';
 
-type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: string): void } };
+const asText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data));
 
 /**
  * An iframe. Pages of this app's own origin are read directly after each load (address, a
- * ReactNativeWebView.postMessage bridge, the injected script); other pages reach the app only
- * through postMessage, which is accepted from this frame alone.
+ * ReactNativeWebView.postMessage bridge, the page's own postMessage when asked); other pages reach
+ * the app only through postMessage to this window, accepted from this frame alone.
  */
 export function WebView({
   uri,
   onNavigationStateChange,
   onMessage,
-  injectedJavaScript,
+  bridgePostMessage,
   allowedOrigin,
+  noticeOrigin,
   title,
   style,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onNavigationStateChange, onMessage, injectedJavaScript, allowedOrigin });
+  const latest = { onNavigationStateChange, onMessage, bridgePostMessage, allowedOrigin, noticeOrigin };
+  const handlers = useRef(latest);
+  // The listener and the load handler outlive renders: they read the latest props.
   useEffect(() => {
-    handlers.current = { onNavigationStateChange, onMessage, injectedJavaScript, allowedOrigin };
-  }, [onNavigationStateChange, onMessage, injectedJavaScript, allowedOrigin]);
+    handlers.current = latest;
+  });
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (!acceptsFrameMessage(event, frame.current?.contentWindow, handlers.current.allowedOrigin)) return;
-      if (isNavigationNotice(event.data)) handlers.current.onNavigationStateChange?.(event.data.url);
-      else
-        handlers.current.onMessage?.(
-          typeof event.data === 'string' ? event.data : JSON.stringify(event.data),
-        );
+      const current = handlers.current;
+      if (!acceptsFrameMessage(event, frame.current?.contentWindow, current.allowedOrigin)) return;
+      if (isNavigationNotice(event.data)) {
+        if (acceptsNotice(event.data, event.origin, current.noticeOrigin))
+          current.onNavigationStateChange?.(event.data.url);
+      } else current.onMessage?.(asText(event.data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);
 
   const onLoad = () => {
-    let inner: FrameWindow | null = null;
+    let inner: Window | null = null;
     let href: string | undefined;
     try {
-      inner = frame.current?.contentWindow as FrameWindow | null;
+      inner = frame.current?.contentWindow ?? null;
       href = inner?.location.href; // throws for another origin
     } catch {
       return;
     }
     if (!inner || !href || href === 'about:blank') return;
-    const origin = handlers.current.allowedOrigin;
-    if (origin && new URL(href).origin !== origin) return;
-    Reflect.set(inner, 'ReactNativeWebView', {
-      postMessage: (data: unknown) => handlers.current.onMessage?.(String(data)),
-    });
-    handlers.current.onNavigationStateChange?.(href);
-    const script = handlers.current.injectedJavaScript;
-    if (script) {
-      const run = (inner as unknown as { Function: FunctionConstructor }).Function;
-      run(script)();
-    }
+    const current = handlers.current;
+    if (current.allowedOrigin !== undefined && !onOrigin(href, current.allowedOrigin)) return;
+    const pass = (data: unknown) => handlers.current.onMessage?.(asText(data));
+    Reflect.set(inner, 'ReactNativeWebView', { postMessage: pass });
+    // Set as a function, never run from text: the page's content policy forbids evaluating strings.
+    if (current.bridgePostMessage) Reflect.set(inner, 'postMessage', pass);
+    current.onNavigationStateChange?.(href);
   };
 
   return (
@@ -71,7 +72,8 @@ export function WebView({
         src={uri}
         onLoad={onLoad}
         title={title ?? 'web'}
-        // A page kept to one origin may not open windows or move the app's own page.
+        // A page kept to one origin may not open windows or move the app's own page. It keeps its own
+        // origin and storage, which keeps it away from the app's only when that origin is not the app's.
         sandbox={allowedOrigin ? 'allow-scripts allow-same-origin allow-forms' : undefined}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

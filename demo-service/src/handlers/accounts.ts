@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { keepLast } from '../bounded';
 import { areaState, type DemoState, type DemoUser, type Json, publicUser } from '../state';
 import type { CallContext, Handlers } from '../types';
 
@@ -11,6 +12,14 @@ export const DEMO_RESET_CODE = '123456';
 export const CORPORATE_CODE = 'FIRMA2026';
 const CORPORATE_BONUS = { credit: 50, corporate: 'Firma Demo SRL', valability: '31.12.2026' };
 export const MIN_PASSWORD = 6;
+
+/** Memory ceilings: accounts in all, sessions per account, LinkedIn grants waiting to be used. */
+export const ACCOUNT_LIMITS = { users: 10_000, sessionsPerUser: 20, linkedinGrants: 1000 };
+const FULL = { error: 'Serviciul demo nu mai poate crea conturi noi; reporneste-l.' };
+const isFull = (state: DemoState) => state.users.length >= ACCOUNT_LIMITS.users;
+
+/** The README's fixed tokens stay valid however many sessions are opened after them. */
+const isFixedToken = (token: string) => token.startsWith('demo-token-');
 
 export interface AccountsArea {
   /** Reset code to the e-mail it was sent to. */
@@ -79,10 +88,12 @@ export function createUser(
   return user;
 }
 
-/** A signed-in reply with a fresh session token. */
+/** A signed-in reply with a fresh session token; the account's oldest sessions end past the limit. */
 function session(user: DemoUser, extra: Record<string, Json> = {}): Record<string, Json> {
   const token = freshToken();
-  user.tokens.push(token);
+  const issued = user.tokens.filter((t) => !isFixedToken(t));
+  keepLast(issued, token, ACCOUNT_LIMITS.sessionsPerUser);
+  user.tokens = [...user.tokens.filter(isFixedToken), ...issued];
   return { token, user: publicUser(user), gdpr: user.gdpr, card: user.card, credits: user.credits, ...extra };
 }
 
@@ -99,21 +110,21 @@ function socialUser(ctx: CallContext, email: string, name: string): DemoUser {
  */
 function socialSession(ctx: CallContext, email: string, name: string): Record<string, Json> {
   const created = !byEmail(ctx.state, email);
+  if (created && isFull(ctx.state)) return FULL;
   const reply = session(socialUser(ctx, email, name));
   if (created) delete reply.user;
   return reply;
 }
 
-const DEMO_PEOPLE: Record<string, { name: string; email: string }> = {
-  ana: { name: 'Ana Popescu', email: 'ana@firmascope.ro' },
-  mihai: { name: 'Mihai Ionescu', email: 'mihai@firmascope.ro' },
-  nou: { name: 'Cont nou demo', email: 'cont.nou@firmascope.ro' },
-};
+const DEMO_PEOPLE = new Map<string, { name: string; email: string }>([
+  ['ana', { name: 'Ana Popescu', email: 'ana@firmascope.ro' }],
+  ['mihai', { name: 'Mihai Ionescu', email: 'mihai@firmascope.ro' }],
+  ['nou', { name: 'Cont nou demo', email: 'cont.nou@firmascope.ro' }],
+]);
 
 function demoIdentity(prefix: string, value: unknown): { name: string; email: string } | undefined {
   if (typeof value !== 'string' || !value.startsWith(prefix)) return undefined;
-  const key = value.slice(prefix.length);
-  return Object.prototype.hasOwnProperty.call(DEMO_PEOPLE, key) ? DEMO_PEOPLE[key] : undefined;
+  return DEMO_PEOPLE.get(value.slice(prefix.length));
 }
 
 const isPhone = (text: string) => /^\+?[\d\s.-]{10,15}$/.test(text.trim());
@@ -167,7 +178,7 @@ export const handlers: Handlers = {
 
   linkedinLogin: (ctx) => {
     const identity = accountsArea(ctx.state).linkedinTokens.get(ctx.fields.access_token ?? '');
-    const person = identity ? DEMO_PEOPLE[identity] : undefined;
+    const person = identity ? DEMO_PEOPLE.get(identity) : undefined;
     if (!person) return { error: 'Autentificarea cu LinkedIn a esuat: accesul nu a fost acordat.' };
     return socialSession(ctx, person.email, person.name);
   },
@@ -200,6 +211,7 @@ export const handlers: Handlers = {
     if (name === '') return { error: 'Completeaza numele si prenumele.' };
     if (!isEmail(email)) return { error: 'Adresa de email nu este valida.' };
     if (byEmail(state, email)) return { error: 'Exista deja un cont cu aceasta adresa de email.' };
+    if (isFull(state)) return FULL;
     if (!isPhone(phone)) return { error: 'Numarul de telefon nu este valid.' };
     if (password.length < MIN_PASSWORD)
       return { error: `Parola trebuie sa aiba cel putin ${MIN_PASSWORD} caractere.` };

@@ -1,7 +1,11 @@
+import { clip, keepLast } from '../bounded';
 import { app, type Json, publicUser } from '../state';
 import type { Handlers } from '../types';
 
 import { appDataExtras } from './extras';
+
+/** Devices remembered for push notices, the newest. */
+export const PUSH_TOKENS_KEPT = 1000;
 
 export const appHandlers: Handlers = {
   get_app_data: (ctx) => {
@@ -26,10 +30,14 @@ export const appHandlers: Handlers = {
   },
 
   register_push_token: ({ state, user, fields }) => {
-    const token = fields.push_token ?? '';
+    const token = clip(fields.push_token ?? '', 400);
     if (token && token !== 'null') {
       state.pushTokens = state.pushTokens.filter((entry) => entry.token !== token);
-      state.pushTokens.push({ token, user: user?.id ?? null, device: fields.device_data ?? '' });
+      keepLast(
+        state.pushTokens,
+        { token, user: user?.id ?? null, device: clip(fields.device_data ?? '', 4000) },
+        PUSH_TOKENS_KEPT,
+      );
     }
     return { success: 1 };
   },

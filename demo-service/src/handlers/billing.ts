@@ -18,12 +18,15 @@ interface BillingArea {
 }
 
 /** Billing companies seeded for the demo users who are legal persons. */
-const SEEDED: Record<string, { cui: string; default: number }[]> = {
-  'elena@firmascope.ro': [
-    { cui: '6719278', default: 1 },
-    { cui: '31504127', default: 0 },
+const SEEDED = new Map<string, { cui: string; default: number }[]>([
+  [
+    'elena@firmascope.ro',
+    [
+      { cui: '6719278', default: 1 },
+      { cui: '31504127', default: 0 },
+    ],
   ],
-};
+]);
 
 /** A fixed address per company, so the lookups read like the real register. */
 export function companyAddress(cui: string, county: string): string {
@@ -46,7 +49,7 @@ function billingArea(state: DemoState): BillingArea {
   return areaState(state, 'billing', () => {
     const area: BillingArea = { byUser: new Map(), nextId: 1 };
     for (const user of state.users) {
-      const seeded = SEEDED[user.email] ?? [];
+      const seeded = SEEDED.get(user.email) ?? [];
       area.byUser.set(
         user.id,
         seeded.flatMap((entry) => {

@@ -14,13 +14,30 @@ export function jsonRecordField(ctx: CallContext, name: string): Record<string, 
   }
 }
 
+/**
+ * The consents the service asks about: the agreements of get_gdpr_agreements and the pages of
+ * get_pages that carry a switch. Answers under other keys are dropped, so a user record cannot be
+ * grown with keys of the caller's choosing.
+ */
+export const CONSENT_KEYS: ReadonlySet<string> = new Set([
+  'terms',
+  'privacy',
+  'newsletter',
+  'partners',
+  'terms_and_conditions',
+  'privacy_policy',
+  'marketing',
+]);
+
 /** The consent answers of the `gdpr` field, each 1 or 0; null when the field holds no record. */
 export function consentsOf(ctx: CallContext): Record<string, number> | null {
   const value = jsonRecordField(ctx, 'gdpr');
   if (!value) return null;
-  const out: Record<string, number> = {};
-  for (const [key, answer] of Object.entries(value)) out[key] = Number(answer) === 1 ? 1 : 0;
-  return out;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => CONSENT_KEYS.has(key))
+      .map(([key, answer]) => [key, Number(answer) === 1 ? 1 : 0]),
+  );
 }
 
 export const isEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text.trim());

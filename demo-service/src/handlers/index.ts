@@ -1,4 +1,4 @@
-import type { Handlers } from '../types';
+import type { Handler } from '../types';
 
 import { handlers as accountHandlers } from './accounts';
 import { appHandlers } from './app';
@@ -13,18 +13,23 @@ import { handlers as profileHandlers } from './profile';
 import { handlers as searchHandlers } from './search';
 import { handlers as sectionHandlers } from './sections';
 
-/** Every service name the demo answers. */
-export const handlers: Handlers = {
-  ...appHandlers,
-  ...searchHandlers,
-  ...sectionHandlers,
-  ...accountHandlers,
-  ...monitoringHandlers,
-  ...creditHandlers,
-  ...monitoringSourceHandlers,
-  ...newsHandlers,
-  ...profileHandlers,
-  ...billingHandlers,
-  ...infoHandlers,
-  ...paymentHandlers,
-};
+/**
+ * Every service name the demo answers. A Map, not a plain object: a name taken from the address must
+ * never reach an inherited member (`constructor`, `__proto__`, `toString`).
+ */
+export const handlers: ReadonlyMap<string, Handler> = new Map(
+  [
+    appHandlers,
+    searchHandlers,
+    sectionHandlers,
+    accountHandlers,
+    monitoringHandlers,
+    creditHandlers,
+    monitoringSourceHandlers,
+    newsHandlers,
+    profileHandlers,
+    billingHandlers,
+    infoHandlers,
+    paymentHandlers,
+  ].flatMap((area) => Object.entries(area)),
+);

@@ -1,3 +1,4 @@
+import { clip, keepLast } from '../bounded';
 import { areaState, type DemoState, type Json } from '../state';
 import type { Handlers } from '../types';
 
@@ -10,6 +11,9 @@ export interface ContactMessage {
   message: string;
   picture: { mime: string; size: number } | null;
 }
+
+/** Messages kept (the newest), and how much of each text; nobody reads them but a test. */
+export const CONTACT_LIMITS = { messages: 100, subjectChars: 200, messageChars: 5000 };
 
 export function contactMessages(state: DemoState): ContactMessage[] {
   return areaState(state, 'contact', () => [] as ContactMessage[]);
@@ -77,12 +81,16 @@ export const handlers: Handlers = {
     const sentFile = ctx.files.some((f) => f.field === 'upload' || f.field === 'upload[]');
     const picture = pictureOf(ctx.files, 'upload');
     if (sentFile && !picture) return { error: 'Imaginea atasata nu poate fi citita.' };
-    contactMessages(ctx.state).push({
-      user: ctx.user?.id ?? null,
-      subject,
-      message,
-      picture: picture ? { mime: picture.kind.mime, size: picture.file.size } : null,
-    });
+    keepLast(
+      contactMessages(ctx.state),
+      {
+        user: ctx.user?.id ?? null,
+        subject: clip(subject, CONTACT_LIMITS.subjectChars),
+        message: clip(message, CONTACT_LIMITS.messageChars),
+        picture: picture ? { mime: picture.kind.mime, size: picture.file.size } : null,
+      },
+      CONTACT_LIMITS.messages,
+    );
     return { success: 1 };
   },
 };

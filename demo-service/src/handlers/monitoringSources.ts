@@ -1,5 +1,6 @@
 // The four monitoring sources of the demo: per company what BPI, Just, CIP and ANAF hold, the news flags, the
 // notification settings and the hearing reminders of each user.
+import { trimOldest } from '../bounded';
 import { areaState, type DemoState, type DemoUser, type Json } from '../state';
 import type { CallContext, Handlers } from '../types';
 
@@ -30,9 +31,12 @@ interface SourcesArea {
 }
 
 // DANTE has unread findings in BPI and Just and mixed settings; the others start quiet.
-const SEEDED_FILES: Record<string, Pick<CompanyFile, 'news' | 'settings'>> = {
-  '14399840': { news: { bpi: 1, just: 1, cip: 0, anaf: 0 }, settings: { bpi: '1', just: 1, cip: '0' } },
-};
+const SEEDED_FILES = new Map<string, Pick<CompanyFile, 'news' | 'settings'>>([
+  ['14399840', { news: { bpi: 1, just: 1, cip: 0, anaf: 0 }, settings: { bpi: '1', just: 1, cip: '0' } }],
+]);
+
+/** Company files and pending orders kept at most; the oldest go first. */
+export const SOURCES_LIMITS = { files: 10_000, orders: 10_000 };
 
 function area(state: DemoState): SourcesArea {
   return areaState(state, 'monitoringSources', () => ({ files: new Map(), orders: new Map(), nextOrder: 1 }));
@@ -40,10 +44,11 @@ function area(state: DemoState): SourcesArea {
 
 function fileOf(state: DemoState, user: DemoUser, cui: string): CompanyFile {
   const files = area(state).files;
-  const key = `${user.id}:${cui}`;
+  // A fiscal code has at most ten digits; a longer text is not allowed to grow the key.
+  const key = `${user.id}:${cui.slice(0, 20)}`;
   let file = files.get(key);
   if (!file) {
-    const seed = user.id === 15 ? SEEDED_FILES[cui] : undefined;
+    const seed = user.id === 15 ? SEEDED_FILES.get(cui) : undefined;
     file = {
       news: { ...(seed?.news ?? { bpi: 0, just: 0, cip: 0, anaf: 0 }) },
       settings: { ...(seed?.settings ?? { bpi: 1, just: 1, cip: 1, anaf: 1 }) },
@@ -52,6 +57,7 @@ function fileOf(state: DemoState, user: DemoUser, cui: string): CompanyFile {
       justSeen: false,
     };
     files.set(key, file);
+    trimOldest(files, SOURCES_LIMITS.files);
   }
   return file;
 }
@@ -81,6 +87,11 @@ function day(offset: number, from = new Date()): string {
 const REFUSING_BPI = new Set(['42119006']);
 const REFUSING_CIP = new Set(['6719278']);
 const NEVER_READY = new Set(['42119006']);
+/** The court portal answers slowly about these (a list that arrives seconds after it was asked for). */
+const SLOW_COURT = new Set(['42119006']);
+export const SLOW_COURT_MS = 4000;
+/** The tax authority has nothing on these: it answers with an empty error text and no data. */
+const EMPTY_ANAF = new Set(['6719278']);
 /** Asks about an order before its data is ready. */
 const ASKS_BEFORE_READY: Record<'cip' | 'anaf', number> = { cip: 2, anaf: 3 };
 
@@ -189,8 +200,9 @@ function preparing(call: CallContext, source: 'cip' | 'anaf', data: Json): Json 
   const orders = area(state).orders;
   const order = fields.order_id;
   if (!order) {
-    const id = `${source}-${cui}-${area(state).nextOrder++}`;
+    const id = `${source}-${cui.slice(0, 20)}-${area(state).nextOrder++}`;
     orders.set(id, 0);
+    trimOldest(orders, SOURCES_LIMITS.orders);
     return { order_id: id };
   }
   if (!orders.has(order)) return { error: 'Comanda nu exista.' };
@@ -247,9 +259,10 @@ export const handlers: Handlers = {
     return reply.last === null ? { data: reply.data } : reply;
   },
 
-  monitoring_just: ({ state, user, fields }): Json => {
+  monitoring_just: async ({ state, user, fields }): Promise<Json> => {
     if (!user) return { error: NOT_SIGNED_IN };
     const cui = fields.cui ?? '';
+    if (SLOW_COURT.has(cui)) await new Promise((done) => setTimeout(done, SLOW_COURT_MS));
     const file = fileOf(state, user, cui);
     const reply = courtCases(cui, file);
     file.justSeen = true;
@@ -272,7 +285,10 @@ export const handlers: Handlers = {
     return preparing(call, 'cip', CIP_REPORT);
   },
 
-  monitoring_anaf: (call): Json => preparing(call, 'anaf', TAX_STATUS),
+  monitoring_anaf: (call): Json => {
+    if (call.user && EMPTY_ANAF.has(call.fields.cui ?? '')) return { error: '' };
+    return preparing(call, 'anaf', TAX_STATUS);
+  },
 
   monitoring_notification: ({ state, user, fields }): Json => {
     if (!user) return { error: NOT_SIGNED_IN };

@@ -13,6 +13,9 @@ interface StoredPicture {
   data: Buffer;
 }
 
+/** Bytes of uploaded pictures kept in all; past that the oldest go (their thumbnails are drawn again). */
+export const PICTURE_BUDGET = 64 * 1024 * 1024;
+
 export interface ProfileArea {
   /** Uploaded pictures by their path under the thumbnail folder ("user/15/avatar-15-ab12.jpg"). */
   pictures: Map<string, StoredPicture>;
@@ -51,6 +54,21 @@ export function pictureOf(
 export function storedPicture(state: DemoState, src: string): StoredPicture | undefined {
   const key = src.replace(/^\/?uploads\/_firmascope\//, '').toLowerCase();
   return profileArea(state).pictures.get(key);
+}
+
+/** Stores a user's new avatar in place of the previous one, within the pictures' budget. */
+function keepPicture(state: DemoState, user: DemoUser, avatar: string, picture: StoredPicture): void {
+  const pictures = profileArea(state).pictures;
+  if (user.avatar) pictures.delete(`user/${user.id}/${user.avatar}`.toLowerCase());
+  pictures.set(`user/${user.id}/${avatar}`.toLowerCase(), picture);
+  let total = 0;
+  for (const kept of pictures.values()) total += kept.data.length;
+  // Oldest first; the picture just stored always stays.
+  for (const [key, kept] of pictures) {
+    if (total <= PICTURE_BUDGET || pictures.size === 1) break;
+    pictures.delete(key);
+    total -= kept.data.length;
+  }
 }
 
 /** The signed-in user, when the id the client names is that user's own. */
@@ -92,10 +110,7 @@ export const handlers: Handlers = {
     const picture = pictureOf(ctx.files, 'avatar');
     if (!picture) return { error: 'Alege o imagine JPG, PNG, GIF sau WEBP.' };
     const avatar = `avatar-${user.id}-${randomBytes(4).toString('hex')}.${picture.kind.ext}`;
-    profileArea(ctx.state).pictures.set(`user/${user.id}/${avatar}`, {
-      mime: picture.kind.mime,
-      data: picture.file.data,
-    });
+    keepPicture(ctx.state, user, avatar, { mime: picture.kind.mime, data: picture.file.data });
     user.avatar = avatar;
     return { user: publicUser(user) };
   },

@@ -4,7 +4,7 @@ import { estimatedTurnover, sectionContent } from '../sections/content';
 import { type ContentCtx, followOrder, sectionRecord } from '../sections/records';
 import { benchSection } from '../sections/bench';
 import { PRICE_RISE_CONFIRM, PRICE_RISE_TITLE, priceRise, sectionCost } from '../sections/priceRise';
-import { hasBought, markBought, markUpdated, sectionsArea } from '../sections/store';
+import { hasBought, markBought, markUpdated, recordRefresh } from '../sections/store';
 import type { DemoUser, Json } from '../state';
 import type { CallContext, Handlers } from '../types';
 
@@ -95,7 +95,7 @@ function buySection(call: CallContext, cui: string, user: DemoUser): Json {
 function buyField(call: CallContext, cui: string, user: DemoUser): Json {
   const ctx = contentCtx(call, cui);
   const id = Number(call.fields.model_id);
-  const cost = FIELD_COSTS[id];
+  const cost = FIELD_COSTS.get(id);
   if (cost === undefined) return { credits: user.credits, error: 'Informatia nu poate fi deblocata.' };
   if (hasBought(ctx.state, user, cui, 'field', id)) return { credits: user.credits };
   if (user.credits < cost) return refused(user, cost);
@@ -123,15 +123,15 @@ export const handlers: Handlers = {
   },
 
   update_rank: ({ state, fields }) => {
-    sectionsArea(state).refreshes.push({ name: 'update_rank', cui: fields.cui ?? '' });
+    recordRefresh(state, { name: 'update_rank', cui: (fields.cui ?? '').slice(0, 20) });
     return { success: 1 };
   },
 
   ws_request: ({ state, fields }) => {
-    sectionsArea(state).refreshes.push({
+    recordRefresh(state, {
       name: 'ws_request',
-      cui: fields.cui ?? '',
-      method: fields.method ?? '',
+      cui: (fields.cui ?? '').slice(0, 20),
+      method: (fields.method ?? '').slice(0, 40),
     });
     return { success: 1 };
   },

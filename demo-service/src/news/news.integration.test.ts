@@ -80,6 +80,7 @@ describe('demo news', () => {
     const since = Date.now();
     const sent = await fetch(`${origin}/demo-push/send`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ title: 'T', body: 'B', data: { type: 'BPI', cui: '7', nested: { no: 1 } } }),
     });
     const { seq } = (await sent.json()) as { seq: number };

@@ -9,8 +9,14 @@ export const BENCH_TABS = ['2015', '2016', '2017', '2018', '2019', '2020', '2021
 const GROUP_SIZE = 25;
 
 /** The companies whose first section is replaced by a bench content of this many fields. */
-export const BENCH_COMPANIES: Readonly<Record<string, number>> = { '31504127': 50, '33871046': 500 };
-const BENCH_IDS: Readonly<Record<string, number>> = { 'bench-50': 50, 'bench-500': 500 };
+export const BENCH_COMPANIES: ReadonlyMap<string, number> = new Map([
+  ['31504127', 50],
+  ['33871046', 500],
+]);
+const BENCH_IDS: ReadonlyMap<string, number> = new Map([
+  ['bench-50', 50],
+  ['bench-500', 500],
+]);
 
 export function benchEnabled(env: NodeJS.ProcessEnv = process.env): boolean {
   return env.DEMO_BENCH === '1';
@@ -56,8 +62,8 @@ export function benchSection(
 ): Json | undefined {
   if (!benchEnabled(env)) return undefined;
   const id = fields.section_id ?? '';
-  const byId = BENCH_IDS[id];
+  const byId = BENCH_IDS.get(id);
   if (byId !== undefined) return benchContent(id, byId);
-  const byCompany = BENCH_COMPANIES[fields.cui ?? ''];
+  const byCompany = BENCH_COMPANIES.get(fields.cui ?? '');
   return byCompany !== undefined && id === '1' ? benchContent('1', byCompany) : undefined;
 }

@@ -81,7 +81,11 @@ export function sectionDef(id: unknown): SectionDef | undefined {
 }
 
 /** Paid fields: cost and what a purchase reveals. */
-export const FIELD_COSTS: Record<number, number> = { 112: 1, 113: 1, 701: 3 };
+export const FIELD_COSTS: ReadonlyMap<number, number> = new Map([
+  [112, 1],
+  [113, 1],
+  [701, 3],
+]);
 
 /** The section whose content a field or group lives in. */
 export function contentSectionOf(id: number): number {

@@ -2,7 +2,7 @@ import type { DemoState, DemoUser } from '../state';
 
 import { type JsonRecord, sectionDef, type SectionDef } from './catalog';
 import { sectionCost } from './priceRise';
-import { hasBought, hasUpdated, openOrder, pollOrder, sectionsArea } from './store';
+import { hasBought, hasUpdated, markCompleted, openOrder, pollOrder, sectionsArea } from './store';
 
 /** What every content builder needs to know about the call. */
 export interface ContentCtx {
@@ -80,7 +80,7 @@ export function followOrder(ctx: ContentCtx, kind: string, completeAfter: number
   const orderId = `ord-${kind}-${ctx.cui}-${userKey(ctx)}`;
   openOrder(ctx.state, orderId, completeAfter);
   if (ctx.orderId === orderId && pollOrder(ctx.state, orderId)) {
-    area.completed.add(done);
+    markCompleted(ctx.state, done);
     return undefined;
   }
   return orderId;

@@ -1,4 +1,8 @@
+import { keepLast, trimOldest } from '../bounded';
 import { areaState, type DemoState, type DemoUser } from '../state';
+
+/** Ceilings of what any caller can add: refresh requests kept, orders followed at once. */
+export const SECTIONS_LIMITS = { refreshes: 100, orders: 10_000 };
 
 /** What the sections area remembers between calls. */
 export interface SectionsArea {
@@ -77,5 +81,18 @@ export function pollOrder(state: DemoState, orderId: string): boolean {
 
 export function openOrder(state: DemoState, orderId: string, completeAfter: number | null): void {
   const orders = sectionsArea(state).orders;
-  if (!orders.has(orderId)) orders.set(orderId, { polls: 0, completeAfter });
+  if (orders.has(orderId)) return;
+  orders.set(orderId, { polls: 0, completeAfter });
+  trimOldest(orders, SECTIONS_LIMITS.orders);
+}
+
+/** Remembers that an order completed, so later loads show its value. */
+export function markCompleted(state: DemoState, key: string): void {
+  const completed = sectionsArea(state).completed;
+  completed.add(key);
+  trimOldest(completed, SECTIONS_LIMITS.orders);
+}
+
+export function recordRefresh(state: DemoState, refresh: SectionsArea['refreshes'][number]): void {
+  keepLast(sectionsArea(state).refreshes, refresh, SECTIONS_LIMITS.refreshes);
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import type { UserRecord } from '@/core/records';
-import { testStore } from '@/core/testing/scripted';
+import { type Script, testStore } from '@/core/testing/scripted';
 
 import { MyAccount } from './MyAccount';
 
@@ -21,7 +21,7 @@ const user = (changes: Partial<UserRecord>): UserRecord => ({
   ...changes,
 });
 
-async function open(record: UserRecord, script = () => ({})) {
+async function open(record: UserRecord, script: Script = () => ({})) {
   const setup = testStore(script, { auth: { ...initialAuthState, user: record } });
   const view = await renderInStack(setup.store, 'MyAccount', MyAccount);
   return { ...setup, view };
@@ -55,8 +55,8 @@ describe('the kind of person', () => {
   });
 });
 
-it('sets a first password without the old one and then offers to change it', async () => {
-  const { view, calls } = await open(user({ no_password: 1 }), () => ({ success: 1 }));
+it('sets a first password without the old one and then offers to change it, also on a reopened profile', async () => {
+  const { view, calls, store } = await open(user({ no_password: 1 }), () => ({ success: 1 }));
   expect(view.getByText('Adauga parola')).toBeTruthy();
   fireEvent.press(view.getByTestId('profile.passwordSwitch'));
   expect(view.queryByTestId('profile.passwordOld')).toBeNull();
@@ -72,4 +72,25 @@ it('sets a first password without the old one and then offers to change it', asy
   expect(view.getByText('Schimba parola')).toBeTruthy();
   fireEvent.press(view.getByTestId('profile.passwordSwitch'));
   expect(view.getByTestId('profile.passwordOld')).toBeTruthy();
+
+  expect(store.getState().auth.user?.no_password).toBe(0);
+  view.unmount();
+  const reopened = await renderInStack(store, 'MyAccount', MyAccount);
+  expect(reopened.getByText('Schimba parola')).toBeTruthy();
+});
+
+it('keeps what was typed and an open password block across the two tabs', async () => {
+  const { view, calls } = await open(user({}), (name) => (name === 'user_billings' ? { data: [] } : {}));
+  fireEvent.changeText(view.getByTestId('profile.name'), 'Elena D.');
+  fireEvent.press(view.getByTestId('profile.passwordSwitch'));
+  fireEvent.changeText(view.getByTestId('profile.passwordNew'), 'noua-parola');
+  await act(async () => fireEvent.press(view.getByTestId('profile.tab.1')));
+  expect(view.queryByTestId('profile.passwordNew')).toBeNull();
+  await act(async () => fireEvent.press(view.getByTestId('profile.tab.0')));
+
+  expect(view.getByTestId('profile.passwordNew')).toHaveProp('value', 'noua-parola');
+  fireEvent.press(view.getByTestId('profile.passwordSwitch'));
+  expect(view.getByTestId('profile.name')).toHaveProp('value', 'Elena D.');
+  // The billing list is loaded each time its tab is shown.
+  expect(calls.filter((call) => call.name === 'user_billings')).toHaveLength(1);
 });

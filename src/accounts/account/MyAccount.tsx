@@ -97,10 +97,26 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
             >
               <Feather name="camera" size={16} color={Theme.white} {...GLYPH_HIDDEN} />
             </Touchable>
-            <Text variant="bold" style={styles.name} testID="profile.userName">
+            {/* Within the banner's width however long the name: at most two lines, the rest cut with an ellipsis. */}
+            <Text
+              variant="bold"
+              style={styles.name}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              testID="profile.userName"
+            >
               {typeof user?.name === 'string' ? user.name : ''}
             </Text>
-            {companyName ? <Text style={styles.company}>{companyName}</Text> : null}
+            {companyName ? (
+              <Text
+                style={styles.company}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                testID="profile.companyName"
+              >
+                {companyName}
+              </Text>
+            ) : null}
           </View>
         ) : null}
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -127,11 +143,18 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
             );
           })}
         </View>
-        {shownTab === 0 ? <ProfileForm selected={selected} onSelect={setSelected} /> : <BillingCompanies />}
+        {/* The form stays mounted behind the other tab, so what was typed and an open password block wait for it. */}
+        <View style={shownTab === 0 ? undefined : styles.hidden}>
+          <ProfileForm selected={selected} onSelect={setSelected} />
+        </View>
+        {shownTab === 1 ? <BillingCompanies /> : null}
       </ScrollView>
     </View>
   );
 }
+
+// The banner centres its lines; stretched, a line is as wide as the banner and no wider.
+const bannerLine = { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 20 } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
@@ -149,10 +172,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { marginTop: 10, fontSize: 16, color: Theme.black },
-  company: { marginTop: 2, fontSize: 13, color: Theme.lightBlack },
+  name: { ...bannerLine, marginTop: 10, fontSize: 16, color: Theme.black },
+  company: { ...bannerLine, marginTop: 2, fontSize: 13, color: Theme.lightBlack },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Theme.ruleLight },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   activeTab: { borderBottomWidth: 3, borderBottomColor: Theme.green },
   tabText: { fontSize: 13, color: Theme.black },
+  hidden: { display: 'none' },
 });

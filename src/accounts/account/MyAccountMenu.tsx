@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openSignIn } from '@/company/widgets/rowNavigation';
+import { openSignIn } from '@/shared/rowNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';

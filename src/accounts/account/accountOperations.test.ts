@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setTextSearched } from '@/company/search/searchSlice';
+import { setTextSearched } from '@/company';
 import { initialAuthState } from '@/core/authSlice';
 import { initialFavoritesState } from '@/core/favoritesSlice';
 import type { AppDispatch } from '@/core/store';

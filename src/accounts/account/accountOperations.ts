@@ -1,7 +1,7 @@
 import type { PickedFile } from '@/api/HttpRequest';
 import { asRecord, errorOf, isRecord, optionalText } from '@/api/reply';
 import { loginUser } from '@/accounts/login/loginSlice';
-import { setTextSearched } from '@/company/search/searchSlice';
+import { setTextSearched } from '@/company';
 import { logout, setUser } from '@/core/authSlice';
 import { userOf } from '@/core/appData';
 import { getAppData } from '@/core/bootstrapOperations';
@@ -62,10 +62,10 @@ export interface PasswordFields {
   password_try: string;
 }
 
-/** Yields true when the service accepted the new password. */
+/** Yields true when the service accepted the new password; the session's user then has one. */
 export const editPassword =
   (fields: PasswordFields, noPass: boolean): AppThunk<Promise<boolean>> =>
-  async (_dispatch, _getState, { api, alerts }) => {
+  async (dispatch, getState, { api, alerts }) => {
     const sent = noPass
       ? { password: fields.password_new, password_try: fields.password_try }
       : {
@@ -80,6 +80,9 @@ export const editPassword =
         alerts.alertWithType('error', 'Error', error);
         return false;
       }
+      // Else a profile opened later would offer "Adauga parola" again and send no old password.
+      const user = getState().auth.user;
+      if (user && user.no_password !== 0) dispatch(setUser({ ...user, no_password: 0 }));
       alerts.alertWithType('success', 'Succes', PASSWORD_CHANGED);
       return true;
     } catch {

@@ -7,6 +7,7 @@ import { Failed } from '@/kit/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
 import type { ConsentRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Button } from '@/kit/Button';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { HtmlView } from '@/kit/HtmlView';
 import { Text } from '@/kit/Text';
@@ -18,7 +19,13 @@ import { type InfoPageRecord, pageOf } from './infoPages';
 
 const MARGIN = 20;
 
-type Found = { kind: 'page'; page: unknown } | { kind: 'loading' } | { kind: 'failed'; retry: () => void };
+export const PAGE_MISSING = 'Pagina cautata nu exista.';
+
+type Found =
+  | { kind: 'page'; page: unknown }
+  | { kind: 'loading' }
+  | { kind: 'missing' }
+  | { kind: 'failed'; retry: () => void };
 
 /**
  * The page the menu handed over, or, when the screen was opened from its web address alone, the
@@ -26,20 +33,23 @@ type Found = { kind: 'page'; page: unknown } | { kind: 'loading' } | { kind: 'fa
  */
 function usePublishedPage(handed: unknown, key: string | undefined): Found {
   const dispatch = useAppDispatch();
-  const [loaded, setLoaded] = useState<InfoPageRecord | null | 'loading'>(handed || !key ? null : 'loading');
+  // null: the service did not answer; 'missing': it answered without a page of this key.
+  const [loaded, setLoaded] = useState<InfoPageRecord | null | 'loading' | 'missing'>(
+    handed || !key ? null : 'loading',
+  );
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (handed || !key) return undefined;
     let alive = true;
     void dispatch(getPages()).then((pages) => {
-      if (alive) setLoaded(pages?.find((p) => p.key === key) ?? null);
+      if (alive) setLoaded(pages ? (pages.find((p) => p.key === key) ?? 'missing') : null);
     });
     return () => {
       alive = false;
     };
   }, [dispatch, handed, key, attempt]);
   if (handed || !key) return { kind: 'page', page: handed };
-  if (loaded === 'loading') return { kind: 'loading' };
+  if (loaded === 'loading' || loaded === 'missing') return { kind: loaded };
   if (loaded) return { kind: 'page', page: loaded };
   return {
     kind: 'failed',
@@ -99,12 +109,31 @@ export function GdprPage({ navigation, route }: ScreenProps<'GDPR'>) {
         <ActivityIndicator color={Theme.green} style={styles.busy} testID="gdpr.loading" />
       ) : null}
       {found.kind === 'failed' ? <Failed onRetry={found.retry} testID="gdpr.failed" /> : null}
+      {found.kind === 'missing' ? (
+        <View style={styles.missing} testID="gdpr.missingPage" accessibilityLiveRegion="polite">
+          <Text style={styles.missingText}>{PAGE_MISSING}</Text>
+          {/* Back to the menu whether or not it lies under this page: an address opens the page alone. */}
+          <Button
+            text="Inapoi la Informatii utile"
+            press={() => navigation.popTo('InfoPage')}
+            style={styles.menuButton}
+            testID="gdpr.missingPage.menu"
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  missingText: {
+    fontSize: 14,
+    color: Theme.lightBlack,
+    textAlign: 'center',
+  },
+  menuButton: { marginTop: 16, paddingHorizontal: 24 },
   busy: { marginTop: 40 },
   content: { padding: MARGIN },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },

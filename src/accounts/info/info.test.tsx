@@ -1,10 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import type { Reply } from '@/api/reply';
 import type { ConsentRecord } from '@/core/records';
 import { type Script, testStore } from '@/core/testing/scripted';
+import { NO_CONNECTION } from '@/kit/StateViews';
 
 import { GdprPage } from './GdprPage';
 import { getPages } from './infoOperations';
@@ -135,7 +136,7 @@ describe('a consent page', () => {
 });
 
 describe('a published page opened from its web address alone', () => {
-  it('loads the page of its key, and offers a retry when the service has no such page or does not answer', async () => {
+  it('loads the page of its key, offers a retry while the service does not answer, and says so when it has no such page', async () => {
     let answer: Reply | Error = new Error('offline');
     const setup = testStore(() => answer, { auth: { ...initialAuthState, gdprTermsAccepted: { terms: 1 } } });
     const view = await renderInStack(setup.store, 'GDPR', GdprPage, {
@@ -144,12 +145,22 @@ describe('a published page opened from its web address alone', () => {
     });
     expect(view.getByText('Pagina cookies')).toBeTruthy();
     expect(view.getByTestId('gdpr.failed')).toBeTruthy();
-    answer = { status: 1, pages: [page('terms_and_conditions')] };
-    await act(async () => fireEvent.press(view.getByTestId('gdpr.failed.retry')));
-    expect(view.getByTestId('gdpr.failed')).toBeTruthy();
-    answer = { status: 1, pages: [page('terms_and_conditions'), page('cookies')] };
+    answer = { status: 1, pages: [page('cookies')] };
     await act(async () => fireEvent.press(view.getByTestId('gdpr.failed.retry')));
     expect(view.getByTestId('gdpr.html')).toBeTruthy();
-    expect(setup.calls.map((call) => call.name)).toEqual(['get_pages', 'get_pages', 'get_pages']);
+    expect(setup.calls.map((call) => call.name)).toEqual(['get_pages', 'get_pages']);
+  });
+
+  it.each([
+    ['other pages', { status: 1, pages: [page('terms_and_conditions')] }],
+    ['no published pages', { pages: [page('cookies')] }],
+  ])('says a key among %s names no page, with the way to the menu', async (_case, reply) => {
+    const setup = testStore(() => reply);
+    const view = await renderInStack(setup.store, 'GDPR', GdprPage, { key: 'cookies' });
+    expect(view.getByTestId('gdpr.missingPage')).toHaveTextContent('Pagina cautata nu exista.', {
+      exact: false,
+    });
+    expect(view.queryByText(NO_CONNECTION)).toBeNull();
+    expect(view.getByRole('button', { name: 'Inapoi la Informatii utile' })).toBeTruthy();
   });
 });

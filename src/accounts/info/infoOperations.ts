@@ -8,15 +8,20 @@ import type { AppThunk } from '@/core/store';
 
 import { type InfoPageRecord, pagesOf, statusSet } from './infoPages';
 
-/** The published pages; null keeps the menu to its fixed entries. */
+/**
+ * The published pages: none when the service answers without `status`, null when it does not answer
+ * at all. Either keeps the menu to its fixed entries; only a page looked up by its key tells them apart.
+ */
 export const getPages =
   (): AppThunk<Promise<InfoPageRecord[] | null>> =>
   async (_dispatch, _getState, { api }) => {
+    let reply;
     try {
-      return pagesOf(asRecord(await api.send('get_pages')));
+      reply = await api.send('get_pages');
     } catch {
       return null;
     }
+    return pagesOf(asRecord(reply)) ?? [];
   };
 
 export type PageLoad = { kind: 'page'; main: string } | { kind: 'refused' } | { kind: 'offline' };

@@ -6,7 +6,13 @@ import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
 import { WebView } from '@/platform/webview';
 
-import { authorizationCode, drawAuthState, getAccessToken, getAuthorizationUrl } from './linkedin';
+import {
+  authorizationCode,
+  callbackOrigin,
+  drawAuthState,
+  getAccessToken,
+  getAuthorizationUrl,
+} from './linkedin';
 
 interface Props {
   visible?: boolean;
@@ -15,6 +21,8 @@ interface Props {
 }
 
 const nothing = () => {};
+// On web only the redirect page may tell where the frame is; LinkedIn's pages, which see the state, may not.
+const noticeOrigin = callbackOrigin() ?? undefined;
 
 /** LinkedIn's authorization page in a sheet; a redirect with our state and a code is exchanged. */
 export function LinkedInModal({ visible = false, onClose = nothing, onSuccess = nothing }: Props) {
@@ -72,6 +80,7 @@ export function LinkedInModal({ visible = false, onClose = nothing, onSuccess = 
             <WebView
               uri={getAuthorizationUrl(authState)}
               onNavigationStateChange={(url) => void onNavigationStateChange(url)}
+              noticeOrigin={noticeOrigin}
               testID="linkedin.webview"
             />
           )}

@@ -15,39 +15,57 @@ const data = {
   redirectUri: 'https://firmascope.ro/firmascope/sys/auth/callback/Linkedin/?source=login',
 };
 const callback = 'https://firmascope.ro/firmascope/sys/auth/callback/Linkedin/?source=login';
+const STATE = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
 
 describe('the redirect rule', () => {
   it.each<[string, string, string | null]>([
-    ['our state', `${callback}&code=C1&state=12345`, 'C1'],
-    ['our state with "#!"', `${callback}&code=C1&state=12345#!`, 'C1'],
-    ['"#!" before the code', `${callback}&state=12345#!&code=C1`, 'C1'],
-    ['another state', `${callback}&code=C1&state=54321`, null],
-    ['a state that only starts like ours', `${callback}&code=C1&state=12345x`, null],
-    ['no code', `${callback}&state=12345&error=user_cancelled_login`, null],
-    ['an empty code', `${callback}&code=&state=12345`, null],
-    ['the authorization page itself', getAuthorizationUrl(12345, data), null],
+    ['our state', `${callback}&code=C1&state=${STATE}`, 'C1'],
+    ['our state with "#!"', `${callback}&code=C1&state=${STATE}#!`, 'C1'],
+    ['"#!" before the code', `${callback}&state=${STATE}#!&code=C1`, 'C1'],
+    [
+      'the callback host in capitals, its default port written',
+      `https://FIRMASCOPE.ro:443/x?code=C1&state=${STATE}`,
+      'C1',
+    ],
+    ['another state', `${callback}&code=C1&state=${STATE.replace('0f', '1f')}`, null],
+    ['a state that only starts like ours', `${callback}&code=C1&state=${STATE}0`, null],
+    ['a five-digit state of old', `${callback}&code=C1&state=12345`, null],
+    ['no code', `${callback}&state=${STATE}&error=user_cancelled_login`, null],
+    ['an empty code', `${callback}&code=&state=${STATE}`, null],
+    [
+      'our state and a code on a host ending like ours',
+      `https://firmascope.ro.evil.example/?code=C1&state=${STATE}`,
+      null,
+    ],
+    ['... behind a user name', `https://firmascope.ro@evil.example/?code=C1&state=${STATE}`, null],
+    ['... on another port', `https://firmascope.ro:8443/?code=C1&state=${STATE}`, null],
+    ['... over plain http', `http://firmascope.ro/?code=C1&state=${STATE}`, null],
+    ['the authorization page itself', getAuthorizationUrl(STATE, data), null],
   ])('%s', (_case, url, code) => {
-    expect(authorizationCode(url, 12345)).toBe(code);
+    expect(authorizationCode(url, STATE, data)).toBe(code);
+  });
+
+  it('never matches an empty state', () => {
+    expect(authorizationCode(`${callback}&code=C1&state=`, '', data)).toBeNull();
   });
 });
 
 it('asks for code, the three scopes, our state and the redirect address', () => {
-  const url = getAuthorizationUrl(12345, data);
+  const url = getAuthorizationUrl(STATE, data);
   expect(url.startsWith(`${linkedInEndpoints.authorization}?`)).toBe(true);
   expect(queryOf(url)).toEqual({
     response_type: 'code',
     client_id: data.clientId,
     scope: 'openid email profile',
-    state: '12345',
+    state: STATE,
     redirect_uri: data.redirectUri,
   });
 });
 
-it.each([
-  [0, 10000],
-  [0.999999, 99999],
-])('draws a five-digit state from the fraction %d', (fraction, state) => {
-  expect(drawAuthState(() => fraction)).toBe(state);
+it('draws a state of 128 secure random bits, new for each modal', () => {
+  const states = new Set([drawAuthState(), drawAuthState(), drawAuthState()]);
+  expect(states.size).toBe(3);
+  for (const state of states) expect(state).toMatch(/^[0-9a-f]{32}$/);
 });
 
 describe('the code exchange', () => {

@@ -1,6 +1,7 @@
+import { onOrigin, originOf } from '@/api/origin';
 import { asRecord, type Reply } from '@/api/reply';
 import { type LinkedInData, linkedInApiHost, linkedInData, linkedInHost } from '@/api/settings';
-import { secureRandomFraction } from '@/platform/crypto';
+import { secureRandomHex } from '@/platform/crypto';
 
 export const LINKEDIN_SCOPES = ['openid', 'email', 'profile'];
 
@@ -10,9 +11,17 @@ export const linkedInEndpoints = {
   userinfo: `${linkedInApiHost}/v2/userinfo`,
 };
 
-/** A five-digit state, drawn from a secure source so a page cannot guess it. */
-export function drawAuthState(random: () => number = secureRandomFraction): number {
-  return Math.floor(90000 * random()) + 10000;
+/** Random bytes in the state: 128 bits, so no page can guess or try its way to it. */
+export const AUTH_STATE_BYTES = 16;
+
+/** The state tying a redirect to this opening of the modal, from a secure source. */
+export function drawAuthState(random: (bytes: number) => string = secureRandomHex): string {
+  return random(AUTH_STATE_BYTES);
+}
+
+/** The origin of the redirect address: the only one whose addresses may carry our code. */
+export function callbackOrigin(data: LinkedInData = linkedInData): string | null {
+  return originOf(data.redirectUri);
 }
 
 const encode = (pairs: Record<string, string>) =>
@@ -20,12 +29,12 @@ const encode = (pairs: Record<string, string>) =>
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
 
-export function getAuthorizationUrl(authState: number, data: LinkedInData = linkedInData): string {
+export function getAuthorizationUrl(authState: string, data: LinkedInData = linkedInData): string {
   return `${linkedInEndpoints.authorization}?${encode({
     response_type: 'code',
     client_id: data.clientId,
     scope: LINKEDIN_SCOPES.join(' '),
-    state: String(authState),
+    state: authState,
     redirect_uri: data.redirectUri,
   })}`;
 }
@@ -53,14 +62,19 @@ export function queryOf(url: string): Record<string, string> {
 }
 
 /**
- * The authorization code of a redirect, when the address carries one and its state is ours;
- * LinkedIn may append "#!" to the state.
+ * The authorization code of a redirect, when the address is on the redirect address's origin, carries
+ * a code and exactly our state; LinkedIn may append "#!" to the state.
  */
-export function authorizationCode(url: string, authState: number): string | null {
+export function authorizationCode(
+  url: string,
+  authState: string,
+  data: LinkedInData = linkedInData,
+): string | null {
+  if (!onOrigin(url, callbackOrigin(data))) return null;
   const query = queryOf(url);
   const code = query.code;
   const state = (query.state ?? '').split('#!').join('');
-  if (!code || !/^\d+$/.test(state) || Number(state) !== authState) return null;
+  if (!code || authState === '' || state !== authState) return null;
   return code;
 }
 

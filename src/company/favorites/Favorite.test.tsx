@@ -1,7 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
+import { unnamedControls } from '@/core/testing/controls';
 import type { Script } from '@/core/testing/scripted';
 import { testStore } from '@/core/testing/scripted';
 
@@ -42,4 +43,11 @@ it('drops a row as soon as its heart is toggled off', async () => {
   });
   expect(view.queryByTestId('company.row.6719278')).toBeNull();
   expect(view.getByTestId('company.row.14399840')).toBeTruthy();
+});
+
+it('gives every control of the list a role and a Romanian name', async () => {
+  const { store } = testStore(() => ({ data: [record('6719278', 'FIRMASCOPE DEMO SRL')] }), signedIn);
+  const view = await renderInStack(store, 'Favorite', Favorite);
+  expect(view.getByTestId('company.row.6719278')).toBeTruthy();
+  expect(unnamedControls(view.UNSAFE_root)).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Reply } from '@/api/reply';
 import { initialAuthState } from '@/core/authSlice';
 import { testStore } from '@/core/testing/scripted';
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 import { SearchHistory } from './SearchHistory';
 

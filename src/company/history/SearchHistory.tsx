@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openSignIn } from '@/company/widgets/rowNavigation';
+import { openSignIn } from '@/shared/rowNavigation';
 import { Failed } from '@/kit/StateViews';
 import { Theme } from '@/kit/Theme';
 import type { ScreenProps } from '@/core/navigation/types';

@@ -6,14 +6,14 @@ import { getSections } from '@/company/sections/sectionsOperations';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { BuyCreditsModal } from '@/credits';
 import { Failed } from '@/kit/StateViews';
 import { Background } from '@/kit/artwork/Background';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { CompanyHeader } from './CompanyHeader';
-import { CompanyInfoLine } from './CompanyInfoLine';
+import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import { pressHeart, watchCompany } from './pageOperations';
 import { SectionTile } from './SectionTile';
 import { iconOf } from './tileRules';

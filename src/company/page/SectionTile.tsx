@@ -5,7 +5,7 @@ import type { Id } from '@/api/reply';
 import type { SectionRecord } from '@/company/sections/records';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { BuyCreditsModal } from '@/credits';
 import { useTimers } from '@/kit/useTimers';
 import { Touchable } from '@/kit/Touchable';
 

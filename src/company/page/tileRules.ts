@@ -1,5 +1,5 @@
 import { type Id, sameId } from '@/api/reply';
-import type { LoginOptionParams } from '@/accounts/routes';
+import type { LoginOptionParams } from '@/accounts';
 import type { SectionRecord } from '@/company/sections/records';
 
 /** Where a tile is drawn: the company page grid, the section screen's tab bar, a sub-section list, an update banner. */

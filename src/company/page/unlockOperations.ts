@@ -10,9 +10,7 @@ import {
 import { setCredits } from '@/core/authSlice';
 import type { AppThunk } from '@/core/store';
 import type { SystemAlertButton, SystemAlertOptions } from '@/kit/SystemAlert';
-import { addMonitoredCompany } from '@/monitoring/monitoringSlice';
-import { readMonitoredCompany } from '@/monitoring/readers';
-import type { MonitoringActivation } from '@/monitoring/records';
+import { addMonitoredCompany, type MonitoringActivation, readMonitoredCompany } from '@/monitoring';
 import { readFieldGroups, readFieldValue, readSectionRecord } from '@/company/sections/readers';
 import type { FieldGroup, FieldRecord, FieldValue, SectionRecord } from '@/company/sections/records';
 import { getSection } from '@/company/sections/sectionsOperations';

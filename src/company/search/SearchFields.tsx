@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceList, textChoices } from '@/company/widgets/ChoiceList';
-import { Glyph } from '@/company/widgets/Glyph';
+import { Glyph } from '@/shared/Glyph';
 import { SearchText } from '@/company/widgets/SearchBox';
 import { setCurrency } from '@/core/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';

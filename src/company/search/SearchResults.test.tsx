@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '@/api/reply';
 import { testStore } from '@/core/testing/scripted';
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 import { SearchResults } from './SearchResults';
 import { setTextSearched } from './searchSlice';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Glyph } from '@/company/widgets/Glyph';
+import { Glyph } from '@/shared/Glyph';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -13,7 +13,7 @@ import { DropdownContainer } from '@/kit/DropdownContainer';
 
 import { CountyField, CurrencyChoice, SearchField } from './SearchFields';
 import { getCounties } from './searchOperations';
-import { shareApp } from './shareApp';
+import { shareApp } from '@/shared/shareApp';
 import { Touchable } from '@/kit/Touchable';
 import { Theme } from '@/kit/Theme';
 

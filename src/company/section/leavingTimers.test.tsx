@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { PENDING_POLL_INTERVAL_MS, SWIPE_HINT_MS } from '@/company/sections/sectionsOperations';
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { testStore } from '@/core/testing/scripted';
 
 import { GeneralInformation } from './GeneralInformation';

@@ -32,17 +32,36 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
   const namedInAddress = route.params.sectionName;
 
   // Opened from an address (a reload, a pasted link) rather than from the company page: the company's
-  // sections, with this one's name for the title and the tab bar, are loaded here.
-  useEffect(() => {
-    const known = (list: RootState['sections']['sections']) => list.find((s) => String(s.id) === String(id));
-    if (known(store.getState().sections.sections)) return;
+  // sections, with this one's name for the title and the tab bar, are loaded here. Without them the
+  // screen has neither, so a list that does not come offers another try in place of the content.
+  const known = useCallback(
+    () => store.getState().sections.sections.find((s) => String(s.id) === String(id)),
+    [store, id],
+  );
+  const [list, setList] = useState<LoadState>(() => (known() ? 'idle' : 'loading'));
+  const alive = useRef(true);
+  const loadList = useCallback(async () => {
     const { companyName, county } = route.params;
-    void dispatch(getSections(cui, companyName, county)).then(() => {
-      const found = known(store.getState().sections.sections);
-      if (!found) return;
-      if (found.name && !store.getState().sections.sectionTitle) dispatch(setSectionTitle(found.name));
-      dispatch(setActiveTabBarSectionId(found.id ?? id));
-    });
+    try {
+      await dispatch(getSections(cui, companyName, county));
+    } catch {
+      if (alive.current) setList('offline');
+      return;
+    }
+    if (!alive.current) return;
+    setList('idle');
+    const found = known();
+    if (!found) return;
+    if (found.name && !store.getState().sections.sectionTitle) dispatch(setSectionTitle(found.name));
+    dispatch(setActiveTabBarSectionId(found.id ?? id));
+  }, [dispatch, store, known, cui, id, route.params]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (!known()) void loadList();
+    return () => {
+      alive.current = false;
+    };
     // once, for the section the screen was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -113,5 +132,14 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
     [dispatch],
   );
 
-  return { load, percent, getData, back, title };
+  const retry = useCallback(() => {
+    const activeId = store.getState().sections.activeSectionId;
+    if (list === 'offline') {
+      setList('loading');
+      void loadList();
+    }
+    void getData(activeId === '' ? id : activeId);
+  }, [store, list, loadList, getData, id]);
+
+  return { load: list === 'offline' ? list : load, retry, percent, getData, back, title };
 }

@@ -5,7 +5,7 @@ import { Theme } from '@/kit/Theme';
 
 import { asText, type Reply } from '@/api/reply';
 
-import { COMPANY_ROW_HEIGHT, CompanyRow } from './CompanyRow';
+import { COMPANY_ROW_HEIGHT, CompanyRow } from '@/shared/CompanyRow';
 
 /** Where a list's record keeps the row's texts; values are read defensively. */
 export interface RowFieldsOf<T> {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Theme } from '@/kit/Theme';
 
 import { ChoiceList, textChoices } from './ChoiceList';
-import { Glyph } from './Glyph';
+import { Glyph } from '@/shared/Glyph';
 
 /** What a list heading gets from its screen: the recorded county and how to record another. */
 export interface CountyChoice {

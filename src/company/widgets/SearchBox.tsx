@@ -14,7 +14,7 @@ import { Theme } from '@/kit/Theme';
 import { setTextSearched } from '@/company/search/searchSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { Glyph } from './Glyph';
+import { Glyph } from '@/shared/Glyph';
 
 export const SEARCH_PLACEHOLDER = 'Nume Companie / CUI';
 

@@ -1,25 +1,20 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AccountRouteParams } from '@/accounts/routes';
-import type { HomeRouteParams } from '@/company/home/routes';
-import type { CompanyRouteParams } from '@/company/routes';
-import type { CreditsRouteParams } from '@/credits/routes';
-import type { MonitoringRouteParams } from '@/monitoring/routes';
-import type { NewsRouteParams } from '@/news/routes';
-
 import type { CoreRouteParams } from '../routes';
 
 import type { StackRouteName, TabName } from './routeMap';
 
-/** Params of every stack route; each feature declares them beside the rows of its routes. */
-export type RouteParams = CoreRouteParams &
-  HomeRouteParams &
-  AccountRouteParams &
-  CompanyRouteParams &
-  CreditsRouteParams &
-  MonitoringRouteParams &
-  NewsRouteParams;
+/**
+ * The param lists of the stack routes; each feature declares its own beside the rows of its routes. The
+ * app's assembly (src/app/navigation/routeParams.ts) adds the features' lists here, so this floor names every
+ * route's params without importing a feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the features' lists are merged in
+export interface RouteParamLists extends CoreRouteParams {}
+
+/** Params of every stack route, as the plain object type a navigator's param list must be. */
+export type RouteParams = { [R in keyof RouteParamLists]: RouteParamLists[R] };
 
 // Every route of the map must have params declared, and nothing else.
 type Missing = Exclude<StackRouteName, keyof RouteParams> | Exclude<keyof RouteParams, StackRouteName>;

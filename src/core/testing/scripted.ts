@@ -2,11 +2,15 @@ import type { CallFields, Gateway } from '@/api/Api';
 import { HttpRequest } from '@/api/HttpRequest';
 import type { Reply } from '@/api/reply';
 import type { ServiceName } from '@/api/serviceNames';
+// Tests run in the app's own store, with every feature's slice.
+import { makeStore } from '@/app/store';
+import { connection } from '@/platform/connection';
 import { device } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
 
+import { guardedGateway, offlineGuard } from '../offlineGuard';
 import type { Services } from '../services';
-import { makeStore, type RootState } from '../store';
+import type { RootState } from '../store';
 
 export type Script = (name: ServiceName, fields: CallFields) => Reply | Error | Promise<Reply>;
 
@@ -37,17 +41,25 @@ export function scriptedGateway(script: Script) {
   return { gateway, calls, defaults };
 }
 
-/** A real store wired to a scripted gateway and recording doubles of the other tools. */
+/**
+ * A real store wired to a scripted gateway and recording doubles of the other tools. The gateway goes
+ * through the offline guard, as in the app; the connection is jest's double (online until turned).
+ */
 export function testStore(script: Script, preloadedState?: Partial<RootState>) {
   const { gateway, calls, defaults } = scriptedGateway(script);
+  const alerts = { alertWithType: jest.fn() };
+  const systemAlert = jest.fn();
+  const offline = offlineGuard({ connection, alerts, systemAlert });
   const services: Services = {
-    api: gateway,
+    api: guardedGateway(gateway, offline),
     keyValue,
     device,
-    alerts: { alertWithType: jest.fn() },
+    alerts,
     navigation: { navigate: jest.fn(), dispatch: jest.fn() },
     analytics: { screenView: jest.fn(), trackEvent: jest.fn() },
+    connection,
+    offline,
   };
   const store = makeStore(services, preloadedState);
-  return { store, services, calls, defaults };
+  return { store, services, calls, defaults, systemAlert };
 }

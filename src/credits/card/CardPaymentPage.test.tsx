@@ -26,9 +26,9 @@ it('adds a card without a package: an empty frame until the token is read, then 
   await act(async () => release('tok'));
   const view = screen.UNSAFE_getByType(WebView);
   expect(view.props.uri).toBe(
-    'http://127.0.0.1:8088/firmascope/mobilpay_payment?pm=card&token=tok&package_id=',
+    'http://localhost:8088/firmascope/mobilpay_payment?pm=card&token=tok&package_id=',
   );
-  expect(view.props.allowedOrigin).toBe('http://127.0.0.1:8088');
+  expect(view.props).toMatchObject({ allowedOrigin: 'http://localhost:8088', bridgePostMessage: true });
 
   const message = JSON.stringify({
     type: 'TRANSACTION_COMPLETED',

@@ -12,7 +12,7 @@ import { keyValue, TOKEN_KEY } from '@/platform/keyValue';
 import { WebView } from '@/platform/webview';
 
 import { CREDITS_HANDOVER_MS } from '../handover';
-import { paymentAddress, type PaymentMethod, serviceOrigin } from './paymentAddress';
+import { paymentAddress, type PaymentMethod, paymentOrigin } from './paymentAddress';
 import { readTransactionMessage } from './transactionMessage';
 
 export interface CardPaymentPageProps {
@@ -28,10 +28,6 @@ export interface CardPaymentPageProps {
   /** The owner's unlock dialog, reopened after a completed payment. */
   setInfoModalVisible?: (visible: boolean) => void;
 }
-
-// The page's own posting function hands every message to the app.
-const BRIDGE =
-  'window.postMessage = function (data) { window.ReactNativeWebView.postMessage(typeof data === "string" ? data : JSON.stringify(data)); }; true;';
 
 /** The service's hosted card/SMS payment page in a web view, over the screen. */
 export function CardPaymentPage(props: CardPaymentPageProps) {
@@ -106,8 +102,8 @@ export function CardPaymentPage(props: CardPaymentPageProps) {
           {token === null ? null : (
             <WebView
               uri={paymentAddress(pm, token, packageId)}
-              injectedJavaScript={BRIDGE}
-              allowedOrigin={serviceOrigin}
+              bridgePostMessage
+              allowedOrigin={paymentOrigin}
               onMessage={handle}
               title="Pagina de plata"
               style={styles.web}

@@ -1,10 +1,10 @@
-import { assetsOrigin, baseUrl } from '@/api/settings';
+import { pagesOrigin, pagesRoot } from '@/api/settings';
 import type { Id } from '@/api/reply';
 
 export type PaymentMethod = 'card' | 'sms';
 
-/** The origin of the service; the payment page may not leave it. */
-export const serviceOrigin = assetsOrigin;
+/** The origin of the service's framed pages; the payment page may not leave it. */
+export const paymentOrigin = pagesOrigin;
 
 /**
  * The hosted page's address. Values are URL-encoded (a token may hold "&" or "+"); without a
@@ -16,5 +16,5 @@ export function paymentAddress(pm: PaymentMethod, token: string, packageId?: Id)
     `token=${encodeURIComponent(token)}`,
     `package_id=${packageId === undefined ? '' : encodeURIComponent(String(packageId))}`,
   ].join('&');
-  return `${baseUrl}/mobilpay_payment?${query}`;
+  return `${pagesRoot}/mobilpay_payment?${query}`;
 }

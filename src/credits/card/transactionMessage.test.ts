@@ -1,4 +1,4 @@
-import { acceptsFrameMessage } from '@/platform/webview.types';
+import { loopbackTwin } from '@/api/settings';
 
 import { paymentAddress } from './paymentAddress';
 import { readTransactionMessage } from './transactionMessage';
@@ -51,23 +51,21 @@ describe('reading what the payment page posts', () => {
   });
 });
 
-describe('messages reaching the framed page on web', () => {
-  const frame = {};
-  const service = 'http://127.0.0.1:8088';
-  it.each([
-    ['from the frame, on the service origin', frame, service, true],
-    ['from the frame after it went to another origin', frame, 'https://evil.example', false],
-    ['from another window on the service origin', {}, service, false],
-  ])('%s', (_case, source, origin, accepted) => {
-    expect(acceptsFrameMessage({ source, origin }, frame, service)).toBe(accepted);
-  });
-});
-
 describe('the payment page address', () => {
   it('encodes the token and keeps an empty package key when a card is only added', () => {
+    // The demo service serves the app on 127.0.0.1: its pages come from the other name of the host.
     expect(paymentAddress('card', 'a+b&c=d')).toBe(
-      'http://127.0.0.1:8088/firmascope/mobilpay_payment?pm=card&token=a%2Bb%26c%3Dd&package_id=',
+      'http://localhost:8088/firmascope/mobilpay_payment?pm=card&token=a%2Bb%26c%3Dd&package_id=',
     );
     expect(paymentAddress('sms', 't', 3)).toMatch(/\?pm=sms&token=t&package_id=3$/);
   });
+});
+
+it.each([
+  ['127.0.0.1:8088', 'localhost:8088'],
+  ['LOCALHOST:3000', '127.0.0.1:3000'],
+  ['[::1]:8088', 'localhost:8088'],
+  ['127.0.0.1', 'localhost'],
+])('the loopback host %s has the other name %s', (host, twin) => {
+  expect(loopbackTwin(host)).toBe(twin);
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sameId } from '@/api/reply';
 import { Failed, Loading } from '@/kit/StateViews';
-import { openSignIn } from '@/company/widgets/rowNavigation';
+import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -100,7 +100,9 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
     if (!invoiceFor || sending.current) return;
     const target = invoiceFor;
     sending.current = true;
-    const outcome = await dispatch(requestInvoice(target.id, billingFor(user?.type, company, details)));
+    const outcome = await dispatch(
+      requestInvoice(target.id, billingFor(user?.type, companies, company, details)),
+    );
     sending.current = false;
     if (outcome !== 'sent' || !live.current) return;
     setTransactions((list) => list.map((t) => (sameId(t.id, target.id) ? { ...t, request_invoice: 1 } : t)));

@@ -6,7 +6,7 @@ import { SelectBox } from '@/kit/SelectBox';
 import { faces, Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
-import type { BillingChoice, InvoiceDetails } from './historyOperations';
+import { type BillingChoice, type InvoiceDetails, shownCompany } from './historyOperations';
 
 interface Frame {
   visible: boolean;
@@ -117,13 +117,15 @@ export function CompanyInvoiceDialog({
   onChoose: (id: BillingChoice['id']) => void;
   onSend: () => void;
 }) {
-  const value = companies.find((company) => company.id === chosen) ?? null;
+  const value = shownCompany(companies, chosen) ?? null;
   return (
     <DialogFrame visible={visible} onClose={onClose} testID="invoice.pj">
       <Text variant="bold" style={styles.title}>
         Persoana juridica
       </Text>
+      {/* The picker takes its first choice once: a list that arrives while the dialog is open gives it a new one. */}
       <SelectBox
+        key={companies.length > 0 ? 'listed' : 'none'}
         values={companies}
         value={value}
         onChange={onChoose}

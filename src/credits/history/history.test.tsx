@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Reply } from '@/api/reply';
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import type { UserRecord } from '@/core/records';
 import { testStore } from '@/core/testing/scripted';
@@ -121,7 +121,7 @@ const person: UserRecord = {
 
 async function openHistory(
   user: UserRecord,
-  answer: (name: string, fields: Record<string, unknown>) => Reply | Error,
+  answer: (name: string, fields: Record<string, unknown>) => Reply | Error | Promise<Reply>,
 ) {
   const setup = testStore((name, fields) => answer(name, fields as Record<string, unknown>), {
     auth: { ...initialAuthState, user, credits: 120 },
@@ -229,6 +229,28 @@ describe('HistoryPayment', () => {
         goBackScreen: true,
       }),
     );
+  });
+
+  it('shows the first company once the list arrives in an open dialog, and bills only what it shows', async () => {
+    let answerBillings: (reply: Reply) => void = () => {};
+    const billings = new Promise<Reply>((resolve) => {
+      answerBillings = resolve;
+    });
+    const { calls } = await openHistory({ ...person, type: 'pj' }, (name, fields) => {
+      if (name === 'transactions') return { data: LIST };
+      if (name === 'user_billings') return billings;
+      // As the service does: no company named, no invoice.
+      return fields.billing === '' ? { error: 'Alegeti compania pe care se emite factura.' } : { success: 1 };
+    });
+    fireEvent.press(screen.getByTestId('history.row.0.invoice'));
+    expect(screen.getByTestId('invoice.pj.company')).toHaveTextContent('Nu aveti companii de facturare');
+    await act(async () => fireEvent.press(screen.getByTestId('invoice.pj.send')));
+
+    await act(async () => answerBillings(companies));
+    expect(screen.getByTestId('invoice.pj.company')).toHaveTextContent('FIRMA UNU SRL');
+    await act(async () => fireEvent.press(screen.getByTestId('invoice.pj.send')));
+    const sent = calls.filter((call) => call.name === 'transaction_request_invoice');
+    expect(sent.map((call) => call.fields.billing)).toEqual(['', 901]);
   });
 
   it('keeps the dialog open for the same row when the service refuses', async () => {

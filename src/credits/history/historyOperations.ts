@@ -1,4 +1,4 @@
-import { asRecord, asRecords, asText, type Id, asId } from '@/api/reply';
+import { asId, asRecord, asRecords, asText, type Id, sameId } from '@/api/reply';
 import { sendShowingRefusal } from '@/core/sendShowingRefusal';
 import type { AppThunk } from '@/core/store';
 
@@ -60,9 +60,25 @@ export const loadBillings =
       .filter((choice): choice is BillingChoice => choice.id !== undefined);
   };
 
-/** What the service is told to bill: a company's id for a legal person, the details otherwise. */
-export function billingFor(userType: string | undefined, company: Id | '', details: InvoiceDetails) {
-  return userType === 'pj' ? company : { ...details };
+/** The chosen company, when it is one of the listed ones. */
+export function shownCompany(
+  companies: readonly BillingChoice[],
+  chosen: Id | '',
+): BillingChoice | undefined {
+  return chosen === '' ? undefined : companies.find((company) => sameId(company.id, chosen));
+}
+
+/**
+ * What the service is told to bill: for a legal person the id of the company the picker shows (empty
+ * while it shows none), the details otherwise.
+ */
+export function billingFor(
+  userType: string | undefined,
+  companies: readonly BillingChoice[],
+  chosen: Id | '',
+  details: InvoiceDetails,
+) {
+  return userType === 'pj' ? (shownCompany(companies, chosen)?.id ?? '') : { ...details };
 }
 
 export type InvoiceOutcome = 'sent' | 'refused' | 'failed';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '@/api/reply';
-import { renderInStack } from '@/company/widgets/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import { testStore } from '@/core/testing/scripted';
 import { showSystemAlert } from '@/kit/SystemAlert';

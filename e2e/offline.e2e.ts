@@ -1,0 +1,130 @@
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, flow, openApp, openCompany, openSignedIn, ORIGIN, resetDemo, shown } from './lib';
+
+afterAll(closeBrowser);
+beforeEach(() => resetDemo());
+
+const OFFLINE = 'Fara conexiune la internet';
+const NEEDS_CONNECTION = 'Aceasta actiune are nevoie de conexiune la internet.';
+const DEMO = { cui: '6719278', query: 'FIRMASCOPE DEMO' };
+
+/** Resolves once the page's service worker is active, with every file of the build kept. */
+async function workerReady(page: Page): Promise<void> {
+  // Promise chains, not async functions, in the page: the test's compiler would rewrite those with
+  // helpers the page does not have.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
+/** Every service call the page starts from now on, by name. */
+function serviceCalls(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/firmascope/api//')) names.push(path.slice('/firmascope/api//'.length));
+  });
+  return names;
+}
+
+async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await shown(page, 'notice.offline').waitFor();
+}
+
+describe('the web app without a connection', () => {
+  it('starts again from its kept files after one visit, and says it is offline', async () => {
+    const page = await openApp({ serviceWorkers: 'allow' });
+    await flow(page, 'offline-start', async () => {
+      await shown(page, 'home.visitor').waitFor();
+      await workerReady(page);
+
+      await page.context().setOffline(true);
+      await page.reload();
+      await shown(page, 'tab.home').waitFor();
+      await shown(page, 'home.session').waitFor();
+      expect(await shown(page, 'notice.offline').innerText()).toBe(OFFLINE);
+
+      // What the worker keeps is the build's own files: no service reply, no picture of the service.
+      const kept = await page.evaluate(() =>
+        caches
+          .keys()
+          .then((names) => Promise.all(names.map((name) => caches.open(name).then((cache) => cache.keys()))))
+          .then((lists) => lists.flat().map((request) => request.url)),
+      );
+      expect(kept.some((url) => url.includes('/_expo/static/js/web/'))).toBe(true);
+      expect(kept.filter((url) => /\/firmascope\/|timthumb|\/demo-|\/__demo\//.test(url))).toEqual([]);
+
+      // Back online, the notice goes.
+      await page.context().setOffline(false);
+      await shown(page, 'notice.offline').waitFor({ state: 'detached' });
+    });
+  });
+
+  it('refuses a like without sending it, and leaves the mark as it was', async () => {
+    const page = await openSignedIn();
+    await flow(page, 'offline-like', async () => {
+      await shown(page, 'home.news.2.likes').waitFor();
+      const label = await shown(page, 'home.news.2.like').getAttribute('aria-label');
+      const calls = serviceCalls(page);
+      await goOffline(page);
+
+      await shown(page, 'home.news.2.like').click();
+      expect(await shown(page, 'alert.message').innerText()).toBe(NEEDS_CONNECTION);
+      expect(await shown(page, 'home.news.2.like').getAttribute('aria-label')).toBe(label);
+      expect(await shown(page, 'home.news.2.likes').innerText()).toBe('2');
+      expect(calls.filter((name) => name === 'like')).toEqual([]);
+    });
+  });
+
+  it('refuses an unlock in the modal alert without sending it, and spends nothing', async () => {
+    const page = await openSignedIn();
+    await flow(page, 'offline-unlock', async () => {
+      await openCompany(page, DEMO);
+      const balance = await shown(page, 'company.credits').innerText();
+      const calls = serviceCalls(page);
+      await goOffline(page);
+
+      await shown(page, 'company.tile.financial').click();
+      await shown(page, 'unlock.confirm').click();
+      expect(await shown(page, 'systemAlert').innerText()).toContain(NEEDS_CONNECTION);
+      await shown(page, 'systemAlert.button.0').click();
+      await shown(page, 'systemAlert').waitFor({ state: 'detached' });
+      expect(calls.filter((name) => name === 'field_buy')).toEqual([]);
+      expect(await shown(page, 'company.credits').innerText()).toBe(balance);
+      expect(await shown(page, 'company.tile.financial.check').count()).toBe(0);
+    });
+  });
+});
+
+describe('a new build of the web app', () => {
+  it('is announced at the next start, and its button reloads the page with it', async () => {
+    const page = await openApp({ serviceWorkers: 'allow' });
+    await flow(page, 'new-build', async () => {
+      await shown(page, 'home.visitor').waitFor();
+      await workerReady(page);
+      await page.reload();
+      await shown(page, 'home.visitor').waitFor();
+      // The same build again: nothing to announce.
+      expect(await shown(page, 'notice.newBuild').count()).toBe(0);
+
+      await fetch(`${ORIGIN}/__demo/worker?build=next`);
+      await page.reload();
+      const notice = shown(page, 'notice.newBuild');
+      await notice.waitFor();
+      expect(await notice.innerText()).toContain('O versiune noua a aplicatiei este disponibila.');
+
+      await page.evaluate(() => {
+        (window as unknown as { before?: boolean }).before = true;
+      });
+      await notice.getByRole('button', { name: 'Reincarca' }).click();
+      await page.waitForFunction(() => !(window as unknown as { before?: boolean }).before);
+      await shown(page, 'home.visitor').waitFor();
+      expect(await shown(page, 'notice.newBuild').count()).toBe(0);
+      const waiting = await page.evaluate(() =>
+        navigator.serviceWorker.getRegistration().then((registration) => Boolean(registration?.waiting)),
+      );
+      expect(waiting).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { DropdownAlert } from '@/kit/DropdownAlert';
+import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer';
+import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
+import { CreditsHost } from '@/credits/CreditsHost';
+import { SystemAlertHost } from '@/kit/SystemAlert';
+import { setPageTitle } from '@/platform/page';
+
+import { WithAppNotices } from '@/core/AppNotices';
+import { watchConnection } from '@/core/connection';
+import { AppNavigator } from './navigation/AppNavigator';
+import { linking, screenTitle } from './navigation/linking';
+import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
+import { ShellProvider } from '@/core/ShellContext';
+import { useAppDispatch } from '@/core/store';
+import { useNoticesAndLinks } from './useNoticesAndLinks';
+
+/** The navigation with the screen functions, and the alert surface above it. */
+export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
+  const registerSurface = useCallback((surface: DropdownSurface | null) => {
+    DropdownContainer.setDropDown(surface);
+  }, []);
+
+  useEffect(() => {
+    NavigationService.setRef(navigationRef);
+    ImageUrl.setTemplate(thumbTemplate());
+    onFirstShow?.();
+    // once per run
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // After the template above: the opening link, the notice permission, the notice handling.
+  const onNavigationChange = useNoticesAndLinks();
+  const dispatch = useAppDispatch();
+  useEffect(() => dispatch(watchConnection()), [dispatch]);
+
+  return (
+    <View style={styles.root}>
+      <WithAppNotices>
+        <ShellProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={Platform.OS === 'web' ? linking : undefined}
+            documentTitle={OWN_TITLES}
+            onReady={showTitle}
+            onStateChange={() => {
+              showTitle();
+              onNavigationChange();
+            }}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+        </ShellProvider>
+      </WithAppNotices>
+      <CreditsHost />
+      <DropdownAlert ref={registerSurface} />
+      <SystemAlertHost />
+    </View>
+  );
+}
+
+// Page titles on web: the screen's own Romanian title, never the route name; set on every move,
+// since the container's own title follows only the screens' options.
+const OWN_TITLES = { enabled: false };
+function showTitle() {
+  const route = navigationRef.getCurrentRoute();
+  setPageTitle(screenTitle(route?.name, route?.params));
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,9 +1,0 @@
-import type { LoginOptionParams } from '@/accounts/routes';
-import type { AppThunk } from '@/core/store';
-
-/** The sign-in options live outside the tabs, so only the global handle can reach them. */
-export const openSignIn =
-  (params?: LoginOptionParams): AppThunk =>
-  (_dispatch, _getState, { navigation }) => {
-    navigation.navigate('LoginOption', params);
-  };

@@ -1,0 +1,149 @@
+import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { setCorporateReferral, useSessionAvatar } from '@/accounts';
+import { Failed } from '@/kit/StateViews';
+import { SearchBox } from '@/company';
+import { setMaintenance } from '@/core/authSlice';
+import { getAppData } from '@/core/bootstrapOperations';
+import type { RouteParams } from '@/core/navigation/types';
+import { useShell } from '@/core/ShellContext';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Text } from '@/kit/Text';
+import { Theme } from '@/kit/Theme';
+
+import { Banner, MaintenanceBar, SessionCard } from './HomeParts';
+import { HistoryTeaser, MonitoringTeaser, NewsTeaser } from './HomeTeasers';
+import { CorporateReferralWindow, MaintenanceWindow } from './HomeWindows';
+
+export const DISCLAIMER =
+  'Firmascope conține informații din surse oficiale de date în baza Licenței pentru Guvernare Deschisă v1.0';
+/** The congratulation for a company's referral waits this long after the screen is first shown. */
+export const REFERRAL_DELAY_MS = 3000;
+/** The first refresh's loading state lasts this long after its answer. */
+export const FIRST_LOAD_SETTLE_MS = 500;
+
+type FirstLoad = 'loading' | 'failed' | 'done';
+
+/** Where the client lands: search, the latest history and news, the way into monitoring. */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RouteParams>>();
+  const { setTabBarVisible, analyticsScreenView } = useShell();
+  const showAvatar = useSessionAvatar();
+  const maintenance = useAppSelector((state) => state.auth.maintenance);
+  const maintenanceBar = useAppSelector((state) => state.auth.maintenanceBar);
+  const referral = useAppSelector((state) => state.register.corporate_referral);
+  const [firstLoad, setFirstLoad] = useState<FirstLoad>('loading');
+  const [referralVisible, setReferralVisible] = useState(false);
+  const loadingRun = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const alive = useRef(true);
+
+  // An answer that arrives after the screen went away starts no timer.
+  const later = useCallback((step: () => void, ms: number) => {
+    if (alive.current) timers.current.push(setTimeout(step, ms));
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    setTabBarVisible(true);
+    if (referral) later(() => setReferralVisible(true), REFERRAL_DELAY_MS);
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+    };
+    // the referral present when the screen is made is the one announced
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const firstRefresh = useCallback(() => {
+    setFirstLoad('loading');
+    void dispatch(getAppData()).then((answered) => {
+      if (!answered) {
+        // No reply at all: a way to try again instead of a spinner that never ends.
+        setFirstLoad('failed');
+        return;
+      }
+      later(() => {
+        setFirstLoad('done');
+        loadingRun.current = true;
+      }, FIRST_LOAD_SETTLE_MS);
+    });
+  }, [dispatch, later]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setTabBarVisible(true);
+      analyticsScreenView('HOME');
+      showAvatar();
+      if (loadingRun.current) void dispatch(getAppData());
+      else firstRefresh();
+    }, [dispatch, setTabBarVisible, analyticsScreenView, showAvatar, firstRefresh]),
+  );
+
+  const closeReferral = () => {
+    setReferralVisible(false);
+    dispatch(setCorporateReferral(null));
+  };
+
+  return (
+    <View style={styles.page}>
+      {referral ? (
+        <CorporateReferralWindow referral={referral} visible={referralVisible} onClose={closeReferral} />
+      ) : null}
+      {maintenance ? (
+        <MaintenanceWindow notice={maintenance} onContinue={() => dispatch(setMaintenance(null))} />
+      ) : null}
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home.session">
+        <Banner />
+        {firstLoad === 'loading' ? (
+          <ActivityIndicator
+            size="large"
+            color={Theme.green}
+            style={styles.spinner}
+            accessibilityLabel="Se incarca"
+            testID="home.loading"
+          />
+        ) : firstLoad === 'failed' ? (
+          <View style={styles.failed}>
+            <Failed onRetry={firstRefresh} testID="home.failed" />
+          </View>
+        ) : (
+          <>
+            {maintenanceBar ? <MaintenanceBar text={maintenanceBar} /> : null}
+            <View style={styles.search}>
+              <SearchBox
+                testID="home.search"
+                onPress={() => navigation.navigate('SearchResults', { county: '' })}
+              />
+            </View>
+            <SessionCard />
+            <HistoryTeaser />
+            <MonitoringTeaser />
+            <NewsTeaser />
+            <Text style={styles.disclaimer}>{DISCLAIMER}</Text>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.page },
+  content: { paddingBottom: 24 },
+  spinner: { marginTop: 48 },
+  failed: { minHeight: 240 },
+  search: { marginTop: 16 },
+  disclaimer: {
+    marginTop: 20,
+    marginHorizontal: 16,
+    fontSize: 11,
+    fontStyle: 'italic',
+    color: Theme.lightBlack,
+    textAlign: 'center',
+  },
+});

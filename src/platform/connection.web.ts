@@ -1,0 +1,10 @@
+import { netInfoConnection } from './connection.netinfo';
+
+export type { ConnectionFacility, ConnectionListener } from './connection.types';
+
+// The browser's own online flag only: NetInfo's reachability check would ask the page's origin for
+// `/` again and again, and its answer says nothing about the service, which may live elsewhere.
+export const connection = netInfoConnection(
+  { reachabilityShouldRun: () => false },
+  (state) => state.isConnected !== false,
+);
