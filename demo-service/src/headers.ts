@@ -63,7 +63,8 @@ export function framedPagePolicy(scriptHashes: string[], ancestors: string[]): s
     `script-src ${scriptHashes.length > 0 ? scriptHashes.join(' ') : "'none'"}`,
     "style-src 'unsafe-inline'",
     "img-src 'self' data:",
-    "form-action 'self'",
+    // A form's answer may redirect to the service's callback, which is on the app's side.
+    `form-action ${list("'self'", ancestors)}`,
     "base-uri 'none'",
     `frame-ancestors ${list("'self'", ancestors)}`,
   ].join('; ');
