@@ -7,7 +7,7 @@ module.exports = {
       displayName: 'unit',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/demo-service'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.warmup.ts'],
       // d3's packages point at .mjs builds, which the preset does not transform; their UMD builds load as they are.
       moduleNameMapper: { ...alias, '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js' },
       transformIgnorePatterns: [
