@@ -25,6 +25,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/src', '<rootDir>/demo-service'],
       testMatch: ['**/*.integration.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.integration.ts'],
       moduleNameMapper: alias,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
