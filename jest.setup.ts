@@ -50,6 +50,8 @@ jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto.web')
 
 // The phone store and the connection are played by doubles that tests drive.
 jest.mock('@/platform/connection', () => jest.requireActual('@/platform/connection.double'));
+// The saved store lives in memory; each test store makes its own (core/testing/scripted.ts).
+jest.mock('@/platform/savedStore', () => jest.requireActual('@/platform/savedStore.double'));
 jest.mock('@/platform/storePurchases', () => jest.requireActual('@/platform/storePurchases.double'));
 // Push notices have no platform under jest; tests drive consumeNotification directly.
 jest.mock('@/platform/push', () => ({

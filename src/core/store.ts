@@ -14,10 +14,11 @@ import { authReducer } from './authSlice';
 import { connectionReducer } from './connectionSlice';
 import { favoritesReducer } from './favoritesSlice';
 import { homeReducer } from './homeSlice';
+import { savedReducer } from './saved/savedSlice';
 import type { Services } from './services';
 
 // Key order is part of the contract: home, news, searches, history, auth, login, register, sections,
-// favorites, notifications, monitoring; the connection state comes after them.
+// favorites, notifications, monitoring; the connection state and the saved session's time come after them.
 export const rootReducer = combineReducers({
   home: homeReducer,
   news: newsReducer,
@@ -31,6 +32,7 @@ export const rootReducer = combineReducers({
   notifications: notificationsReducer,
   monitoring: monitoringReducer,
   connection: connectionReducer,
+  saved: savedReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
