@@ -101,10 +101,15 @@ async function keptOnDevice(page, part) {
   );
 }
 
+/** A phone network's round trip, for the start that shows what the device kept. */
+const NETWORK_DELAY_MS = 300;
+
 /**
  * The start after a first visit in the same browser profile (the HTTP cache only), when the app has
  * kept the application data of that visit: the time to the first frame showing `target` (the saved
- * session, shown at once) and the time the fresh application data arrived to replace it.
+ * session, shown at once) and the time the fresh application data arrived to replace it. The service
+ * answers that start after a phone network's delay: on loopback its reply would come before the
+ * device's store is read, and the case would measure the fresh start again.
  */
 export async function savedSessionStart(browser, origin, target, token) {
   const { context, page } = await newPage(browser, token);
@@ -113,6 +118,7 @@ export async function savedSessionStart(browser, origin, target, token) {
     await page.goto(origin);
     await page.evaluate(() => window.__benchSeen);
     await keptOnDevice(page, '/app');
+    await fetch(`${origin}/__demo/delay?ms=${NETWORK_DELAY_MS}`);
     await page.goto(origin);
     const shown = await page.evaluate(() => window.__benchSeen);
     const refreshed = await page.evaluate(
@@ -130,6 +136,7 @@ export async function savedSessionStart(browser, origin, target, token) {
     );
     return { shown, refreshed };
   } finally {
+    await fetch(`${origin}/__demo/delay?ms=0`);
     await context.close();
   }
 }

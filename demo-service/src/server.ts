@@ -16,7 +16,7 @@ export interface ServerOptions extends Partial<DemoOptions> {
   dist?: string;
   /** The bearer token a request must carry. */
   apiToken?: string;
-  /** Turns on /__demo/* (reset, outage, held news pages, failing services, worker build) for tests. */
+  /** Turns on /__demo/* (reset, outage, held news pages, failing services, worker build, reply delay) for tests. */
   control?: boolean;
   /** Print what a person trying the app needs to see (reset codes). */
   log?: (line: string) => void;
@@ -171,6 +171,9 @@ function serveStatic(dist: string, urlPath: string, res: ServerResponse): void {
   createReadStream(file).pipe(res);
 }
 
+/** The longest hold-back `/__demo/delay` sets: a slow network, never a hung one. */
+const MAX_REPLY_DELAY_MS = 5000;
+
 /** How a service named by a test fails: a server error page, or a reply cut off halfway. */
 type Failure = 'status' | 'cut';
 const FAILURES = new Map<string, Failure>([
@@ -197,6 +200,8 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
   // Only names of the table get in, so the map never grows past it.
   const failing = new Map<string, Failure>();
   let workerBuild: string | null = null;
+  // How long every gateway reply is held back, as a phone network would: 0 unless a test sets it.
+  let replyDelay = 0;
   const apiToken = options.apiToken ?? 'demo';
   const received: DemoServer['received'] = [];
   const log = options.log ?? (() => {});
@@ -225,6 +230,7 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
       sendJson(res, 404, { error: `Serviciul ${name} nu exista.` });
       return;
     }
+    if (replyDelay > 0) await new Promise((done) => setTimeout(done, replyDelay));
     const fields: Record<string, string> = {};
     for (const [key, value] of form.order) fields[key] = value;
     const host = req.headers.host ?? '127.0.0.1';
@@ -270,6 +276,7 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
         outage = false;
         failing.clear();
         workerBuild = null;
+        replyDelay = 0;
         received.length = 0;
       } else if (path === '/__demo/outage') {
         outage = url.searchParams.get('on') !== '0';
@@ -285,6 +292,9 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
         }
       } else if (path === '/__demo/worker') {
         workerBuild = buildMarkOf(url.searchParams.get('build'));
+      } else if (path === '/__demo/delay') {
+        const ms = Number(url.searchParams.get('ms'));
+        replyDelay = Number.isFinite(ms) ? Math.min(Math.max(Math.round(ms), 0), MAX_REPLY_DELAY_MS) : 0;
       }
       sendJson(res, 200, { ok: true, outage });
       return;
