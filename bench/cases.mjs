@@ -117,7 +117,8 @@ export async function savedSessionStart(browser, origin, target, token) {
     await armEveryStart(context, target);
     await page.goto(origin);
     await page.evaluate(() => window.__benchSeen);
-    await keptOnDevice(page, '/app');
+    // The token's pointer is written after the data it points to.
+    await keptOnDevice(page, 't/');
     await fetch(`${origin}/__demo/delay?ms=${NETWORK_DELAY_MS}`);
     await page.goto(origin);
     const shown = await page.evaluate(() => window.__benchSeen);
