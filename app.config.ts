@@ -132,6 +132,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
+    'expo-sqlite',
     'expo-localization',
     'expo-apple-authentication',
     'expo-iap',

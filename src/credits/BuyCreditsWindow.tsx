@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
+import { freshSession } from '@/core/bootstrapOperations';
 import { refusedOffline } from '@/core/offlineGuard';
+import { selectSessionSaved } from '@/core/saved/savedSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/Button';
 import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
@@ -37,7 +39,6 @@ export function BuyCreditsModal({
 }: BuyCreditsModalProps) {
   const dispatch = useAppDispatch();
   const credits = useAppSelector((state) => state.auth.credits);
-  const card = useAppSelector((state) => state.auth.card);
   const packages = useAppSelector((state) => state.auth.packages) ?? [];
   const [packageId, setPackageId] = useState<Id | undefined>(() => packages[0]?.id);
   const [btnCardLoading, setBtnCardLoading] = useState(false);
@@ -47,15 +48,24 @@ export function BuyCreditsModal({
 
   // Paying needs the service; without a connection the modal stays and says so.
   const offline = () => dispatch(refusedOffline('package_buy'));
+  // It also needs the service's session: the saved one of the last visit has no card and may hold
+  // an old balance. While that one is shown, the payment waits for the service's and then goes on.
+  const afterFreshSession = (pay: () => unknown): boolean => {
+    if (!dispatch((_d, getState) => selectSessionSaved(getState()))) return false;
+    void dispatch(freshSession('package_buy')).then((fresh) => fresh && pay());
+    return true;
+  };
 
   const openHostedPage = (pm: PaymentMethod) => {
-    if (offline()) return;
+    if (offline() || afterFreshSession(() => openHostedPage(pm))) return;
     setCreditsModalVisible(false);
     openCardPageAfterHandover({ pm, packageId, setCreditsModalVisible, setInfoModalVisible });
   };
 
   const payByCard = async () => {
-    if (offline()) return;
+    if (offline() || afterFreshSession(payByCard)) return;
+    // The card as the service's session has it, which the wait above may just have brought.
+    const card = dispatch((_d, getState) => getState().auth.card);
     if (!card || card.id === undefined) {
       openHostedPage('card');
       return;

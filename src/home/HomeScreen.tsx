@@ -8,9 +8,11 @@ import { SearchBox } from '@/company';
 import { setMaintenance } from '@/core/authSlice';
 import { getAppData } from '@/core/bootstrapOperations';
 import type { RouteParams } from '@/core/navigation/types';
+import { selectSessionSaved } from '@/core/saved/savedSlice';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Text } from '@/kit/Text';
+import { useReloadOnReconnect } from '@/core/useReloadOnReconnect';
 import { Theme } from '@/kit/Theme';
 
 import { Banner, MaintenanceBar, SessionCard } from './HomeParts';
@@ -35,9 +37,11 @@ export function HomeScreen() {
   const maintenance = useAppSelector((state) => state.auth.maintenance);
   const maintenanceBar = useAppSelector((state) => state.auth.maintenanceBar);
   const referral = useAppSelector((state) => state.register.corporate_referral);
-  const [firstLoad, setFirstLoad] = useState<FirstLoad>('loading');
+  // The last visit's session is shown at once; the refresh then replaces it without a loader.
+  const savedAtStart = useAppSelector(selectSessionSaved);
+  const [firstLoad, setFirstLoad] = useState<FirstLoad>(savedAtStart ? 'done' : 'loading');
   const [referralVisible, setReferralVisible] = useState(false);
-  const loadingRun = useRef(false);
+  const loadingRun = useRef(savedAtStart);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const alive = useRef(true);
 
@@ -73,6 +77,8 @@ export function HomeScreen() {
       }, FIRST_LOAD_SETTLE_MS);
     });
   }, [dispatch, later]);
+
+  useReloadOnReconnect(firstLoad === 'failed', firstRefresh);
 
   useFocusEffect(
     useCallback(() => {
