@@ -1,14 +1,24 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Failed, Loading } from '@/kit/StateViews';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useLayout } from '@/kit/layout';
 import { Theme } from '@/kit/Theme';
 
 import { ArticleCard } from './ArticleCard';
+import { CategoryGrid, gridColumns, NEWS_GRID_WIDTH } from './CategoryGrid';
 import { getNews } from './newsOperations';
 import type { Article, NewsCategory } from './newsSlice';
 import { useFurtherPages } from './useFurtherPages';
@@ -26,7 +36,10 @@ export function NewsScreen() {
   const [phase, setPhase] = useState<Phase>('loading');
   const navigation = useNavigation();
   const inFront = useCallback(() => navigation.isFocused(), [navigation]);
-  const { loading, loadMore, markAllFree } = useFurtherPages(inFront);
+  const { loading, loadMore, markAllFree, hasMore } = useFurtherPages(inFront);
+  const wide = useLayout() === 'wide';
+  const windowWidth = useWindowDimensions().width;
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
 
   const reload = useCallback(async () => {
     const loaded = await dispatch(getNews());
@@ -67,16 +80,33 @@ export function NewsScreen() {
           Nu exista stiri deocamdata.
         </Text>
       ) : (
-        <ScrollView bounces={false} contentContainerStyle={styles.content}>
-          {data.map((category, index) => (
-            <CategoryRow
-              key={String(category._id.category_id ?? `c${index}`)}
-              category={category}
-              loading={loading.has(String(category._id.category_id))}
-              onEnd={() => loadMore(category._id.category_id)}
-              onLike={() => void reload()}
-            />
-          ))}
+        <ScrollView bounces={false} contentContainerStyle={[styles.content, wide && styles.grid]}>
+          {/* Wide, each category is a grid of cards with a control for its next page. */}
+          {wide ? (
+            <View onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
+              {data.map((category, index) => (
+                <CategoryGrid
+                  key={String(category._id.category_id ?? `c${index}`)}
+                  category={category}
+                  columns={gridColumns(gridWidth ?? Math.min(windowWidth, NEWS_GRID_WIDTH))}
+                  loading={loading.has(String(category._id.category_id))}
+                  more={hasMore(category._id.category_id)}
+                  onMore={() => loadMore(category._id.category_id)}
+                  onLike={() => void reload()}
+                />
+              ))}
+            </View>
+          ) : (
+            data.map((category, index) => (
+              <CategoryRow
+                key={String(category._id.category_id ?? `c${index}`)}
+                category={category}
+                loading={loading.has(String(category._id.category_id))}
+                onEnd={() => loadMore(category._id.category_id)}
+                onLike={() => void reload()}
+              />
+            ))
+          )}
         </ScrollView>
       )}
     </View>
@@ -138,6 +168,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Theme.green, paddingBottom: 14, paddingHorizontal: 16 },
   bandText: { color: Theme.white, fontSize: 20, fontFamily: Theme.sansBold, fontWeight: 'bold' },
   content: { paddingVertical: 12 },
+  grid: { width: '100%', maxWidth: NEWS_GRID_WIDTH, alignSelf: 'center' },
   category: { marginBottom: 16 },
   categoryTitle: {
     marginHorizontal: 16,
