@@ -16,6 +16,7 @@ import { Touchable } from '@/kit/Touchable';
 
 import { deleteCard, lastFour } from './cardOperations';
 import { palette } from '../palette';
+import { FormColumn } from '@/kit/FormColumn';
 
 const RED = palette.red;
 const LINK = palette.link;
@@ -49,7 +50,7 @@ export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
   return (
     <View style={styles.screen} testID="methods.screen">
       <HeaderBar text="Metode de plata" back={() => navigation.goBack()} testID="methods.header" />
-      <View style={styles.body}>
+      <FormColumn style={styles.body}>
         {card ? (
           <View style={styles.row} testID="methods.card">
             <View style={styles.badge}>
@@ -88,7 +89,7 @@ export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
         ) : (
           <Button text="ADAUGA CARD" press={() => setPaying(true)} style={styles.add} testID="methods.add" />
         )}
-      </View>
+      </FormColumn>
       <CardPaymentPage visible={paying} pm="card" onClose={() => setPaying(false)} />
     </View>
   );
