@@ -15,6 +15,15 @@ export function gridColumns(width: number): number {
   return Math.min(Math.max(Math.floor(width / CELL_WIDTH), 3), 4);
 }
 
+/** A category's name over its cards, in a row or a grid. */
+export function CategoryTitle({ name }: { name: string }) {
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {name}
+    </Text>
+  );
+}
+
 interface Props {
   category: NewsCategory;
   columns: number;
@@ -32,9 +41,7 @@ export function CategoryGrid({ category, columns, loading, more, onMore, onLike 
   const cell = { width: `${100 / columns}%` } as const;
   return (
     <View style={styles.category} testID={`news.category.${id}`}>
-      <Text style={styles.title} accessibilityRole="header">
-        {name}
-      </Text>
+      <CategoryTitle name={name} />
       <View style={styles.grid} testID={`news.category.${id}.grid`}>
         {category.articles.map((item, index) => (
           <View key={`${String(item.id ?? 'a')}-${index}`} style={[styles.cell, cell]}>

@@ -18,7 +18,7 @@ import { useLayout } from '@/kit/layout';
 import { Theme } from '@/kit/Theme';
 
 import { ArticleCard } from './ArticleCard';
-import { CategoryGrid, gridColumns, NEWS_GRID_WIDTH } from './CategoryGrid';
+import { CategoryGrid, CategoryTitle, gridColumns, NEWS_GRID_WIDTH } from './CategoryGrid';
 import { getNews } from './newsOperations';
 import type { Article, NewsCategory } from './newsSlice';
 import { useFurtherPages } from './useFurtherPages';
@@ -124,9 +124,7 @@ function CategoryRow({ category, loading, onEnd, onLike }: CategoryRowProps) {
   const id = String(category._id.category_id ?? '');
   return (
     <View style={styles.category} testID={`news.category.${id}`}>
-      <Text style={styles.categoryTitle} accessibilityRole="header">
-        {category._id.category_name ?? ''}
-      </Text>
+      <CategoryTitle name={category._id.category_name ?? ''} />
       <FlatList
         horizontal
         data={category.articles}
@@ -170,14 +168,6 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 12 },
   grid: { width: '100%', maxWidth: NEWS_GRID_WIDTH, alignSelf: 'center' },
   category: { marginBottom: 16 },
-  categoryTitle: {
-    marginHorizontal: 16,
-    marginBottom: 8,
-    fontSize: 17,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
-    color: Theme.articleBlack,
-  },
   row: { paddingHorizontal: 12 },
   more: { width: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   empty: { margin: 24, textAlign: 'center', fontFamily: Theme.sans, color: Theme.lightBlack },
