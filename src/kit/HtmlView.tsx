@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import RenderHTML, {
   isDomElement,
@@ -10,6 +10,7 @@ import RenderHTML, {
 import { links } from '@/platform/links';
 
 import { HTML_BASE_URL, pictureAllowed } from './htmlPictures';
+import { useLayout } from './layout';
 import { Theme } from './Theme';
 
 export interface HtmlViewProps {
@@ -24,21 +25,21 @@ export interface HtmlViewProps {
 const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
 const tagsStyles: MixedStyleRecord = {
-  body: { color: Theme.lightBlack, fontFamily: Theme.sans, fontSize: 14, lineHeight: 21 },
+  body: { color: Theme.lightBlack, fontFamily: Theme.openSansRegular, fontSize: 14, lineHeight: 21 },
   p: { marginTop: 0, marginBottom: 10 },
   a: { color: Theme.green, textDecorationLine: 'underline' },
-  strong: { fontFamily: Theme.sansBold },
-  b: { fontFamily: Theme.sansBold },
-  h1: { fontFamily: Theme.sansBold, fontSize: 20 },
-  h2: { fontFamily: Theme.sansBold, fontSize: 18 },
-  h3: { fontFamily: Theme.sansBold, fontSize: 16 },
+  strong: { fontFamily: Theme.openSansBold },
+  b: { fontFamily: Theme.openSansBold },
+  h1: { fontFamily: Theme.openSansBold, fontSize: 20 },
+  h2: { fontFamily: Theme.openSansBold, fontSize: 18 },
+  h3: { fontFamily: Theme.openSansBold, fontSize: 16 },
 };
 
 // A picture the rule refuses is left out before anything fetches it.
 const ignoreDomNode = (node: Node) =>
   isDomElement(node) && node.name === 'img' && !pictureAllowed(node.attribs.src);
 
-const systemFonts = [Theme.sans, Theme.sansBold, Theme.robotoRegular, Theme.robotoBold];
+const systemFonts = [Theme.openSansRegular, Theme.openSansBold, Theme.robotoRegular, Theme.robotoBold];
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -57,11 +58,18 @@ export const HtmlView = memo(function HtmlView({
   testID = 'html',
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
-  const contentWidth = Math.max(1, width - horizontalInset);
+  // Above a phone's width the text stands in a column narrower than the window: its own width counts.
+  const measured = useLayout() !== 'narrow';
+  const [own, setOwn] = useState<number | null>(null);
+  const contentWidth = Math.max(1, measured && own !== null ? own : width - horizontalInset);
   // Relative addresses are the service's, whatever a <base> in the text says.
   const source = useMemo(() => ({ html: html ?? '', baseUrl: HTML_BASE_URL }), [html]);
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View
+      style={[styles.box, style]}
+      onLayout={measured ? (event) => setOwn(event.nativeEvent.layout.width) : undefined}
+      testID={testID}
+    >
       <RenderHTML
         source={source}
         contentWidth={contentWidth}

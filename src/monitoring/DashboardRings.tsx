@@ -1,8 +1,9 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import type { DashboardStats } from './records';
@@ -75,7 +76,7 @@ function Ring({ count, total, caption, grown, size, testID }: RingProps) {
           </G>
         </Svg>
         <View style={[StyleSheet.absoluteFill, styles.middle]}>
-          <Text style={styles.count} testID={`${testID}.count`}>
+          <Text variant="bold" style={styles.count} testID={`${testID}.count`}>
             {`${count}/${total}\n companii`}
           </Text>
         </View>
@@ -96,9 +97,10 @@ interface RingProps {
   testID: string;
 }
 
-/** The four shares of the monitored companies, as rings that grow into place. */
-export function DashboardRings({ stats }: { stats: DashboardStats }) {
-  const { width } = useWindowDimensions();
+/** The four shares of the monitored companies, as rings that grow into place, sized to the window or the given column. */
+export function DashboardRings({ stats, width: columnWidth }: { stats: DashboardStats; width?: number }) {
+  const window = useWindowDimensions();
+  const width = columnWidth ?? window.width;
   const grown = useGrowth();
   const size = Math.max(Math.floor(width / 3), 80);
   return (
@@ -127,14 +129,11 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center', justifyContent: 'center' },
   count: {
     color: Theme.white,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 13,
     textAlign: 'center',
   },
   caption: {
     color: Theme.white,
-    fontFamily: Theme.sans,
     fontSize: 12,
     textAlign: 'center',
     marginTop: 6,

@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
-import { GREY } from '@/shared/colors';
 import { CompanyRow } from '@/shared/CompanyRow';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/Icon';
+import { faces, Text } from '@/kit/Text';
+import { ReadingColumns, useReadingColumns } from '@/kit/ReadingColumns';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -22,22 +23,29 @@ import { ConfirmDialog, Message, MonitorHeader, NO_CONNECTION, useTabBarShown, W
 
 type Load = 'loading' | 'shown' | 'failed';
 
+const NO_COMPANIES: MonitoredCompany[] = [];
+/** The rings' fixed column beside the list on a wide window: two rings of 160 a row. */
+const RINGS_COLUMN_WIDTH = 480;
+
 const keyOf = (entry: MonitoredCompany, index: number) => `${entry.company?.cui ?? ''}-${index}`;
 
 /** The user's monitored companies; opened as the dashboard it adds the four rings. */
 export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   const showGraphs = route.params?.showGraphs === true;
   const dispatch = useAppDispatch();
-  const companies = useAppSelector((state) => state.monitoring.companies) ?? [];
+  const companies = useAppSelector((state) => state.monitoring.companies ?? NO_COMPANIES);
   const stats = useAppSelector((state) => state.monitoring.stats);
   const [query, setQuery] = useState('');
-  const [filtered, setFiltered] = useState<MonitoredCompany[] | null>(null);
+  // The text of the last search: its result is drawn from the slice's list, so a deletion leaves it too.
+  const [searched, setSearched] = useState<string | null>(null);
   const [chartsShown, setChartsShown] = useState(true);
   const [toDelete, setToDelete] = useState<MonitoredCompany | null>(null);
   const [load, setLoad] = useState<Load>('loading');
   const [attempt, setAttempt] = useState(0);
   const [redraw, setRedraw] = useState(0);
   const opened = useRef(false);
+  const columns = useReadingColumns(RINGS_COLUMN_WIDTH);
+  const [listWidth, setListWidth] = useState<number | undefined>(undefined);
   useTabBarShown();
 
   useEffect(() => {
@@ -69,11 +77,11 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   const search = () => {
     Keyboard.dismiss();
     if (companies.length === 0) return;
-    setFiltered(searchEntries(companies, query));
+    setSearched(query);
   };
   const clear = () => {
     setQuery('');
-    setFiltered(null);
+    setSearched(null);
   };
 
   const remove = async (entry: MonitoredCompany) => {
@@ -108,15 +116,23 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
     [showGraphs],
   );
 
+  const filtered = useMemo(
+    () => (searched === null ? null : searchEntries(companies, searched)),
+    [companies, searched],
+  );
   const drawn = filtered && query !== '' ? filtered : companies;
   const withCharts = showGraphs && companies.length > 0;
   const hasStats = Object.keys(stats ?? {}).length > 0;
 
-  const head = (
+  // Wide, the charts stand in their own column beside the list; otherwise they head the list.
+  const chartsBeside = withCharts && columns.beside;
+  const charts = (width: number | undefined) => (
     <View>
       {withCharts ? (
         <View style={styles.chartHead}>
-          <Text style={styles.chartTitle}>Grafice</Text>
+          <Text variant="bold" style={styles.chartTitle}>
+            Grafice
+          </Text>
           <Touchable
             onPress={() => setChartsShown((shown) => !shown)}
             hitSlop={12}
@@ -130,8 +146,13 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
       ) : (
         <View style={styles.strip} />
       )}
-      {withCharts && hasStats && chartsShown ? <DashboardRings stats={stats} /> : null}
+      {withCharts && hasStats && chartsShown ? <DashboardRings stats={stats} width={width} /> : null}
     </View>
+  );
+  const head = chartsBeside ? (
+    <View style={styles.strip} />
+  ) : (
+    charts(columns.layout === 'narrow' ? undefined : listWidth)
   );
 
   let body: React.JSX.Element;
@@ -171,39 +192,46 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   return (
     <View style={styles.page} testID="monitor.list.page">
       <MonitorHeader title="Monitorizare" testID="monitor.list" />
-      <View style={styles.searchBar}>
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Nume Companie / CUI"
-          placeholderTextColor={GREY}
-          style={styles.input}
-          returnKeyType="search"
-          onSubmitEditing={search}
-          accessibilityLabel="Nume Companie / CUI"
-          testID="monitor.list.query"
-        />
-        {query !== '' ? (
+      <ReadingColumns
+        columns={columns}
+        side={chartsBeside ? <ScrollView>{charts(RINGS_COLUMN_WIDTH)}</ScrollView> : null}
+        onReadingWidth={columns.layout === 'narrow' ? undefined : setListWidth}
+        testID="monitor.list.columns"
+      >
+        <View style={styles.searchBar}>
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Nume Companie / CUI"
+            placeholderTextColor={Theme.muted}
+            style={[faces.body, styles.input]}
+            returnKeyType="search"
+            onSubmitEditing={search}
+            accessibilityLabel="Nume Companie / CUI"
+            testID="monitor.list.query"
+          />
+          {query !== '' ? (
+            <Touchable
+              onPress={clear}
+              style={styles.searchButton}
+              label="Sterge textul"
+              testID="monitor.list.clear"
+            >
+              <Icon name="close" size={16} color={Theme.lightBlack} />
+            </Touchable>
+          ) : null}
           <Touchable
-            onPress={clear}
+            onPress={search}
+            disabled={query === ''}
             style={styles.searchButton}
-            label="Sterge textul"
-            testID="monitor.list.clear"
+            label="Cauta"
+            testID="monitor.list.search"
           >
-            <Icon name="close" size={16} color={Theme.lightBlack} />
+            <Icon name="search" size={18} color={Theme.green} />
           </Touchable>
-        ) : null}
-        <Touchable
-          onPress={search}
-          disabled={query === ''}
-          style={styles.searchButton}
-          label="Cauta"
-          testID="monitor.list.search"
-        >
-          <Icon name="search" size={18} color={Theme.green} />
-        </Touchable>
-      </View>
-      {body}
+        </View>
+        {body}
+      </ReadingColumns>
       <ConfirmDialog
         visible={toDelete !== null}
         question="Esti sigur ca doresti sa stergi aceasta companie?"
@@ -231,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingLeft: 12,
   },
-  input: { flex: 1, height: 44, fontFamily: Theme.sans, fontSize: 14, color: Theme.black },
+  input: { flex: 1, height: 44, fontSize: 14, color: Theme.black },
   searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   chartHead: {
     flexDirection: 'row',
@@ -240,8 +268,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  chartTitle: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 16 },
+  chartTitle: { color: Theme.white, fontSize: 16 },
   strip: { height: 8 },
   list: { paddingBottom: 24 },
-  empty: { color: Theme.white, fontFamily: Theme.sans, fontSize: 15, textAlign: 'center', padding: 24 },
+  empty: { color: Theme.white, fontSize: 15, textAlign: 'center', padding: 24 },
 });

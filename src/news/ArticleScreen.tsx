@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { sameId } from '@/api/reply';
 import { Failed, Loading } from '@/kit/StateViews';
@@ -11,6 +11,8 @@ import { useAppDispatch } from '@/core/store';
 import { DropdownContainer } from '@/kit/DropdownContainer';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Icon } from '@/kit/Icon';
+import { READING_WIDTH, useLayout } from '@/kit/layout';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -91,6 +93,10 @@ function ArticleBody({ article, likes, onLiked }: BodyProps) {
   const dispatch = useAppDispatch();
   const { signedIn, liked } = useLiked(article.id);
   const id = article.id;
+  // Above a phone's width the article is a reading column, its pictures as wide as the column.
+  const column = useLayout() !== 'narrow';
+  const windowWidth = useWindowDimensions().width;
+  const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
 
   const like = async () => {
     if (!signedIn || id === undefined) return;
@@ -99,8 +105,17 @@ function ArticleBody({ article, likes, onLiked }: BodyProps) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Carousel article={article} />
+    <ScrollView
+      contentContainerStyle={[styles.content, column && styles.column]}
+      onLayout={
+        column ? (e) => setColumnWidth(Math.min(e.nativeEvent.layout.width, READING_WIDTH)) : undefined
+      }
+      testID="article.body"
+    >
+      <Carousel
+        article={article}
+        width={column ? (columnWidth ?? Math.min(windowWidth, READING_WIDTH)) : undefined}
+      />
       <Text style={styles.text} testID="article.content">
         {article.content ?? ''}
       </Text>
@@ -115,7 +130,7 @@ function ArticleBody({ article, likes, onLiked }: BodyProps) {
         >
           <Icon name="like" size={30} color={liked ? Theme.green : Theme.articleBlack} />
           {signedIn && likes !== 0 ? (
-            <Text style={styles.count} testID="article.likes">
+            <Text variant="bold" style={styles.count} testID="article.likes">
               {likes}
             </Text>
           ) : null}
@@ -136,12 +151,12 @@ function ArticleBody({ article, likes, onLiked }: BodyProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
   content: { paddingBottom: 32 },
+  column: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
   text: {
     marginHorizontal: 16,
     marginTop: 16,
     fontSize: 15,
     lineHeight: 22,
-    fontFamily: Theme.sans,
     color: Theme.articleBlack,
   },
   controls: {
@@ -152,6 +167,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   like: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, minWidth: 44 },
-  count: { fontSize: 18, fontFamily: Theme.sansBold, color: Theme.articleBlack },
-  refused: { margin: 24, textAlign: 'center', fontFamily: Theme.sans, color: Theme.lightBlack },
+  count: { fontSize: 18, color: Theme.articleBlack },
+  refused: { margin: 24, textAlign: 'center', color: Theme.lightBlack },
 });

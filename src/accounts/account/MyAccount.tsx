@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BillingCompanies } from '@/accounts/billing/BillingCompanies';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -11,12 +11,14 @@ import { GLYPH_HIDDEN } from '@/kit/glyphProps';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Icon } from '@/kit/Icon';
 import { ImageUrl } from '@/kit/ImageUrl';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 import { imagePicker } from '@/platform/imagePicker';
 
 import { changeAvatar } from './accountOperations';
 import { ProfileForm } from './ProfileForm';
+import { useFormColumnStyle } from '@/kit/FormColumn';
 
 const PICTURE = { width: 200, height: 200 };
 const TABS = ['Date personale', 'Companiile mele'] as const;
@@ -45,6 +47,7 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
   const dispatch = useAppDispatch();
   const { setAvatar, setTabBarVisible } = useShell();
   const user = useAppSelector((state) => state.auth.user);
+  const formColumn = useFormColumnStyle();
   const [selected, setSelected] = useState(() => user?.type !== 'pf');
   const [uri, setUri] = useState(() => pictureOf(user?.id, user?.avatar));
   const [tab, setTab] = useState(0);
@@ -72,7 +75,11 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
   return (
     <View style={styles.page} testID="profile.screen">
       <HeaderBar back={() => navigation.goBack()} text="Contul meu" style={styles.bar} />
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={formColumn}
+      >
         {!openedKeyboard || shownTab === 1 ? (
           <View style={styles.banner}>
             <Touchable
@@ -97,7 +104,13 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
               <Feather name="camera" size={16} color={Theme.white} {...GLYPH_HIDDEN} />
             </Touchable>
             {/* Within the banner's width however long the name: at most two lines, the rest cut with an ellipsis. */}
-            <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID="profile.userName">
+            <Text
+              variant="bold"
+              style={styles.name}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              testID="profile.userName"
+            >
               {typeof user?.name === 'string' ? user.name : ''}
             </Text>
             {companyName ? (
@@ -127,7 +140,11 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
                 aria-selected={shownTab === index}
                 testID={`profile.tab.${index}`}
               >
-                {reachable ? <Text style={styles.tabText}>{title}</Text> : null}
+                {reachable ? (
+                  <Text variant="bold" style={styles.tabText}>
+                    {title}
+                  </Text>
+                ) : null}
               </Touchable>
             );
           })}
@@ -148,8 +165,8 @@ const bannerLine = { alignSelf: 'stretch', textAlign: 'center', paddingHorizonta
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
   bar: { backgroundColor: Theme.black },
-  banner: { alignItems: 'center', paddingVertical: 20, backgroundColor: '#F2F2F2' },
-  picture: { width: 96, height: 96, borderRadius: 48, backgroundColor: '#E3E3E3' },
+  banner: { alignItems: 'center', paddingVertical: 20, backgroundColor: Theme.page },
+  picture: { width: 96, height: 96, borderRadius: 48, backgroundColor: Theme.pictureGround },
   empty: { alignItems: 'center', justifyContent: 'center' },
   camera: {
     marginTop: -28,
@@ -161,11 +178,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { ...bannerLine, marginTop: 10, fontSize: 16, fontFamily: Theme.sansBold, color: Theme.black },
-  company: { ...bannerLine, marginTop: 2, fontSize: 13, fontFamily: Theme.sans, color: Theme.lightBlack },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  name: { ...bannerLine, marginTop: 10, fontSize: 16, color: Theme.black },
+  company: { ...bannerLine, marginTop: 2, fontSize: 13, color: Theme.lightBlack },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Theme.ruleLight },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   activeTab: { borderBottomWidth: 3, borderBottomColor: Theme.green },
-  tabText: { fontSize: 13, fontFamily: Theme.sansBold, color: Theme.black },
+  tabText: { fontSize: 13, color: Theme.black },
   hidden: { display: 'none' },
 });

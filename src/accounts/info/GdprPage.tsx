@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONSENT_SWITCH } from '@/accounts/consent/ConsentPanel';
 import { toggleConsent } from '@/accounts/consent/consentModel';
@@ -10,11 +10,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/Button';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { HtmlView } from '@/kit/HtmlView';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
 import { getPages, saveGdpr } from './infoOperations';
 import { type InfoPageRecord, pageOf } from './infoPages';
+import { useFormColumnStyle } from '@/kit/FormColumn';
 
 const MARGIN = 20;
 
@@ -63,6 +65,7 @@ function usePublishedPage(handed: unknown, key: string | undefined): Found {
 export function GdprPage({ navigation, route }: ScreenProps<'GDPR'>) {
   const dispatch = useAppDispatch();
   const found = usePublishedPage(route.params?.page, route.params?.key);
+  const formColumn = useFormColumnStyle();
   const page = pageOf(found.kind === 'page' ? found.page : null);
   // The answers the session held when the page opened; taps change this copy first.
   const opened = useAppSelector((state) => state.auth.gdprTermsAccepted);
@@ -99,7 +102,7 @@ export function GdprPage({ navigation, route }: ScreenProps<'GDPR'>) {
     <View style={styles.page} testID="gdpr.screen">
       <HeaderBar back={() => navigation.goBack()} text={page.name || route.params?.name || ''} />
       {found.kind === 'page' ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, formColumn]}>
           {toggleRow}
           <HtmlView html={page.content} horizontalInset={2 * MARGIN} testID="gdpr.html" />
         </ScrollView>
@@ -128,7 +131,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   missingText: {
-    fontFamily: Theme.sans,
     fontSize: 14,
     color: Theme.lightBlack,
     textAlign: 'center',
@@ -141,7 +143,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
     fontSize: 13,
-    fontFamily: Theme.sans,
     color: Theme.black,
     marginBottom: 16,
   },

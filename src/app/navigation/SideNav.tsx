@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_LABELS, type TabName } from '@/core/navigation/routeMap';
@@ -8,6 +8,7 @@ import { Avatar, useAvatarUri, useTabControls } from '@/core/navigation/TabBar';
 import { useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits';
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -23,12 +24,14 @@ function Balance() {
     <View style={styles.balance}>
       <View style={styles.credits}>
         <Icon name="cash" size={18} color={Theme.green} />
-        <Text style={styles.creditsText} testID="sidenav.credits">
+        <Text variant="bold" style={styles.creditsText} testID="sidenav.credits">
           {credits ?? 0} credite
         </Text>
       </View>
       <Touchable onPress={() => setBuying(true)} hitSlop={8} label="Cumpara credite" testID="sidenav.buy">
-        <Text style={styles.buy}>cumpara</Text>
+        <Text variant="bold" style={styles.buy}>
+          cumpara
+        </Text>
       </Touchable>
       {buying ? (
         <BuyCreditsModal
@@ -55,7 +58,7 @@ export function SideNav({ state, navigation }: BottomTabBarProps) {
     <View style={[styles.side, { paddingTop: insets.top, paddingLeft: insets.left }]}>
       {/* The product's name heads every page: the screens' own titles come under it. */}
       <View role="banner" style={styles.banner}>
-        <Text role="heading" aria-level={1} style={styles.brand} testID="sidenav.brand">
+        <Text variant="bold" role="heading" aria-level={1} style={styles.brand} testID="sidenav.brand">
           Firmascope
         </Text>
       </View>
@@ -79,7 +82,7 @@ export function SideNav({ state, navigation }: BottomTabBarProps) {
                     <Icon name={tab} size={20} color={colour} testID={`tab.${tab}.glyph`} />
                   )}
                 </View>
-                <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
+                <Text variant="bold" style={[styles.label, { color: colour }]} numberOfLines={1}>
                   {TAB_LABELS[tab]}
                 </Text>
               </Touchable>
@@ -97,14 +100,12 @@ const styles = StyleSheet.create({
     width: SIDE_NAV_WIDTH,
     backgroundColor: Theme.white,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#D0D0D0',
+    borderRightColor: Theme.rule,
   },
   banner: { paddingHorizontal: 20, paddingVertical: 20 },
   brand: {
     fontSize: 20,
     color: Theme.black,
-    fontFamily: Theme.sansBold,
-    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
   },
   entry: {
     flexDirection: 'row',
@@ -114,21 +115,19 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     borderLeftColor: 'transparent',
   },
-  activeEntry: { borderLeftColor: Theme.greenTabBar, backgroundColor: '#F2F2F2' },
+  activeEntry: { borderLeftColor: Theme.greenTabBar, backgroundColor: Theme.page },
   iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   label: {
     marginLeft: 12,
     flexShrink: 1,
     fontSize: 14,
-    fontFamily: Theme.sansBold,
-    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
   },
   balance: {
     marginTop: 16,
     marginHorizontal: 16,
     paddingTop: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D0D0D0',
+    borderTopColor: Theme.rule,
     alignItems: 'flex-start',
   },
   credits: { flexDirection: 'row', alignItems: 'center' },
@@ -136,14 +135,10 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: 14,
     color: Theme.black,
-    fontFamily: Theme.sansBold,
-    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
   },
   buy: {
     marginTop: 4,
     fontSize: 14,
     color: Theme.green,
-    fontFamily: Theme.sansBold,
-    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
   },
 });

@@ -1,25 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { SectionRecord } from '@/company/sections/records';
-import { getSections } from '@/company/sections/sectionsOperations';
+import { SavedLine } from '@/company/saved/SavedLine';
+import { loadCompany } from '@/company/saved/savedLoads';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useReloadOnReconnect } from '@/core/useReloadOnReconnect';
 import { BuyCreditsModal } from '@/credits';
+import { FORM_WIDTH } from '@/kit/layout';
+import { ReadingColumns, useReadingColumns } from '@/kit/ReadingColumns';
 import { Failed } from '@/kit/StateViews';
 import { Background } from '@/kit/artwork/Background';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { CompanyHeader } from './CompanyHeader';
 import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import { pressHeart, watchCompany } from './pageOperations';
-import { SectionTile } from './SectionTile';
-import { iconOf } from './tileRules';
+import { OpenSectionHint } from './OpenSectionHint';
+import { TILE_COLUMN_WIDTH, TileGrid } from './TileGrid';
 
 type Load = 'loading' | 'shown' | 'failed';
-
-const keyOf = (item: SectionRecord, index: number) => String(item.id ?? `${item.key ?? ''}-${index}`);
 
 /** A company: its balance line, its favourite heart and its sections as tiles. */
 export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
@@ -34,6 +36,8 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
   const [load, setLoad] = useState<Load>('loading');
   const [buyModal, setBuyModal] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The time of the saved copy on screen, until the service's list replaces it.
+  const [savedAt, setSavedAt] = useState<number>();
   // Set once a page of another company has opened; the page leaves on its next focus.
   const cancel = useRef(false);
 
@@ -41,9 +45,15 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
     setTabBarVisible(true);
     let alive = true;
     let stop: (() => void) | undefined;
-    dispatch(getSections(cui, name, county)).then(
-      (stored) => {
+    const onSaved = (at: number) => {
+      if (!alive) return;
+      setSavedAt(at);
+      setLoad('shown');
+    };
+    dispatch(loadCompany(cui, name, county, onSaved)).then(
+      ({ stored, savedAt: kept }) => {
         if (!alive) return;
+        setSavedAt(kept);
         setLoad('shown');
         // Another company's page loaded after this one began: this page leaves like a superseded one.
         if (!stored) {
@@ -73,18 +83,19 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
     [navigation, setTabBarVisible],
   );
 
+  const reload = useCallback(() => {
+    setLoad((now) => (now === 'failed' ? 'loading' : now));
+    setAttempt((n) => n + 1);
+  }, []);
+  useReloadOnReconnect(load === 'failed' || savedAt !== undefined, reload);
+
   const back = useCallback(() => navigation.goBack(), [navigation]);
   const heart = useCallback(
     () => void dispatch(pressHeart(cui, name, county)),
     [dispatch, cui, name, county],
   );
 
-  const renderTile = useCallback(
-    ({ item }: { item: SectionRecord }) => (
-      <SectionTile item={item} icon={iconOf(item.key)} companyName={name} cui={cui} county={county} />
-    ),
-    [name, cui, county],
-  );
+  const columns = useReadingColumns(TILE_COLUMN_WIDTH);
 
   let body: React.JSX.Element;
   if (load === 'loading') {
@@ -92,16 +103,7 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
       <ActivityIndicator size="large" color={Theme.green} style={styles.center} testID="company.loading" />
     );
   } else if (load === 'failed') {
-    body = (
-      <Failed
-        tone="light"
-        testID="company.failed"
-        onRetry={() => {
-          setLoad('loading');
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
+    body = <Failed tone="light" testID="company.failed" onRetry={reload} />;
   } else if (sections.length === 0) {
     body = (
       <Text style={[styles.message, styles.center]} testID="company.empty">
@@ -109,16 +111,24 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
       </Text>
     );
   } else {
+    // Wide, the tiles keep a fixed column and a section opened from them is drawn beside it.
     body = (
-      <FlatList
-        data={sections}
-        extraData={changeFields}
-        keyExtractor={keyOf}
-        numColumns={2}
-        renderItem={renderTile}
-        contentContainerStyle={styles.grid}
-        testID="company.tiles"
-      />
+      <ReadingColumns
+        columns={columns}
+        side={
+          <TileGrid
+            sections={sections}
+            revision={changeFields}
+            companyName={name}
+            cui={cui}
+            county={county}
+          />
+        }
+        stackedSideWidth={FORM_WIDTH}
+        testID="company.columns"
+      >
+        {columns.beside ? <OpenSectionHint /> : null}
+      </ReadingColumns>
     );
   }
 
@@ -132,6 +142,7 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
         credits={user === null ? undefined : credits}
         onBuy={() => setBuyModal(true)}
       />
+      <SavedLine savedAt={savedAt} testID="company.saved" />
       {body}
       {buyModal ? (
         <BuyCreditsModal
@@ -147,6 +158,5 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.articleBlack },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  grid: { paddingHorizontal: 10, paddingBottom: 24 },
-  message: { color: Theme.white, fontFamily: Theme.sans, fontSize: 15, textAlign: 'center' },
+  message: { color: Theme.white, fontSize: 15, textAlign: 'center' },
 });
