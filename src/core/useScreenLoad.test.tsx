@@ -1,0 +1,127 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { connectionDouble } from '@/platform/connection.double';
+
+import { watchConnection } from './connection';
+import { ScreenLoad } from './ScreenLoad';
+import { testStore } from './testing/scripted';
+import { LOAD_FAILED, type ScreenLoader, useScreenLoad } from './useScreenLoad';
+
+/** A loader whose answers the test gives, one per call, in any order. */
+function controlled<T>() {
+  const asks: { resolve(v: T | typeof LOAD_FAILED): void; reject(e: Error): void; signal: AbortSignal }[] =
+    [];
+  const load: ScreenLoader<T> = (signal) =>
+    new Promise((resolve, reject) => asks.push({ resolve, reject, signal }));
+  const answer = async (n: number, value: T | typeof LOAD_FAILED | Error) => {
+    await act(async () => {
+      if (value instanceof Error) asks[n].reject(value);
+      else asks[n].resolve(value);
+    });
+  };
+  return { asks, load, answer };
+}
+
+afterEach(() => connectionDouble.reset());
+
+describe('useScreenLoad', () => {
+  it('keeps only the newest answer: an older load that answers late is dropped', async () => {
+    const { asks, load, answer } = controlled<string>();
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useScreenLoad(load, [id]), {
+      initialProps: { id: 'a' },
+    });
+    expect(result.current.state).toEqual({ kind: 'loading' });
+    rerender({ id: 'b' });
+    expect(asks.map((ask) => ask.signal.aborted)).toEqual([true, false]);
+
+    await answer(1, 'b');
+    await answer(0, 'a');
+    expect(result.current.state).toEqual({ kind: 'shown', value: 'b' });
+  });
+
+  it.each([
+    ['a rejection', new Error('offline')],
+    ['no answer', LOAD_FAILED],
+  ] as const)('fails on %s; retry waits again and shows the next answer', async (_name, failure) => {
+    const { asks, load, answer } = controlled<number>();
+    const { result } = renderHook(() => useScreenLoad(load, []));
+    await answer(0, failure);
+    expect(result.current.state).toEqual({ kind: 'failed' });
+
+    act(() => result.current.retry());
+    expect(result.current.state).toEqual({ kind: 'loading' });
+    expect(asks).toHaveLength(2);
+    await answer(1, 7);
+    expect(result.current.state).toEqual({ kind: 'shown', value: 7 });
+  });
+
+  it('reload and new deps keep what is shown until the answer; update edits it in place', async () => {
+    const { asks, load, answer } = controlled<number[]>();
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useScreenLoad(load, [id]), {
+      initialProps: { id: 1 },
+    });
+    await answer(0, [1]);
+    act(() => result.current.update((list) => [...list, 2]));
+    expect(result.current.state).toEqual({ kind: 'shown', value: [1, 2] });
+
+    act(() => result.current.reload());
+    rerender({ id: 2 });
+    expect(result.current.state).toEqual({ kind: 'shown', value: [1, 2] });
+    await answer(2, [3]);
+    await answer(1, [9]);
+    expect(result.current.state).toEqual({ kind: 'shown', value: [3] });
+  });
+
+  it('loads a failed screen again when the connection comes back, and only a failed one', async () => {
+    const { store } = testStore(() => ({}));
+    const stop = store.dispatch(watchConnection());
+    const failing = controlled<string>();
+    const showing = controlled<string>();
+    const failed = renderHook(() => useScreenLoad(failing.load, []));
+    renderHook(() => useScreenLoad(showing.load, []));
+    await failing.answer(0, LOAD_FAILED);
+    await showing.answer(0, 'ok');
+
+    act(() => connectionDouble.set(false));
+    act(() => connectionDouble.set(true));
+    expect(failed.result.current.state).toEqual({ kind: 'loading' });
+    expect(failing.asks).toHaveLength(2);
+    expect(showing.asks).toHaveLength(1);
+    stop();
+  });
+
+  it('drops an answer that comes after the screen has gone, and asks nothing when skipped', async () => {
+    const { asks, load, answer } = controlled<string>();
+    const gone = renderHook(() => useScreenLoad(load, []));
+    gone.unmount();
+    expect(asks[0].signal.aborted).toBe(true);
+    await answer(0, 'late');
+    expect(gone.result.current.state).toEqual({ kind: 'loading' });
+
+    renderHook(() => useScreenLoad(load, [], { skip: true }));
+    expect(asks).toHaveLength(1);
+  });
+});
+
+describe('ScreenLoad', () => {
+  function Screen({ load }: { load: ScreenLoader<string> }) {
+    const { state, retry } = useScreenLoad(load, [load]);
+    return (
+      <ScreenLoad state={state} onRetry={retry} testID="demo">
+        {(value) => <Text testID="demo.body">{value}</Text>}
+      </ScreenLoad>
+    );
+  }
+
+  it('draws the waiting view, the failure with "Reincearca", then what the screen draws', async () => {
+    const { load, answer } = controlled<string>();
+    render(<Screen load={load} />);
+    expect(screen.getByTestId('demo.loading')).toBeTruthy();
+    await answer(0, LOAD_FAILED);
+    fireEvent.press(screen.getByLabelText('Reincearca'));
+    expect(screen.getByTestId('demo.loading')).toBeTruthy();
+    await answer(1, 'Continut');
+    expect(screen.getByTestId('demo.body')).toHaveTextContent('Continut');
+  });
+});
