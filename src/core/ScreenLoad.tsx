@@ -12,8 +12,8 @@ interface Props<T> {
   /** The ground the views stand on; a dark one takes the light ring and text. */
   ground?: 'light' | 'dark';
   loadingText?: string;
-  /** What the screen draws once its load has answered. */
-  children(value: T): ReactNode;
+  /** What the screen draws once its load has answered; a screen may draw that itself instead. */
+  children?: (value: T) => ReactNode;
 }
 
 /** The kit's waiting view while a screen loads, its failure view with "Reincearca", then the screen's own. */
@@ -25,5 +25,5 @@ export function ScreenLoad<T>({ state, onRetry, testID, ground = 'light', loadin
       <Failed onRetry={onRetry} tone={ground === 'dark' ? 'light' : 'dark'} testID={`${testID}.failed`} />
     );
   }
-  return <>{children(state.value)}</>;
+  return <>{children?.(state.value)}</>;
 }

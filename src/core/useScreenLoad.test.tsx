@@ -8,12 +8,18 @@ import { ScreenLoad } from './ScreenLoad';
 import { testStore } from './testing/scripted';
 import { LOAD_FAILED, type ScreenLoader, useScreenLoad } from './useScreenLoad';
 
+interface Ask<T> {
+  resolve(value: T | typeof LOAD_FAILED): void;
+  reject(error: Error): void;
+  signal: AbortSignal;
+  key?: unknown;
+}
+
 /** A loader whose answers the test gives, one per call, in any order. */
 function controlled<T>() {
-  const asks: { resolve(v: T | typeof LOAD_FAILED): void; reject(e: Error): void; signal: AbortSignal }[] =
-    [];
-  const load: ScreenLoader<T> = (signal) =>
-    new Promise((resolve, reject) => asks.push({ resolve, reject, signal }));
+  const asks: Ask<T>[] = [];
+  const load = (signal: AbortSignal, key?: unknown): ReturnType<ScreenLoader<T>> =>
+    new Promise((resolve, reject) => asks.push({ resolve, reject, signal, key }));
   const answer = async (n: number, value: T | typeof LOAD_FAILED | Error) => {
     await act(async () => {
       if (value instanceof Error) asks[n].reject(value);
@@ -28,12 +34,18 @@ afterEach(() => connectionDouble.reset());
 describe('useScreenLoad', () => {
   it('keeps only the newest answer: an older load that answers late is dropped', async () => {
     const { asks, load, answer } = controlled<string>();
-    const { result, rerender } = renderHook(({ id }: { id: string }) => useScreenLoad(load, [id]), {
-      initialProps: { id: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useScreenLoad((signal) => load(signal, id), [id]),
+      {
+        initialProps: { id: 'a' },
+      },
+    );
     expect(result.current.state).toEqual({ kind: 'loading' });
     rerender({ id: 'b' });
-    expect(asks.map((ask) => ask.signal.aborted)).toEqual([true, false]);
+    expect(asks.map((ask) => [ask.key, ask.signal.aborted])).toEqual([
+      ['a', true],
+      ['b', false],
+    ]);
 
     await answer(1, 'b');
     await answer(0, 'a');
@@ -45,7 +57,7 @@ describe('useScreenLoad', () => {
     ['no answer', LOAD_FAILED],
   ] as const)('fails on %s; retry waits again and shows the next answer', async (_name, failure) => {
     const { asks, load, answer } = controlled<number>();
-    const { result } = renderHook(() => useScreenLoad(load, []));
+    const { result } = renderHook(() => useScreenLoad((signal) => load(signal), []));
     await answer(0, failure);
     expect(result.current.state).toEqual({ kind: 'failed' });
 
@@ -57,10 +69,13 @@ describe('useScreenLoad', () => {
   });
 
   it('reload and new deps keep what is shown until the answer; update edits it in place', async () => {
-    const { asks, load, answer } = controlled<number[]>();
-    const { result, rerender } = renderHook(({ id }: { id: number }) => useScreenLoad(load, [id]), {
-      initialProps: { id: 1 },
-    });
+    const { load, answer } = controlled<number[]>();
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => useScreenLoad((signal) => load(signal, id), [id]),
+      {
+        initialProps: { id: 1 },
+      },
+    );
     await answer(0, [1]);
     act(() => result.current.update((list) => [...list, 2]));
     expect(result.current.state).toEqual({ kind: 'shown', value: [1, 2] });
@@ -78,8 +93,8 @@ describe('useScreenLoad', () => {
     const stop = store.dispatch(watchConnection());
     const failing = controlled<string>();
     const showing = controlled<string>();
-    const failed = renderHook(() => useScreenLoad(failing.load, []));
-    renderHook(() => useScreenLoad(showing.load, []));
+    const failed = renderHook(() => useScreenLoad((signal) => failing.load(signal), []));
+    renderHook(() => useScreenLoad((signal) => showing.load(signal), []));
     await failing.answer(0, LOAD_FAILED);
     await showing.answer(0, 'ok');
 
@@ -93,20 +108,20 @@ describe('useScreenLoad', () => {
 
   it('drops an answer that comes after the screen has gone, and asks nothing when skipped', async () => {
     const { asks, load, answer } = controlled<string>();
-    const gone = renderHook(() => useScreenLoad(load, []));
+    const gone = renderHook(() => useScreenLoad((signal) => load(signal), []));
     gone.unmount();
     expect(asks[0].signal.aborted).toBe(true);
     await answer(0, 'late');
     expect(gone.result.current.state).toEqual({ kind: 'loading' });
 
-    renderHook(() => useScreenLoad(load, [], { skip: true }));
+    renderHook(() => useScreenLoad((signal) => load(signal), [], { skip: true }));
     expect(asks).toHaveLength(1);
   });
 });
 
 describe('ScreenLoad', () => {
   function Screen({ load }: { load: ScreenLoader<string> }) {
-    const { state, retry } = useScreenLoad(load, [load]);
+    const { state, retry } = useScreenLoad((signal) => load(signal), [load]);
     return (
       <ScreenLoad state={state} onRetry={retry} testID="demo">
         {(value) => <Text testID="demo.body">{value}</Text>}
