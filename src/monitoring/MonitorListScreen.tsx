@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
@@ -7,7 +7,9 @@ import { GREY } from '@/shared/colors';
 import { CompanyRow } from '@/shared/CompanyRow';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
@@ -18,9 +20,7 @@ import { deleteMonitoredCompany } from './monitoringSlice';
 import { readErrorReply } from './readers';
 import type { MonitoredCompany } from './records';
 import { hidesCorner, searchEntries } from './rules';
-import { ConfirmDialog, Message, MonitorHeader, NO_CONNECTION, useTabBarShown, Waiting } from './widgets';
-
-type Load = 'loading' | 'shown' | 'failed';
+import { ConfirmDialog, MonitorHeader, useTabBarShown } from './widgets';
 
 const keyOf = (entry: MonitoredCompany, index: number) => `${entry.company?.cui ?? ''}-${index}`;
 
@@ -34,26 +34,14 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   const [filtered, setFiltered] = useState<MonitoredCompany[] | null>(null);
   const [chartsShown, setChartsShown] = useState(true);
   const [toDelete, setToDelete] = useState<MonitoredCompany | null>(null);
-  const [load, setLoad] = useState<Load>('loading');
-  const [attempt, setAttempt] = useState(0);
   const [redraw, setRedraw] = useState(0);
   const opened = useRef(false);
   useTabBarShown();
 
-  useEffect(() => {
-    let alive = true;
-    dispatch(getMonitoredCompanies(showGraphs)).then(
-      () => {
-        if (alive) setLoad('shown');
-      },
-      () => {
-        if (alive) setLoad('failed');
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, showGraphs, attempt]);
+  const { state, retry } = useScreenLoad(
+    () => dispatch(getMonitoredCompanies(showGraphs)),
+    [dispatch, showGraphs],
+  );
 
   // Coming back to the front refreshes the list in place.
   useFocusEffect(
@@ -135,19 +123,8 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   );
 
   let body: React.JSX.Element;
-  if (load === 'loading') body = <Waiting testID="monitor.list.loading" tone="dark" />;
-  else if (load === 'failed') {
-    body = (
-      <Message
-        text={NO_CONNECTION}
-        tone="light"
-        testID="monitor.list.failed"
-        onRetry={() => {
-          setLoad('loading');
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
+  if (state.kind !== 'shown') {
+    body = <ScreenLoad state={state} onRetry={retry} ground="dark" testID="monitor.list" />;
   } else {
     body = (
       <FlatList
