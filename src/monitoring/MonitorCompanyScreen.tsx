@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import { UnlockDialog } from '@/company';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { BuyCreditsModal } from '@/credits';
 import { Button } from '@/kit/Button';
 import { Theme } from '@/kit/Theme';
@@ -16,17 +18,10 @@ import { readErrorReply, readMonitoringEnableReply, readMonitoringSectionReply }
 import type { MonitoringSection, SourceFlags, SourceKey } from './records';
 import { periodEnded } from './rules';
 import { type SourceRow, SourceRows } from './SourceRows';
-import {
-  ConfirmDialog,
-  Message,
-  MonitorHeader,
-  NO_CONNECTION,
-  RED,
-  useTabBarShown,
-  Waiting,
-} from './widgets';
+import { ConfirmDialog, Message, MonitorHeader, RED, useTabBarShown } from './widgets';
 
-type Load = 'loading' | 'shown' | 'missing' | 'failed';
+/** The section, or 'missing' when the service answered without one. */
+type Loaded = MonitoringSection | 'missing';
 
 export const NO_SECTION = 'Informatiile despre monitorizare nu au putut fi incarcate.';
 
@@ -36,8 +31,6 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const credits = useAppSelector((state) => state.auth.credits);
-  const [section, setSection] = useState<MonitoringSection>({});
-  const [load, setLoad] = useState<Load>('loading');
   const [confirm, setConfirm] = useState(false);
   const [unlock, setUnlock] = useState(false);
   const [buyForMonitoring, setBuyForMonitoring] = useState(false);
@@ -45,45 +38,17 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const stopping = useRef(false);
   useTabBarShown();
 
-  const fetchSection = useCallback(async (): Promise<MonitoringSection | Load> => {
+  const { state, retry, reload, update } = useScreenLoad(async (): Promise<Loaded> => {
     const fields = search ? { cui, county, name: companyName, search: true } : { cui };
-    try {
-      const reply = await dispatch(monitoringCall('monitoring_section', fields, readMonitoringSectionReply));
-      return reply.section ?? 'missing';
-    } catch {
-      return 'failed';
-    }
+    const reply = await dispatch(monitoringCall('monitoring_section', fields, readMonitoringSectionReply));
+    return reply.section ?? 'missing';
   }, [dispatch, cui, county, companyName, search]);
-
-  const apply = (result: MonitoringSection | Load) => {
-    if (typeof result === 'string') setLoad(result);
-    else {
-      setSection(result);
-      setLoad('shown');
-    }
-  };
-
-  const loadSection = async () => apply(await fetchSection());
-
-  useEffect(() => {
-    let alive = true;
-    void fetchSection().then((result) => {
-      if (!alive) return;
-      if (typeof result === 'string') setLoad(result);
-      else {
-        setSection(result);
-        setLoad('shown');
-      }
-    });
-    return () => {
-      alive = false;
-    };
-  }, [fetchSection]);
-
-  const retry = () => {
-    setLoad('loading');
-    void loadSection();
-  };
+  const section: MonitoringSection = state.kind === 'shown' && state.value !== 'missing' ? state.value : {};
+  const setSection = useCallback(
+    (change: (shown: MonitoringSection) => MonitoringSection) =>
+      update((shown) => (shown === 'missing' ? shown : change(shown))),
+    [update],
+  );
 
   const enable = async () => {
     let reply;
@@ -94,7 +59,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
     }
     if (reply.error) {
       dispatch(alertError(reply.error));
-      void loadSection();
+      reload();
       return;
     }
     const activation = reply.monitoring;
@@ -120,7 +85,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
       setConfirm(false);
       if (reply.error) {
         dispatch(alertError(reply.error));
-        void loadSection();
+        reload();
       } else setSection((s) => ({ ...s, monitoring: 0 }));
     } catch {
       // The dialog stays open for another try.
@@ -129,12 +94,18 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
     }
   };
 
-  const resetNewInfoWarning = useCallback((key: SourceKey) => {
-    setSection((s) => (s.news_sections ? { ...s, news_sections: { ...s.news_sections, [key]: 0 } } : s));
-  }, []);
-  const setNotifications = useCallback((settings: SourceFlags) => {
-    setSection((s) => ({ ...s, notifications: settings }));
-  }, []);
+  const resetNewInfoWarning = useCallback(
+    (key: SourceKey) => {
+      setSection((s) => (s.news_sections ? { ...s, news_sections: { ...s.news_sections, [key]: 0 } } : s));
+    },
+    [setSection],
+  );
+  const setNotifications = useCallback(
+    (settings: SourceFlags) => {
+      setSection((s) => ({ ...s, notifications: settings }));
+    },
+    [setSection],
+  );
 
   const open = (row: SourceRow) => {
     const params = {
@@ -153,17 +124,18 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const offer = { ...section, name: 'Monitorizare' };
 
   let body: React.JSX.Element;
-  if (load === 'loading')
-    body = <Waiting testID="monitor.company.loading" text="Informatiile solicitate se incarca" tone="dark" />;
-  else if (load === 'failed' || load === 'missing') {
+  if (state.kind !== 'shown') {
     body = (
-      <Message
-        text={load === 'failed' ? NO_CONNECTION : NO_SECTION}
-        tone="light"
+      <ScreenLoad
+        state={state}
         onRetry={retry}
-        testID="monitor.company.failed"
+        ground="dark"
+        loadingText="Informatiile solicitate se incarca"
+        testID="monitor.company"
       />
     );
+  } else if (state.value === 'missing') {
+    body = <Message text={NO_SECTION} tone="light" onRetry={retry} testID="monitor.company.failed" />;
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.column} testID="monitor.company.body">
