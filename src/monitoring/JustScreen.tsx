@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch } from '@/core/store';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
@@ -12,16 +14,7 @@ import { readMonitoringBpiReply, readMonitoringJustReply } from './readers';
 import type { BulletinEntry, BulletinLastView, CourtCase } from './records';
 import { bulletinHighlights, caseHighlighted, findCase } from './rules';
 import { rowLine, rowTitle } from './trialRows';
-import {
-  Message,
-  MonitorHeader,
-  NO_CONNECTION,
-  PAGE_GREY,
-  RED,
-  Tabs,
-  useTabBarShown,
-  Waiting,
-} from './widgets';
+import { Message, MonitorHeader, PAGE_GREY, RED, Tabs, useTabBarShown } from './widgets';
 
 /** The wait before asking, and before opening the case a notice named. */
 export const JUST_LOAD_DELAY_MS = 500;
@@ -42,17 +35,23 @@ interface Lists {
   courtLast?: string;
 }
 
-type Load = 'loading' | 'shown' | 'refused' | 'failed';
+/** The service's refusal, or the lists with the case a notice named. */
+type Loaded = { error: string } | { lists: Lists; named?: CourtCase };
+
+const NO_LISTS: Lists = { data: [], all: [], debitor: [] };
+
+/** Waits `ms`, or for ever once the load is dropped. */
+const pause = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const wait = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => clearTimeout(wait));
+  });
 
 /** A company's insolvency publications, or its court cases in two tabs; news since the last view stands out. */
 export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   const { cui, county, companyName, bpi = false, resetNewInfoWarning, trialNumber } = route.params;
   const dispatch = useAppDispatch();
-  const [lists, setLists] = useState<Lists>({ data: [], all: [], debitor: [] });
-  const [load, setLoad] = useState<Load>('loading');
-  const [error, setError] = useState('');
   const [tab, setTab] = useState(0);
-  const [attempt, setAttempt] = useState(0);
   // A new callback must not load the list again.
   const reset = useRef(resetNewInfoWarning);
   useTabBarShown();
@@ -61,71 +60,59 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
     reset.current = resetNewInfoWarning;
   }, [resetNewInfoWarning]);
 
-  useEffect(() => {
-    let alive = true;
-    let jump: ReturnType<typeof setTimeout> | undefined;
-    const wait = setTimeout(async () => {
-      try {
-        if (bpi) {
-          const reply = await dispatch(monitoringCall('monitoring_bpi', { cui }, readMonitoringBpiReply));
-          if (!alive) return;
-          if (reply.error !== undefined) {
-            setError(reply.error);
-            setLoad('refused');
-            return;
-          }
-          setLists({ data: reply.data ?? [], all: [], debitor: [], bulletinLast: reply.last });
-          reset.current?.('bpi');
-          setLoad('shown');
-          return;
-        }
-        const reply = await dispatch(monitoringCall('monitoring_just', { cui }, readMonitoringJustReply));
-        if (!alive) return;
-        if (reply.error !== undefined) {
-          setError(reply.error);
-          setLoad('refused');
-          return;
-        }
-        reset.current?.('just');
-        const all = reply.all ?? [];
-        const debitor = reply.debitor ?? [];
-        setLists({ data: [], all, debitor, courtLast: reply.last });
-        setLoad('shown');
-        const named = findCase([all, debitor], trialNumber);
-        if (named) {
-          jump = setTimeout(() => {
-            navigation.navigate('TrialScreen', {
-              county: county ?? '',
-              cui: cui ?? '',
-              companyName: companyName ?? '',
-              item: named,
-              trialNumber: named.numar,
-            });
-          }, JUST_JUMP_DELAY_MS);
-        }
-      } catch {
-        if (alive) setLoad('failed');
+  const { state, retry, update } = useScreenLoad(
+    async (signal): Promise<Loaded> => {
+      await pause(JUST_LOAD_DELAY_MS, signal);
+      if (bpi) {
+        const reply = await dispatch(monitoringCall('monitoring_bpi', { cui }, readMonitoringBpiReply));
+        if (reply.error !== undefined) return { error: reply.error };
+        if (!signal.aborted) reset.current?.('bpi');
+        return { lists: { data: reply.data ?? [], all: [], debitor: [], bulletinLast: reply.last } };
       }
-    }, JUST_LOAD_DELAY_MS);
-    return () => {
-      alive = false;
-      clearTimeout(wait);
-      if (jump) clearTimeout(jump);
-    };
-  }, [dispatch, bpi, cui, county, companyName, trialNumber, navigation, attempt]);
+      const reply = await dispatch(monitoringCall('monitoring_just', { cui }, readMonitoringJustReply));
+      if (reply.error !== undefined) return { error: reply.error };
+      if (!signal.aborted) reset.current?.('just');
+      const all = reply.all ?? [];
+      const debitor = reply.debitor ?? [];
+      return {
+        lists: { data: [], all, debitor, courtLast: reply.last },
+        named: findCase([all, debitor], trialNumber),
+      };
+    },
+    [dispatch, bpi, cui, trialNumber],
+  );
+  const loaded = state.kind === 'shown' ? state.value : undefined;
+  const lists = loaded && 'lists' in loaded ? loaded.lists : NO_LISTS;
+  const named = loaded && 'lists' in loaded ? loaded.named : undefined;
+
+  useEffect(() => {
+    if (!named) return undefined;
+    const jump = setTimeout(() => {
+      navigation.navigate('TrialScreen', {
+        county: county ?? '',
+        cui: cui ?? '',
+        companyName: companyName ?? '',
+        item: named,
+        trialNumber: named.numar,
+      });
+    }, JUST_JUMP_DELAY_MS);
+    return () => clearTimeout(jump);
+  }, [named, navigation, county, cui, companyName]);
 
   const modifyNotification = useCallback(
     (index: number, inTab: number, value: number) => {
       if (bpi) return;
-      setLists((l) => {
+      update((shown) => {
+        if (!('lists' in shown)) return shown;
+        const l = shown.lists;
         const key = inTab === 0 ? 'all' : 'debitor';
-        if (!l[key][index]) return l;
+        if (!l[key][index]) return shown;
         const next = l[key].slice();
         next[index] = { ...next[index], reminder: value };
-        return { ...l, [key]: next };
+        return { ...shown, lists: { ...l, [key]: next } };
       });
     },
-    [bpi],
+    [bpi, update],
   );
 
   const bulletinMarks = useMemo(() => bulletinHighlights(lists.data, lists.bulletinLast), [lists]);
@@ -170,20 +157,9 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   };
 
   let body: React.JSX.Element;
-  if (load === 'loading') body = <Waiting testID="monitor.just.loading" />;
-  else if (load === 'refused') body = <Message text={error} testID="monitor.just.error" />;
-  else if (load === 'failed') {
-    body = (
-      <Message
-        text={NO_CONNECTION}
-        testID="monitor.just.failed"
-        onRetry={() => {
-          setLoad('loading');
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  } else {
+  if (state.kind !== 'shown') body = <ScreenLoad state={state} onRetry={retry} testID="monitor.just" />;
+  else if ('error' in state.value) body = <Message text={state.value.error} testID="monitor.just.error" />;
+  else {
     body = (
       <FlatList
         key={bpi ? 'bpi' : `court-${tab}`}
@@ -203,7 +179,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   return (
     <View style={styles.page} testID="monitor.just.page">
       <MonitorHeader title={bpi ? 'BPI (Insolventa)' : 'Just (Procese)'} testID="monitor.just" />
-      {!bpi && load === 'shown' ? (
+      {!bpi && loaded && 'lists' in loaded ? (
         <Tabs titles={COURT_TABS} current={tab} onChange={setTab} testID="monitor.just.tabs" />
       ) : null}
       {body}
