@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { SectionRecord } from '@/company/sections/records';
 import { getSections } from '@/company/sections/sectionsOperations';
 import type { ScreenProps } from '@/core/navigation/types';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { BuyCreditsModal } from '@/credits';
-import { Failed } from '@/kit/StateViews';
 import { Background } from '@/kit/artwork/Background';
 import { Theme } from '@/kit/Theme';
 
@@ -16,8 +17,6 @@ import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import { pressHeart, watchCompany } from './pageOperations';
 import { SectionTile } from './SectionTile';
 import { iconOf } from './tileRules';
-
-type Load = 'loading' | 'shown' | 'failed';
 
 const keyOf = (item: SectionRecord, index: number) => String(item.id ?? `${item.key ?? ''}-${index}`);
 
@@ -31,38 +30,27 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
   const favorite = useAppSelector((state) => state.favorites.favorites_ids.includes(cui));
   const user = useAppSelector((state) => state.auth.user);
   const credits = useAppSelector((state) => state.auth.credits);
-  const [load, setLoad] = useState<Load>('loading');
   const [buyModal, setBuyModal] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   // Set once a page of another company has opened; the page leaves on its next focus.
   const cancel = useRef(false);
 
-  useEffect(() => {
+  const { state, retry } = useScreenLoad(() => {
     setTabBarVisible(true);
-    let alive = true;
-    let stop: (() => void) | undefined;
-    dispatch(getSections(cui, name, county)).then(
-      (stored) => {
-        if (!alive) return;
-        setLoad('shown');
-        // Another company's page loaded after this one began: this page leaves like a superseded one.
-        if (!stored) {
-          cancel.current = true;
-          return;
-        }
-        stop = watchCompany(cui, () => {
-          cancel.current = true;
-        });
-      },
-      () => {
-        if (alive) setLoad('failed');
-      },
-    );
-    return () => {
-      alive = false;
-      stop?.();
-    };
-  }, [dispatch, cui, name, county, attempt, setTabBarVisible]);
+    return dispatch(getSections(cui, name, county));
+  }, [dispatch, cui, name, county, setTabBarVisible]);
+  const stored = state.kind === 'shown' ? state.value : undefined;
+
+  useEffect(() => {
+    if (stored === undefined) return undefined;
+    // Another company's page loaded after this one began: this page leaves like a superseded one.
+    if (!stored) {
+      cancel.current = true;
+      return undefined;
+    }
+    return watchCompany(cui, () => {
+      cancel.current = true;
+    });
+  }, [stored, cui]);
 
   useEffect(
     () =>
@@ -87,21 +75,8 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
   );
 
   let body: React.JSX.Element;
-  if (load === 'loading') {
-    body = (
-      <ActivityIndicator size="large" color={Theme.green} style={styles.center} testID="company.loading" />
-    );
-  } else if (load === 'failed') {
-    body = (
-      <Failed
-        tone="light"
-        testID="company.failed"
-        onRetry={() => {
-          setLoad('loading');
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
+  if (state.kind !== 'shown') {
+    body = <ScreenLoad state={state} onRetry={retry} ground="dark" testID="company" />;
   } else if (sections.length === 0) {
     body = (
       <Text style={[styles.message, styles.center]} testID="company.empty">
