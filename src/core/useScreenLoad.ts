@@ -5,7 +5,10 @@ import { useOnReconnect } from './connection';
 /** What a load yields when the service did not answer: the screen offers another try. */
 export const LOAD_FAILED: unique symbol = Symbol('load failed');
 
-export type ScreenLoadState<T> = { kind: 'loading' } | { kind: 'shown'; value: T } | { kind: 'failed' };
+/** A load that has not shown anything yet: waiting, or without an answer. */
+export type ScreenWaiting = { kind: 'loading' } | { kind: 'failed' };
+
+export type ScreenLoadState<T> = ScreenWaiting | { kind: 'shown'; value: T };
 
 /**
  * Asks for what a screen shows. `signal` is aborted once the answer would be dropped (a newer load, the
