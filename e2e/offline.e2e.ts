@@ -97,6 +97,23 @@ describe('the web app without a connection', () => {
   });
 });
 
+describe('coming back online', () => {
+  it('loads a screen that failed for want of a connection again by itself', async () => {
+    const page = await openApp();
+    await flow(page, 'offline-reload', async () => {
+      await openCompany(page, DEMO);
+      await page.goBack();
+      await goOffline(page);
+
+      await shown(page, `company.row.${DEMO.cui}`).click();
+      await shown(page, 'company.failed').waitFor();
+      await page.context().setOffline(false);
+      await shown(page, 'company.tile.info').waitFor();
+      expect(await shown(page, 'company.failed').count()).toBe(0);
+    });
+  });
+});
+
 describe('a new build of the web app', () => {
   it('is announced at the next start, and its button reloads the page with it', async () => {
     const page = await openApp({ serviceWorkers: 'allow' });
