@@ -88,22 +88,59 @@ describe('useScreenLoad', () => {
     expect(result.current.state).toEqual({ kind: 'shown', value: [3] });
   });
 
-  it('loads a failed screen again when the connection comes back, and only a failed one', async () => {
+  it('loads a failed screen or a stale copy again when the connection comes back, and only those', async () => {
     const { store } = testStore(() => ({}));
     const stop = store.dispatch(watchConnection());
     const failing = controlled<string>();
     const showing = controlled<string>();
+    const copied = controlled<string>();
+    const stale = (value: string) => value === 'copy';
     const failed = renderHook(() => useScreenLoad((signal) => failing.load(signal), []));
-    renderHook(() => useScreenLoad((signal) => showing.load(signal), []));
+    renderHook(() => useScreenLoad((signal) => showing.load(signal), [], { stale }));
+    const copy = renderHook(() => useScreenLoad((signal) => copied.load(signal), [], { stale }));
     await failing.answer(0, LOAD_FAILED);
     await showing.answer(0, 'ok');
+    await copied.answer(0, 'copy');
 
     act(() => connectionDouble.set(false));
     act(() => connectionDouble.set(true));
     expect(failed.result.current.state).toEqual({ kind: 'loading' });
     expect(failing.asks).toHaveLength(2);
     expect(showing.asks).toHaveLength(1);
+    // The copy stays on screen until the service's answer replaces it.
+    expect(copied.asks).toHaveLength(2);
+    expect(copy.result.current.state).toEqual({ kind: 'shown', value: 'copy' });
+    await copied.answer(1, 'fresh');
+    expect(copy.result.current.state).toEqual({ kind: 'shown', value: 'fresh' });
     stop();
+  });
+
+  it('shows what a load puts up before its answer, and nothing a dropped load puts up', async () => {
+    const { asks, answer } = controlled<string>();
+    const shows: ((value: string) => void)[] = [];
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) =>
+        useScreenLoad(
+          (signal, show) => {
+            shows.push(show);
+            return new Promise((resolve) => asks.push({ resolve, reject: () => {}, signal, key: id }));
+          },
+          [id],
+        ),
+      { initialProps: { id: 'a' } },
+    );
+    act(() => shows[0]('saved a'));
+    expect(result.current.state).toEqual({ kind: 'shown', value: 'saved a' });
+    await answer(0, LOAD_FAILED);
+    expect(result.current.state).toEqual({ kind: 'failed' });
+
+    act(() => result.current.retry());
+    rerender({ id: 'b' });
+    act(() => shows[1]('saved a, late'));
+    expect(result.current.state).toEqual({ kind: 'loading' });
+    act(() => shows[2]('saved b'));
+    await answer(2, 'b');
+    expect(result.current.state).toEqual({ kind: 'shown', value: 'b' });
   });
 
   it('drops an answer that comes after the screen has gone, and asks nothing when skipped', async () => {
@@ -121,7 +158,7 @@ describe('useScreenLoad', () => {
 
 describe('ScreenLoad', () => {
   function Screen({ load }: { load: ScreenLoader<string> }) {
-    const { state, retry } = useScreenLoad((signal) => load(signal), [load]);
+    const { state, retry } = useScreenLoad(load, [load]);
     return (
       <ScreenLoad state={state} onRetry={retry} testID="demo">
         {(value) => <Text testID="demo.body">{value}</Text>}

@@ -1,6 +1,6 @@
-import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+import { type DependencyList, useCallback, useEffect, useState } from 'react';
 
-import { useOnReconnect } from './connection';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 /** What a load yields when the service did not answer: the screen offers another try. */
 export const LOAD_FAILED: unique symbol = Symbol('load failed');
@@ -12,9 +12,20 @@ export type ScreenLoadState<T> = ScreenWaiting | { kind: 'shown'; value: T };
 
 /**
  * Asks for what a screen shows. `signal` is aborted once the answer would be dropped (a newer load, the
- * screen gone), so that a load with timers can stop them. A rejection counts as no answer.
+ * screen gone), so that a load with timers can stop them. `show` puts up a value before the answer
+ * (a copy kept on the device), which the answer then replaces. A rejection counts as no answer.
  */
-export type ScreenLoader<T> = (signal: AbortSignal) => Promise<T | typeof LOAD_FAILED>;
+export type ScreenLoader<T> = (
+  signal: AbortSignal,
+  show: (value: T) => void,
+) => Promise<T | typeof LOAD_FAILED>;
+
+export interface ScreenLoadOptions<T> {
+  /** Nothing is asked (the screen was handed what it shows). */
+  skip?: boolean;
+  /** The shown value stands in for the service's (a saved copy): it is loaded again on reconnect too. */
+  stale?: (value: T) => boolean;
+}
 
 export interface ScreenLoad<T> {
   state: ScreenLoadState<T>;
@@ -31,29 +42,28 @@ const FAILED = { kind: 'failed' } as const;
 
 /**
  * A screen's load on show: loading, then shown or failed. It loads again when `deps` change (keeping what is
- * shown meanwhile), on `retry` and, after a failure, when the connection comes back. Only the newest load's
- * answer is kept; one that arrives for an older load or after the screen has gone is dropped.
- * With `skip` nothing is asked (the screen was handed what it shows).
+ * shown meanwhile), on `retry` and, after a failure or over a `stale` value, when the connection comes back
+ * (a screen under another one once it is in front again). Only the newest load's answer is kept; one that
+ * arrives for an older load or after the screen has gone is dropped.
  */
 export function useScreenLoad<T>(
   load: ScreenLoader<T>,
   deps: DependencyList,
-  { skip = false }: { skip?: boolean } = {},
+  { skip = false, stale }: ScreenLoadOptions<T> = {},
 ): ScreenLoad<T> {
   const [state, setState] = useState<ScreenLoadState<T>>(LOADING);
   // Every retry or reload is a new round object, which runs the load again.
   const [round, setRound] = useState<object>({});
-  const shown = useRef(state);
-  useEffect(() => {
-    shown.current = state;
-  });
 
   useEffect(() => {
     if (skip) return undefined;
     const controller = new AbortController();
+    const show = (value: T) => {
+      if (!controller.signal.aborted) setState({ kind: 'shown', value });
+    };
     let answer: Promise<T | typeof LOAD_FAILED>;
     try {
-      answer = load(controller.signal);
+      answer = load(controller.signal, show);
     } catch (error) {
       answer = Promise.reject(error);
     }
@@ -81,10 +91,12 @@ export function useScreenLoad<T>(
     );
   }, []);
 
-  // A screen that failed for want of a connection loads again by itself when it comes back.
-  useOnReconnect(() => {
-    if (shown.current.kind === 'failed') retry();
-  });
+  // A screen that failed for want of a connection, or shows a saved copy, loads again once it is back.
+  const failed = state.kind === 'failed';
+  useReloadOnReconnect(
+    failed || (state.kind === 'shown' && stale !== undefined && stale(state.value)),
+    failed ? retry : reload,
+  );
 
   return { state, retry, reload, update };
 }

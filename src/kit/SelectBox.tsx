@@ -5,7 +5,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   useWindowDimensions,
   View,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './Icon';
+import { Text } from './Text';
 import { Theme } from './Theme';
 import { Touchable } from './Touchable';
 
@@ -95,6 +95,7 @@ export function SelectBox({
                   testID={`${testID}.option.${item.id}`}
                 >
                   <Text
+                    variant={chosen?.id === item.id ? 'bold' : 'body'}
                     style={[styles.rowText, chosen?.id === item.id && styles.rowChosen]}
                     numberOfLines={1}
                   >
@@ -118,11 +119,11 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#D7D7D7',
+    borderColor: Theme.rule,
     borderRadius: 6,
     backgroundColor: Theme.white,
   },
-  text: { flex: 1, marginRight: 8, fontSize: 14, fontFamily: Theme.sans, color: Theme.lightBlack },
+  text: { flex: 1, marginRight: 8, fontSize: 14, color: Theme.lightBlack },
   backdrop: {
     flex: 1,
     backgroundColor: Theme.black50,
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D7D7D7',
+    borderBottomColor: Theme.rule,
   },
-  rowText: { fontSize: 15, fontFamily: Theme.sans, color: Theme.black },
-  rowChosen: { color: Theme.green, fontFamily: Theme.sansBold },
+  rowText: { fontSize: 15, color: Theme.black },
+  rowChosen: { color: Theme.green },
 });

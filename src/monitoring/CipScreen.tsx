@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { OrderSourcePage } from './OrderSourcePage';
@@ -11,7 +12,7 @@ import { Tabs } from './widgets';
 
 /** A company's payment incidents, by kind of instrument. */
 export function CipScreen({ route }: ScreenProps<'CipScreen'>) {
-  const { cui, resetNewInfoWarning } = route.params;
+  const { cui } = route.params;
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
 
@@ -28,7 +29,11 @@ export function CipScreen({ route }: ScreenProps<'CipScreen'>) {
               <Text style={[styles.label, { width: width * 0.65 }]}>{item.label ?? ''}</Text>
               <View style={styles.divider} />
               <View style={styles.valueBox}>
-                {item.importantInfo ? <Text style={styles.important}>{item.importantInfo}</Text> : null}
+                {item.importantInfo ? (
+                  <Text variant="bold" style={styles.important}>
+                    {item.importantInfo}
+                  </Text>
+                ) : null}
                 <Text style={styles.value}>{item.value ?? ''}</Text>
               </View>
             </View>
@@ -40,13 +45,7 @@ export function CipScreen({ route }: ScreenProps<'CipScreen'>) {
   };
 
   return (
-    <OrderSourcePage
-      source="cip"
-      title="CIP"
-      cui={cui}
-      read={readMonitoringCipReply}
-      resetNewInfoWarning={resetNewInfoWarning}
-    >
+    <OrderSourcePage source="cip" title="CIP" cui={cui} read={readMonitoringCipReply}>
       {body}
     </OrderSourcePage>
   );
@@ -58,11 +57,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Theme.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Theme.rule,
   },
-  label: { padding: 12, fontFamily: Theme.sans, fontSize: 13, color: Theme.lightBlack },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
+  label: { padding: 12, fontSize: 13, color: Theme.lightBlack },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: Theme.rule },
   valueBox: { flex: 1, padding: 12, justifyContent: 'center' },
-  important: { fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 13, color: Theme.green },
-  value: { fontFamily: Theme.sans, fontSize: 13, color: Theme.black },
+  important: { fontSize: 13, color: Theme.green },
+  value: { fontSize: 13, color: Theme.black },
 });

@@ -1,20 +1,30 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { compact } from '@/api/reply';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenLoad } from '@/core/ScreenLoad';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
 import { monitoringCall } from './monitoringOperations';
+import {
+  type BulletinLists,
+  type CourtLists,
+  keptFor,
+  resetNewInfoWarning,
+  setBulletin,
+  setCourtCases,
+} from './monitoringSlice';
 import { readMonitoringBpiReply, readMonitoringJustReply } from './readers';
-import type { BulletinEntry, BulletinLastView, CourtCase } from './records';
+import type { BulletinEntry, CourtCase } from './records';
 import { bulletinHighlights, caseHighlighted, findCase } from './rules';
 import { rowLine, rowTitle } from './trialRows';
-import { Message, MonitorHeader, PAGE_GREY, RED, Tabs, useTabBarShown } from './widgets';
+import { Message, MonitorHeader, Tabs, useTabBarShown } from './widgets';
 
 /** The wait before asking, and before opening the case a notice named. */
 export const JUST_LOAD_DELAY_MS = 500;
@@ -27,18 +37,11 @@ const EMPTY_COURT = [
   'Compania nu are inregistrate procese cu rol debitor',
 ];
 
-interface Lists {
-  data: BulletinEntry[];
-  all: CourtCase[];
-  debitor: CourtCase[];
-  bulletinLast?: BulletinLastView;
-  courtLast?: string;
-}
+const NO_BULLETIN: BulletinLists = { data: [] };
+const NO_CASES: CourtLists = { all: [], debitor: [] };
 
-/** The service's refusal, or the lists with the case a notice named. */
-type Loaded = { error: string } | { lists: Lists; named?: CourtCase };
-
-const NO_LISTS: Lists = { data: [], all: [], debitor: [] };
+/** The service's refusal, or the lists kept in the store with the case a notice named. */
+type Loaded = { error: string } | { named?: CourtCase };
 
 /** Waits `ms`, or for ever once the load is dropped. */
 const pause = (ms: number, signal: AbortSignal) =>
@@ -49,92 +52,82 @@ const pause = (ms: number, signal: AbortSignal) =>
 
 /** A company's insolvency publications, or its court cases in two tabs; news since the last view stands out. */
 export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
-  const { cui, county, companyName, bpi = false, resetNewInfoWarning, trialNumber } = route.params;
+  const { cui, county, companyName, bpi = false, trialNumber } = route.params;
   const dispatch = useAppDispatch();
+  // The lists live in the store, where the case screen finds its entry and keeps its reminder in step.
+  const bulletin = useAppSelector((state) => keptFor(state.monitoring.bulletins, cui)) ?? NO_BULLETIN;
+  const court = useAppSelector((state) => keptFor(state.monitoring.cases, cui)) ?? NO_CASES;
   const [tab, setTab] = useState(0);
-  // A new callback must not load the list again.
-  const reset = useRef(resetNewInfoWarning);
+  const jump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useTabBarShown();
 
-  useEffect(() => {
-    reset.current = resetNewInfoWarning;
-  }, [resetNewInfoWarning]);
-
-  const { state, retry, update } = useScreenLoad(
+  const { state, retry } = useScreenLoad(
     async (signal): Promise<Loaded> => {
       await pause(JUST_LOAD_DELAY_MS, signal);
       if (bpi) {
         const reply = await dispatch(monitoringCall('monitoring_bpi', { cui }, readMonitoringBpiReply));
         if (reply.error !== undefined) return { error: reply.error };
-        if (!signal.aborted) reset.current?.('bpi');
-        return { lists: { data: reply.data ?? [], all: [], debitor: [], bulletinLast: reply.last } };
+        if (!signal.aborted) {
+          dispatch(setBulletin(cui, compact({ data: reply.data ?? [], last: reply.last })));
+          dispatch(resetNewInfoWarning(cui, 'bpi'));
+        }
+        return {};
       }
       const reply = await dispatch(monitoringCall('monitoring_just', { cui }, readMonitoringJustReply));
       if (reply.error !== undefined) return { error: reply.error };
-      if (!signal.aborted) reset.current?.('just');
       const all = reply.all ?? [];
       const debitor = reply.debitor ?? [];
-      return {
-        lists: { data: [], all, debitor, courtLast: reply.last },
-        named: findCase([all, debitor], trialNumber),
-      };
+      if (!signal.aborted) {
+        dispatch(resetNewInfoWarning(cui, 'just'));
+        dispatch(setCourtCases(cui, compact({ all, debitor, last: reply.last })));
+      }
+      return { named: findCase([all, debitor], trialNumber) };
     },
     [dispatch, bpi, cui, trialNumber],
   );
   const loaded = state.kind === 'shown' ? state.value : undefined;
-  const lists = loaded && 'lists' in loaded ? loaded.lists : NO_LISTS;
-  const named = loaded && 'lists' in loaded ? loaded.named : undefined;
+  const named = loaded && !('error' in loaded) ? loaded.named : undefined;
+
+  // The case a notice named opens only while the list is still in front and the person has not chosen one.
+  const cancelJump = useCallback(() => {
+    if (jump.current) clearTimeout(jump.current);
+    jump.current = undefined;
+  }, []);
+  useEffect(() => navigation.addListener('blur', cancelJump), [navigation, cancelJump]);
 
   useEffect(() => {
-    if (!named) return undefined;
-    const jump = setTimeout(() => {
+    if (!named || !navigation.isFocused()) return undefined;
+    jump.current = setTimeout(() => {
+      jump.current = undefined;
       navigation.navigate('TrialScreen', {
         county: county ?? '',
         cui: cui ?? '',
         companyName: companyName ?? '',
-        item: named,
         trialNumber: named.numar,
       });
     }, JUST_JUMP_DELAY_MS);
-    return () => clearTimeout(jump);
-  }, [named, navigation, county, cui, companyName]);
+    return cancelJump;
+  }, [named, navigation, county, cui, companyName, cancelJump]);
 
-  const modifyNotification = useCallback(
-    (index: number, inTab: number, value: number) => {
-      if (bpi) return;
-      update((shown) => {
-        if (!('lists' in shown)) return shown;
-        const l = shown.lists;
-        const key = inTab === 0 ? 'all' : 'debitor';
-        if (!l[key][index]) return shown;
-        const next = l[key].slice();
-        next[index] = { ...next[index], reminder: value };
-        return { ...shown, lists: { ...l, [key]: next } };
-      });
-    },
-    [bpi, update],
-  );
-
-  const bulletinMarks = useMemo(() => bulletinHighlights(lists.data, lists.bulletinLast), [lists]);
-  const entries: (BulletinEntry | CourtCase)[] = bpi ? lists.data : tab === 0 ? lists.all : lists.debitor;
+  const bulletinMarks = useMemo(() => bulletinHighlights(bulletin.data, bulletin.last), [bulletin]);
+  const entries: (BulletinEntry | CourtCase)[] = bpi ? bulletin.data : tab === 0 ? court.all : court.debitor;
 
   const renderRow = ({ item, index }: { item: BulletinEntry | CourtCase; index: number }) => {
-    const marked = bpi ? bulletinMarks[index] : caseHighlighted(item as CourtCase, lists.courtLast);
+    const marked = bpi ? bulletinMarks[index] : caseHighlighted(item as CourtCase, court.last);
     return (
       <Touchable
-        onPress={() =>
+        onPress={() => {
+          cancelJump();
           navigation.navigate('TrialScreen', {
             county: county ?? '',
             cui: cui ?? '',
             companyName: companyName ?? '',
-            item,
             bpi,
             trialNumber: bpi ? undefined : (item as CourtCase).numar,
             index,
             renderedScreenIndex: tab,
-            modifyNotification,
-          })
-        }
+          });
+        }}
         style={[styles.row, marked && styles.marked]}
         label={[rowTitle(item, bpi), rowLine(item, bpi), marked ? 'informatii noi' : '']
           .filter((part) => part !== '')
@@ -143,6 +136,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
       >
         <View style={styles.rowText}>
           <Text
+            variant="bold"
             style={[styles.title, marked && styles.red]}
             numberOfLines={2}
             testID={`monitor.just.row.${index}.${marked ? 'new' : 'title'}`}
@@ -151,7 +145,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
           </Text>
           <Text style={[styles.line, marked && styles.red]}>{rowLine(item, bpi)}</Text>
         </View>
-        <Icon name="shortArrowRight" size={22} color={marked ? RED : Theme.lightBlack} />
+        <Icon name="shortArrowRight" size={22} color={marked ? Theme.error : Theme.lightBlack} />
       </Touchable>
     );
   };
@@ -179,7 +173,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   return (
     <View style={styles.page} testID="monitor.just.page">
       <MonitorHeader title={bpi ? 'BPI (Insolventa)' : 'Just (Procese)'} testID="monitor.just" />
-      {!bpi && loaded && 'lists' in loaded ? (
+      {!bpi && loaded && !('error' in loaded) ? (
         <Tabs titles={COURT_TABS} current={tab} onChange={setTab} testID="monitor.just.tabs" />
       ) : null}
       {body}
@@ -188,7 +182,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
+  page: { flex: 1, backgroundColor: Theme.page },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,12 +190,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Theme.rule,
   },
-  marked: { backgroundColor: '#FDE8E8' },
+  marked: { backgroundColor: Theme.errorPale },
   rowText: { flex: 1 },
-  title: { fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 14, color: Theme.black },
-  line: { fontFamily: Theme.sans, fontSize: 12, color: Theme.lightBlack, marginTop: 3 },
-  red: { color: RED },
-  empty: { fontFamily: Theme.sans, fontSize: 15, color: Theme.lightBlack, textAlign: 'center', padding: 24 },
+  title: { fontSize: 14, color: Theme.black },
+  line: { fontSize: 12, color: Theme.lightBlack, marginTop: 3 },
+  red: { color: Theme.error },
+  empty: { fontSize: 15, color: Theme.lightBlack, textAlign: 'center', padding: 24 },
 });

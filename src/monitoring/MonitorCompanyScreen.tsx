@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { creditChoice, UnlockDialog } from '@/company';
 import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
-import { UnlockDialog } from '@/company';
+import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
 import { ScreenLoad } from '@/core/ScreenLoad';
@@ -10,20 +11,25 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
 import { BuyCreditsModal } from '@/credits';
 import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { alertError, monitoringCall } from './monitoringOperations';
-import { addMonitoredCompany, deleteMonitoredCompany } from './monitoringSlice';
+import {
+  addMonitoredCompany,
+  deleteMonitoredCompany,
+  keptFor,
+  setMonitoringSection,
+  updateMonitoringSection,
+} from './monitoringSlice';
 import { readErrorReply, readMonitoringEnableReply, readMonitoringSectionReply } from './readers';
-import type { MonitoringSection, SourceFlags, SourceKey } from './records';
+import type { MonitoringSection } from './records';
 import { periodEnded } from './rules';
 import { type SourceRow, SourceRows } from './SourceRows';
-import { ConfirmDialog, Message, MonitorHeader, RED, useTabBarShown } from './widgets';
-
-/** The section, or 'missing' when the service answered without one. */
-type Loaded = MonitoringSection | 'missing';
+import { ConfirmDialog, Message, MonitorHeader, useTabBarShown } from './widgets';
 
 export const NO_SECTION = 'Informatiile despre monitorizare nu au putut fi incarcate.';
+const NO_RECORD: MonitoringSection = {};
 
 /** Where one company's monitoring is started, stopped and its four sources opened. */
 export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'MonitorCompanyScreen'>) {
@@ -31,6 +37,9 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const credits = useAppSelector((state) => state.auth.credits);
+  // Kept in the store, where the source and settings screens change it.
+  const section = useAppSelector((state) => keptFor(state.monitoring.sections, cui)) ?? NO_RECORD;
+  const patch = (changes: Partial<MonitoringSection>) => dispatch(updateMonitoringSection(cui, changes));
   const [confirm, setConfirm] = useState(false);
   const [unlock, setUnlock] = useState(false);
   const [buyForMonitoring, setBuyForMonitoring] = useState(false);
@@ -38,16 +47,16 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const stopping = useRef(false);
   useTabBarShown();
 
-  const { state, retry, reload, update } = useScreenLoad(async (): Promise<Loaded> => {
-    const fields = search ? { cui, county, name: companyName, search: true } : { cui };
-    const reply = await dispatch(monitoringCall('monitoring_section', fields, readMonitoringSectionReply));
-    return reply.section ?? 'missing';
-  }, [dispatch, cui, county, companyName, search]);
-  const section: MonitoringSection = state.kind === 'shown' && state.value !== 'missing' ? state.value : {};
-  const setSection = useCallback(
-    (change: (shown: MonitoringSection) => MonitoringSection) =>
-      update((shown) => (shown === 'missing' ? shown : change(shown))),
-    [update],
+  // Yields whether the service answered with a section, which goes to the store.
+  const { state, retry, reload } = useScreenLoad(
+    async (signal): Promise<'found' | 'missing'> => {
+      const fields = search ? { cui, county, name: companyName, search: true } : { cui };
+      const reply = await dispatch(monitoringCall('monitoring_section', fields, readMonitoringSectionReply));
+      if (!reply.section) return 'missing';
+      if (!signal.aborted) dispatch(setMonitoringSection(cui, reply.section));
+      return 'found';
+    },
+    [dispatch, cui, county, companyName, search],
   );
 
   const enable = async () => {
@@ -63,17 +72,19 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
       return;
     }
     const activation = reply.monitoring;
-    setSection((s) => ({ ...s, monitoring: 1, monitoring_end: activation?.date_end }));
+    patch({ monitoring: 1, monitoring_end: activation?.date_end });
     if (activation) dispatch(addMonitoredCompany(activation));
   };
 
   const start = () => {
     const ended = periodEnded(section.monitoring_end, new Date());
     const cost = section.cost ?? 0;
-    if (cost && !(section.buyed === 1 && !ended)) {
-      if ((credits ?? 0) >= cost) setUnlock(true);
-      else setBuyForMonitoring(true);
-    } else void enable();
+    const choice = creditChoice({ signedIn: user !== null, credits, cost, cui, name: companyName, county });
+    // Monitoring belongs to an account: a visitor signs in first, and comes back to the company page.
+    if (choice.kind === 'login') dispatch(openSignIn(choice.params));
+    else if (!cost || (section.buyed === 1 && !ended)) void enable();
+    else if (choice.kind === 'unlock') setUnlock(true);
+    else setBuyForMonitoring(true);
   };
 
   const stop = async () => {
@@ -86,7 +97,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
       if (reply.error) {
         dispatch(alertError(reply.error));
         reload();
-      } else setSection((s) => ({ ...s, monitoring: 0 }));
+      } else patch({ monitoring: 0 });
     } catch {
       // The dialog stays open for another try.
     } finally {
@@ -94,26 +105,8 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
     }
   };
 
-  const resetNewInfoWarning = useCallback(
-    (key: SourceKey) => {
-      setSection((s) => (s.news_sections ? { ...s, news_sections: { ...s.news_sections, [key]: 0 } } : s));
-    },
-    [setSection],
-  );
-  const setNotifications = useCallback(
-    (settings: SourceFlags) => {
-      setSection((s) => ({ ...s, notifications: settings }));
-    },
-    [setSection],
-  );
-
   const open = (row: SourceRow) => {
-    const params = {
-      county: county ?? '',
-      cui: cui ?? '',
-      companyName: companyName ?? '',
-      resetNewInfoWarning,
-    };
+    const params = { county: county ?? '', cui: cui ?? '', companyName: companyName ?? '' };
     if (row.route === 'JustScreen')
       navigation.navigate('JustScreen', row.bpi ? { ...params, bpi: true } : params);
     else navigation.navigate(row.route, params);
@@ -151,7 +144,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
         ) : (
           <View>
             {ended ? (
-              <Text style={styles.expired} testID="monitor.company.expired">
+              <Text variant="bold" style={styles.expired} testID="monitor.company.expired">
                 {`Monitorizare expirata la data ${section.monitoring_end ?? ''}`}
               </Text>
             ) : null}
@@ -169,13 +162,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
           <Button
             text="Setari notificari"
             icon="notifications"
-            press={() =>
-              navigation.navigate('CompanyNotificationsScreen', {
-                notifications: section.notifications,
-                cui,
-                setNotifications,
-              })
-            }
+            press={() => navigation.navigate('CompanyNotificationsScreen', { cui })}
             style={[styles.outlined, styles.settings]}
             textStyle={styles.outlinedText}
             testID="monitor.company.settings"
@@ -189,7 +176,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
     <View style={styles.page} testID="monitor.company.page">
       <MonitorHeader title="Monitorizare" testID="monitor.company" />
       <View style={styles.head}>
-        <Text style={styles.name} numberOfLines={1} testID="monitor.company.name">
+        <Text variant="bold" style={styles.name} numberOfLines={1} testID="monitor.company.name">
           {companyName ?? ''}
         </Text>
       </View>
@@ -218,9 +205,9 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
           onBackdropPress={() => setUnlock(false)}
           setInfoModalVisible={setUnlock}
           setCreditsModalVisible={setBuyForMonitoring}
-          updateCostInfo={(cost) => setSection((s) => ({ ...s, cost }))}
-          updateInfo={() => setSection((s) => ({ ...s, buyed: 1, monitoring: 1 }))}
-          updateMonitoring={(end) => setSection((s) => ({ ...s, monitoring_end: end }))}
+          updateCostInfo={(cost) => patch({ cost })}
+          updateInfo={() => patch({ buyed: 1, monitoring: 1 })}
+          updateMonitoring={(end) => patch({ monitoring_end: end })}
         />
       ) : null}
       {buyForMonitoring ? (
@@ -246,7 +233,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.articleBlack },
   head: { paddingHorizontal: 16, paddingTop: 8 },
-  name: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 18 },
+  name: { color: Theme.white, fontSize: 18 },
   column: { paddingVertical: 12, paddingBottom: 32 },
   outlined: {
     backgroundColor: 'transparent',
@@ -258,9 +245,7 @@ const styles = StyleSheet.create({
   start: { marginHorizontal: 12 },
   settings: { marginTop: 16 },
   expired: {
-    color: RED,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
+    color: Theme.error,
     fontSize: 14,
     textAlign: 'center',
     marginBottom: 10,

@@ -3,26 +3,26 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
 import { ScreenLoad } from '@/core/ScreenLoad';
+import { Theme } from '@/kit/Theme';
 
 import type { SourceKey } from './records';
 import { type OrderReply, usePendingOrder } from './usePendingOrder';
-import { Message, MonitorHeader, PAGE_GREY, useTabBarShown } from './widgets';
+import { Message, MonitorHeader, useTabBarShown } from './widgets';
 
 interface Props<T> {
   source: Extract<SourceKey, 'cip' | 'anaf'>;
   title: string;
   cui: string;
   read: (reply: Reply) => OrderReply<T>;
-  resetNewInfoWarning?: (key: SourceKey) => void;
   /** The source's data, once the order has completed. */
   children: (data: T | undefined) => ReactNode;
 }
 
 /** A source whose data may wait on a pending order (CIP, ANAF): the wait, the data, or why there is none. */
-export function OrderSourcePage<T>({ source, title, cui, read, resetNewInfoWarning, children }: Props<T>) {
+export function OrderSourcePage<T>({ source, title, cui, read, children }: Props<T>) {
   const service = source === 'cip' ? 'monitoring_cip' : 'monitoring_anaf';
   const testID = `monitor.${source}`;
-  const { state, retry } = usePendingOrder(service, cui, read, source, resetNewInfoWarning);
+  const { state, retry } = usePendingOrder(service, cui, read, source);
   useTabBarShown();
 
   let body: ReactNode;
@@ -46,5 +46,5 @@ export function OrderSourcePage<T>({ source, title, cui, read, resetNewInfoWarni
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
+  page: { flex: 1, backgroundColor: Theme.page },
 });

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/core/store';
 import { LOAD_FAILED, type ScreenLoad, useScreenLoad } from '@/core/useScreenLoad';
 
 import { monitoringCall } from './monitoringOperations';
+import { resetNewInfoWarning } from './monitoringSlice';
 import type { SourceKey } from './records';
 
 export const ORDER_POLL_MS = PENDING_ORDER_POLL_MS;
@@ -20,7 +21,8 @@ export interface OrderReply<T> {
 }
 
 export type OrderOutcome<T> =
-  | { kind: 'data'; data: T | undefined }
+  /** `arrived` is clear when the service refused with an empty text: the screen shows its empty data. */
+  | { kind: 'data'; data: T | undefined; arrived: boolean }
   /** `retry` is set where another try makes sense. */
   | { kind: 'error'; text: string; retry: boolean };
 
@@ -47,11 +49,14 @@ export function pollOrder<T>(
     take: (reply, _request, order) => {
       if (reply.error !== undefined) {
         // Asking about the order failed: it will not complete, so say so rather than wait on.
-        report(order === undefined ? { kind: 'error', text: reply.error, retry: false } : GAVE_UP);
+        if (order !== undefined) report(GAVE_UP);
+        // An empty refusal means the source has nothing to say: its empty data is shown.
+        else if (reply.error === '') report({ kind: 'data', data: undefined, arrived: false });
+        else report({ kind: 'error', text: reply.error, retry: false });
         return undefined;
       }
       if (reply.order_id === undefined) {
-        report({ kind: 'data', data: reply.data });
+        report({ kind: 'data', data: reply.data, arrived: true });
         return undefined;
       }
       if (enabled) return reply.order_id;
@@ -75,16 +80,10 @@ export function usePendingOrder<T>(
   cui: string,
   read: (reply: Reply) => OrderReply<T>,
   source: SourceKey,
-  resetNewInfoWarning?: (key: SourceKey) => void,
 ): Pick<ScreenLoad<OrderOutcome<T>>, 'state' | 'retry'> {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const poll = useRef<OrderPoll | undefined>(undefined);
-  const reset = useRef(resetNewInfoWarning);
-
-  useEffect(() => {
-    reset.current = resetNewInfoWarning;
-  }, [resetNewInfoWarning]);
 
   const { state, retry } = useScreenLoad(
     (signal) =>
@@ -92,7 +91,9 @@ export function usePendingOrder<T>(
         const running = pollOrder<T>(
           (order) => dispatch(monitoringCall(service, order ? { cui, order_id: order } : { cui }, read)),
           (result) => {
-            if (result !== LOAD_FAILED && result.kind === 'data') reset.current?.(source);
+            if (result !== LOAD_FAILED && result.kind === 'data' && result.arrived) {
+              dispatch(resetNewInfoWarning(cui, source));
+            }
             resolve(result);
           },
         );

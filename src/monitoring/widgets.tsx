@@ -1,14 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useShell } from '@/core/ShellContext';
+import { useAppSelector } from '@/core/store';
 import { HeaderBar } from '@/kit/HeaderBar';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
-
-export const RED = '#D0021B';
-export const PAGE_GREY = '#F2F2F2';
 
 /** The dark top bar of every monitoring screen, with the way back. */
 export function MonitorHeader({ title, testID }: { title: string; testID: string }) {
@@ -21,6 +20,14 @@ export function MonitorHeader({ title, testID }: { title: string; testID: string
       testID={`${testID}.header`}
     />
   );
+}
+
+/** Whether a user is signed in: the session's user has an id. */
+export function useSignedIn(): boolean {
+  return useAppSelector((state) => {
+    const id = state.auth.user?.id;
+    return id !== undefined && id !== null && id !== '';
+  });
 }
 
 /** Keeps the tab bar shown whenever the screen is at the front. */
@@ -73,7 +80,9 @@ export function ConfirmDialog({
           <Pressable style={StyleSheet.absoluteFill} onPress={onNo} focusable={false} accessible={false} />
         ) : null}
         <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.question}>{question}</Text>
+          <Text variant="bold" style={styles.question}>
+            {question}
+          </Text>
           <View style={styles.answers}>
             <Touchable
               onPress={onNo}
@@ -89,7 +98,9 @@ export function ConfirmDialog({
               testID={`${testID}.yes`}
               label={yes}
             >
-              <Text style={styles.yesText}>{yes}</Text>
+              <Text variant="bold" style={styles.yesText}>
+                {yes}
+              </Text>
             </Touchable>
           </View>
         </View>
@@ -120,7 +131,11 @@ export function Tabs({ titles, current, onChange, testID }: TabsProps) {
           aria-selected={index === current}
           testID={`${testID}.${index}`}
         >
-          <Text style={[styles.tabText, index === current && styles.tabTextOn]} numberOfLines={2}>
+          <Text
+            variant={index === current ? 'bold' : 'body'}
+            style={[styles.tabText, index === current && styles.tabTextOn]}
+            numberOfLines={2}
+          >
             {title}
           </Text>
         </Touchable>
@@ -134,8 +149,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
   card: { backgroundColor: Theme.white, borderRadius: 8, padding: 24 },
   question: {
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 16,
     color: Theme.lightBlack,
     textAlign: 'center',
@@ -150,8 +163,8 @@ const styles = StyleSheet.create({
   },
   noAnswer: { borderWidth: 1, borderColor: Theme.lightBlack },
   yesAnswer: { backgroundColor: Theme.green },
-  noText: { textAlign: 'center', color: Theme.lightBlack, fontFamily: Theme.sans },
-  yesText: { textAlign: 'center', color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold' },
+  noText: { textAlign: 'center', color: Theme.lightBlack },
+  yesText: { textAlign: 'center', color: Theme.white },
   tabs: { flexDirection: 'row', backgroundColor: Theme.articleBlack },
   tab: {
     flex: 1,
@@ -161,6 +174,6 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   tabOn: { borderColor: Theme.green },
-  tabText: { color: '#BBBBBB', fontFamily: Theme.sans, fontSize: 13, textAlign: 'center' },
-  tabTextOn: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold' },
+  tabText: { color: Theme.inactiveOnDark, fontSize: 13, textAlign: 'center' },
+  tabTextOn: { color: Theme.white },
 });

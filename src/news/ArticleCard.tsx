@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
 import type { RouteParams } from '@/core/navigation/types';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { DropdownContainer } from '@/kit/DropdownContainer';
 import { Icon } from '@/kit/Icon';
 import { ImageUrl } from '@/kit/ImageUrl';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 import { sameId, textOnly as textOf } from '@/api/reply';
@@ -68,14 +69,16 @@ export function ArticleCard({ article, title, description, onLike, testID }: Art
             />
           ) : null}
         </View>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text variant="bold" style={styles.title} numberOfLines={1}>
           {headline}
         </Text>
         <Text style={styles.description} numberOfLines={2}>
           {textOf(description)}
         </Text>
         <View style={styles.details}>
-          <Text style={styles.detailsText}>Detalii</Text>
+          <Text variant="bold" style={styles.detailsText}>
+            Detalii
+          </Text>
           <Icon name="shortArrowRight" size={14} color={Theme.green} />
         </View>
       </Touchable>
@@ -117,18 +120,22 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Theme.white,
   },
-  picture: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden', backgroundColor: '#E6E6E6' },
+  picture: {
+    width: 100,
+    height: 100,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Theme.pictureGround,
+  },
   image: { width: 100, height: 100 },
   title: {
     marginTop: 10,
     fontSize: 15,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     color: Theme.articleBlack,
   },
-  description: { marginTop: 4, fontSize: 13, fontFamily: Theme.sans, color: Theme.lightBlack, minHeight: 36 },
+  description: { marginTop: 4, fontSize: 13, color: Theme.lightBlack, minHeight: 36 },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  detailsText: { fontSize: 13, fontFamily: Theme.sansBold, color: Theme.green },
+  detailsText: { fontSize: 13, color: Theme.green },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,5 +143,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   like: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 44, minHeight: 32 },
-  count: { fontSize: 13, fontFamily: Theme.sans, color: Theme.articleBlack },
+  count: { fontSize: 13, color: Theme.articleBlack },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sameId } from '@/api/reply';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -12,6 +12,7 @@ import { LOAD_FAILED, type ScreenLoadState, useScreenLoad } from '@/core/useScre
 import { DropdownContainer } from '@/kit/DropdownContainer';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -111,7 +112,7 @@ function ArticleBody({ article, likes, onLiked }: BodyProps) {
         >
           <Icon name="like" size={30} color={liked ? Theme.green : Theme.articleBlack} />
           {signedIn && likes !== 0 ? (
-            <Text style={styles.count} testID="article.likes">
+            <Text variant="bold" style={styles.count} testID="article.likes">
               {likes}
             </Text>
           ) : null}
@@ -137,7 +138,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     fontSize: 15,
     lineHeight: 22,
-    fontFamily: Theme.sans,
     color: Theme.articleBlack,
   },
   controls: {
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   like: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, minWidth: 44 },
-  count: { fontSize: 18, fontFamily: Theme.sansBold, color: Theme.articleBlack },
-  refused: { margin: 24, textAlign: 'center', fontFamily: Theme.sans, color: Theme.lightBlack },
+  count: { fontSize: 18, color: Theme.articleBlack },
+  refused: { margin: 24, textAlign: 'center', color: Theme.lightBlack },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CONSENT_SWITCH } from '@/accounts/consent/ConsentPanel';
 import { Button } from '@/kit/Button';
+import { faces, Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 import { Touchable } from '@/kit/Touchable';
@@ -22,9 +23,9 @@ export function CuiField({
       onChangeText={onChange}
       placeholder="CUI"
       accessibilityLabel="CUI"
-      placeholderTextColor="#8A8A8A"
+      placeholderTextColor={Theme.placeholder}
       autoCapitalize="characters"
-      style={styles.field}
+      style={[faces.body, styles.field]}
       testID={testID}
     />
   );
@@ -34,7 +35,9 @@ export function CuiField({
 export function DefaultSwitch({ on, onPress, testID }: { on: boolean; onPress(): void; testID: string }) {
   return (
     <View style={styles.switchRow}>
-      <Text style={styles.switchText}>Default</Text>
+      <Text variant="bold" style={styles.switchText}>
+        Default
+      </Text>
       <ToggleSwitch
         {...CONSENT_SWITCH}
         switchOn={on}
@@ -98,24 +101,22 @@ export function DefaultMark({
 export const billingStyles = StyleSheet.create({
   title: {
     fontSize: 16,
-    fontFamily: Theme.sansBold,
     color: Theme.black,
     marginBottom: 12,
     textAlign: 'center',
   },
-  line: { fontSize: 13, fontFamily: Theme.sans, color: Theme.lightBlack, marginTop: 6, alignSelf: 'stretch' },
-  error: { fontSize: 13, fontFamily: Theme.sans, color: '#D0021B', marginTop: 6, alignSelf: 'stretch' },
+  line: { fontSize: 13, color: Theme.lightBlack, marginTop: 6, alignSelf: 'stretch' },
+  error: { fontSize: 13, color: Theme.error, marginTop: 6, alignSelf: 'stretch' },
   card: { width: '100%', maxWidth: 420, alignSelf: 'center', alignItems: 'stretch' },
 });
 
 const styles = StyleSheet.create({
   field: {
     borderBottomWidth: 1,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: Theme.rule,
     paddingVertical: 10,
     fontSize: 14,
     color: Theme.black,
-    fontFamily: Theme.sans,
     alignSelf: 'stretch',
   },
   switchRow: {
@@ -124,9 +125,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 14,
   },
-  switchText: { fontSize: 13, fontFamily: Theme.sansBold, color: Theme.black },
+  switchText: { fontSize: 13, color: Theme.black },
   save: { alignSelf: 'stretch' },
-  blocked: { backgroundColor: '#B0B0B0' },
+  blocked: { backgroundColor: Theme.inactive },
   mark: {
     width: 20,
     height: 20,

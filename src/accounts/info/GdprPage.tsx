@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONSENT_SWITCH } from '@/accounts/consent/ConsentPanel';
 import { toggleConsent } from '@/accounts/consent/consentModel';
@@ -11,6 +11,7 @@ import { LOAD_FAILED, type ScreenWaiting, useScreenLoad } from '@/core/useScreen
 import { Button } from '@/kit/Button';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { HtmlView } from '@/kit/HtmlView';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
@@ -116,7 +117,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   missingText: {
-    fontFamily: Theme.sans,
     fontSize: 14,
     color: Theme.lightBlack,
     textAlign: 'center',
@@ -128,7 +128,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
     fontSize: 13,
-    fontFamily: Theme.sans,
     color: Theme.black,
     marginBottom: 16,
   },

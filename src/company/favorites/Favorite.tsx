@@ -12,6 +12,7 @@ import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { HeaderBar } from '@/kit/HeaderBar';
+import { Theme } from '@/kit/Theme';
 
 const FIELDS: RowFieldsOf<FavoriteRecord> = {
   cui: (record) => asRecord(record.company).cui,
@@ -50,5 +51,5 @@ export function Favorite({ navigation }: ScreenProps<'Favorite'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: Theme.page },
 });

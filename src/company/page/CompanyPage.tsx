@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { SavedLine } from '@/company/saved/SavedLine';
+import { type CompanyLoad, loadCompany } from '@/company/saved/savedLoads';
 import type { SectionRecord } from '@/company/sections/records';
-import { getSections } from '@/company/sections/sectionsOperations';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useShell } from '@/core/ShellContext';
@@ -10,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
 import { BuyCreditsModal } from '@/credits';
 import { Background } from '@/kit/artwork/Background';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { CompanyHeader } from './CompanyHeader';
@@ -34,11 +36,17 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
   // Set once a page of another company has opened; the page leaves on its next focus.
   const cancel = useRef(false);
 
-  const { state, retry } = useScreenLoad(() => {
-    setTabBarVisible(true);
-    return dispatch(getSections(cui, name, county));
-  }, [dispatch, cui, name, county, setTabBarVisible]);
-  const stored = state.kind === 'shown' ? state.value : undefined;
+  const { state, retry } = useScreenLoad<CompanyLoad>(
+    (_signal, show) => {
+      setTabBarVisible(true);
+      return dispatch(loadCompany(cui, name, county, (savedAt) => show({ stored: true, savedAt })));
+    },
+    [dispatch, cui, name, county, setTabBarVisible],
+    { stale: (shown) => shown.savedAt !== undefined },
+  );
+  const stored = state.kind === 'shown' ? state.value.stored : undefined;
+  // The time of the saved copy on screen, until the service's list replaces it.
+  const savedAt = state.kind === 'shown' ? state.value.savedAt : undefined;
 
   useEffect(() => {
     if (stored === undefined) return undefined;
@@ -107,6 +115,7 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
         credits={user === null ? undefined : credits}
         onBuy={() => setBuyModal(true)}
       />
+      <SavedLine savedAt={savedAt} testID="company.saved" />
       {body}
       {buyModal ? (
         <BuyCreditsModal
@@ -123,5 +132,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.articleBlack },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   grid: { paddingHorizontal: 10, paddingBottom: 24 },
-  message: { color: Theme.white, fontFamily: Theme.sans, fontSize: 15, textAlign: 'center' },
+  message: { color: Theme.white, fontSize: 15, textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Theme } from '@/kit/Theme';
+
 import type { FieldRecord } from '@/company/sections/records';
 
 import { columnLabels } from './columns';
 import { HorizontalRows } from './FieldRow';
-import { palette } from './palette';
 import { useSectionView } from './SectionContext';
 
 export const DETAILS_TITLE = 'Detalii';
@@ -33,9 +34,9 @@ export function DetailsModal({ field, onClose }: { field: FieldRecord | null; on
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: 20 },
-  box: { backgroundColor: palette.white, borderRadius: 8, padding: 16, maxHeight: '80%' },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.text, marginBottom: 8, textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: Theme.backdrop, justifyContent: 'center', padding: 20 },
+  box: { backgroundColor: Theme.white, borderRadius: 8, padding: 16, maxHeight: '80%' },
+  title: { fontSize: 16, fontWeight: 'bold', color: Theme.lightBlack, marginBottom: 8, textAlign: 'center' },
   list: { flexGrow: 0 },
-  close: { color: palette.green, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
+  close: { color: Theme.green, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
 });

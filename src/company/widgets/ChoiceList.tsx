@@ -1,6 +1,6 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { GREEN, LIGHT_BLACK, WHITE } from '@/shared/colors';
+import { Theme } from '@/kit/Theme';
 
 interface Props {
   visible: boolean;
@@ -51,14 +51,14 @@ export function textChoices(values: readonly string[]) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: WHITE, borderRadius: 8, overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: Theme.backdrop, justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
   row: {
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: Theme.rule,
   },
-  text: { fontSize: 15, color: LIGHT_BLACK },
-  chosen: { color: GREEN, fontWeight: 'bold' },
+  text: { fontSize: 15, color: Theme.lightBlack },
+  chosen: { color: Theme.green, fontWeight: 'bold' },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
 import { setCard, setCredits } from '@/core/authSlice';
 import { useAppDispatch } from '@/core/store';
 import { showSystemAlert } from '@/kit/SystemAlert';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 import { keyValue, TOKEN_KEY } from '@/platform/keyValue';
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 16 },
   frame: { height: '85%', backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
   close: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
-  closeText: { fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack },
+  closeText: { fontSize: 14, color: Theme.lightBlack },
   web: { flex: 1 },
 });
