@@ -37,6 +37,13 @@ export interface ScreenLoad<T> {
   update(change: (value: T) => T): void;
 }
 
+/** Waits `ms` inside a load, or for ever once the load is dropped (its timer cleared). */
+export const pause = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const wait = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => clearTimeout(wait));
+  });
+
 const LOADING = { kind: 'loading' } as const;
 const FAILED = { kind: 'failed' } as const;
 

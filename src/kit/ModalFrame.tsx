@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { DIALOG_WIDTH, useLayout } from './layout';
 import { Text } from './Text';
 import { Theme } from './Theme';
 import { Touchable } from './Touchable';
@@ -17,6 +18,8 @@ interface FrameProps {
 
 /** A centred modal over a dimmed page; back and a tap outside close it. */
 export function ModalFrame({ visible, onClose, label, testID, children }: FrameProps) {
+  // Kept in the tree on every window, so a window that turns narrow keeps what the dialog holds.
+  const bounded = useLayout() !== 'narrow';
   return (
     <Modal
       transparent
@@ -28,7 +31,9 @@ export function ModalFrame({ visible, onClose, label, testID, children }: FrameP
       <View style={styles.backdrop} testID={testID}>
         {/* The dimmed page closes the modal for a finger; the keyboard closes it with Escape. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} />
-        {children}
+        <View style={bounded && styles.bounded} testID={testID && `${testID}.frame`}>
+          {children}
+        </View>
       </View>
     </Modal>
   );
@@ -57,6 +62,8 @@ export function CancelLine({
 }
 
 const styles = StyleSheet.create({
+  // A phone's dialog is the window's width less the margins; on a larger window it stays dialog-sized.
+  bounded: { width: '100%', maxWidth: DIALOG_WIDTH, alignSelf: 'center' },
   backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
   card: { backgroundColor: Theme.white, borderRadius: 8, padding: 24, alignItems: 'center' },
   cancel: { fontSize: 14, color: Theme.lightBlack },

@@ -5,7 +5,7 @@ import { compact } from '@/api/reply';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useScreenLoad } from '@/core/useScreenLoad';
+import { pause, useScreenLoad } from '@/core/useScreenLoad';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -42,13 +42,6 @@ const NO_CASES: CourtLists = { all: [], debitor: [] };
 
 /** The service's refusal, or the lists kept in the store with the case a notice named. */
 type Loaded = { error: string } | { named?: CourtCase };
-
-/** Waits `ms`, or for ever once the load is dropped. */
-const pause = (ms: number, signal: AbortSignal) =>
-  new Promise<void>((resolve) => {
-    const wait = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => clearTimeout(wait));
-  });
 
 /** A company's insolvency publications, or its court cases in two tabs; news since the last view stands out. */
 export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { sameId } from '@/api/reply';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -12,6 +12,7 @@ import { LOAD_FAILED, type ScreenLoadState, useScreenLoad } from '@/core/useScre
 import { DropdownContainer } from '@/kit/DropdownContainer';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Icon } from '@/kit/Icon';
+import { READING_WIDTH, useLayout } from '@/kit/layout';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
@@ -88,6 +89,10 @@ function ArticleBody({ article, likes, onLiked }: BodyProps) {
   const dispatch = useAppDispatch();
   const { signedIn, liked } = useLiked(article.id);
   const id = article.id;
+  // Above a phone's width the article is a reading column, its pictures as wide as the column.
+  const column = useLayout() !== 'narrow';
+  const windowWidth = useWindowDimensions().width;
+  const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
 
   const like = async () => {
     if (!signedIn || id === undefined) return;
@@ -96,8 +101,17 @@ function ArticleBody({ article, likes, onLiked }: BodyProps) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Carousel article={article} />
+    <ScrollView
+      contentContainerStyle={[styles.content, column && styles.column]}
+      onLayout={
+        column ? (e) => setColumnWidth(Math.min(e.nativeEvent.layout.width, READING_WIDTH)) : undefined
+      }
+      testID="article.body"
+    >
+      <Carousel
+        article={article}
+        width={column ? (columnWidth ?? Math.min(windowWidth, READING_WIDTH)) : undefined}
+      />
       <Text style={styles.text} testID="article.content">
         {article.content ?? ''}
       </Text>
@@ -133,6 +147,7 @@ function ArticleBody({ article, likes, onLiked }: BodyProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
   content: { paddingBottom: 32 },
+  column: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
   text: {
     marginHorizontal: 16,
     marginTop: 16,

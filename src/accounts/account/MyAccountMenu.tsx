@@ -17,6 +17,7 @@ import { device } from '@/platform/device';
 import { logOut } from './accountOperations';
 import { menuEntries, type MenuEntry } from './menuEntries';
 import { MenuRow } from './MenuRow';
+import { useFormColumnStyle } from '@/kit/FormColumn';
 
 function useVersion(): string {
   const { state } = useScreenLoad(async () => device.version(), []);
@@ -30,6 +31,7 @@ export function MyAccountMenu(_props: ScreenProps<'MyAccountMenu'>) {
   const { setTabBarVisible, setAvatar } = useShell();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const formColumn = useFormColumnStyle();
   const recommendation = useAppSelector((state) => state.home.recommendationTabVisible);
   const version = useVersion();
 
@@ -48,7 +50,7 @@ export function MyAccountMenu(_props: ScreenProps<'MyAccountMenu'>) {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }, formColumn]}
       testID="account.menu"
     >
       <View style={styles.logo}>

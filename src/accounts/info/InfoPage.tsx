@@ -13,11 +13,13 @@ import { LOADING_TEXT } from '@/kit/LoadingAnimation';
 
 import { getPages } from './infoOperations';
 import { menuOptions } from './infoPages';
+import { useFormColumnStyle } from '@/kit/FormColumn';
 
 /** "Informatii utile": the fixed pages and whatever the service publishes. */
 export function InfoPage({ navigation }: ScreenProps<'InfoPage'>) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
+  const formColumn = useFormColumnStyle();
   // Without an answer the menu keeps its fixed entries.
   const { state, retry } = useScreenLoad(() => dispatch(getPages()), [dispatch]);
 
@@ -27,7 +29,7 @@ export function InfoPage({ navigation }: ScreenProps<'InfoPage'>) {
       {state.kind !== 'shown' ? (
         <ScreenLoad state={state} onRetry={retry} loadingText={LOADING_TEXT} testID="info" />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, formColumn]}>
           <View style={styles.logo}>
             <Logo coloured width={110} height={94} />
           </View>
