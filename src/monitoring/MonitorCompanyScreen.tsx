@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { creditChoice, UnlockDialog } from '@/company';
@@ -6,7 +6,9 @@ import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { BuyCreditsModal } from '@/credits';
 import { Button } from '@/kit/Button';
 import { Text } from '@/kit/Text';
@@ -24,9 +26,7 @@ import { readErrorReply, readMonitoringEnableReply, readMonitoringSectionReply }
 import type { MonitoringSection } from './records';
 import { periodEnded } from './rules';
 import { type SourceRow, SourceRows } from './SourceRows';
-import { ConfirmDialog, Message, MonitorHeader, NO_CONNECTION, useTabBarShown, Waiting } from './widgets';
-
-type Load = 'loading' | 'shown' | 'missing' | 'failed';
+import { ConfirmDialog, Message, MonitorHeader, useTabBarShown } from './widgets';
 
 export const NO_SECTION = 'Informatiile despre monitorizare nu au putut fi incarcate.';
 const NO_RECORD: MonitoringSection = {};
@@ -40,7 +40,6 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   // Kept in the store, where the source and settings screens change it.
   const section = useAppSelector((state) => keptFor(state.monitoring.sections, cui)) ?? NO_RECORD;
   const patch = (changes: Partial<MonitoringSection>) => dispatch(updateMonitoringSection(cui, changes));
-  const [load, setLoad] = useState<Load>('loading');
   const [confirm, setConfirm] = useState(false);
   const [unlock, setUnlock] = useState(false);
   const [buyForMonitoring, setBuyForMonitoring] = useState(false);
@@ -48,43 +47,17 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const stopping = useRef(false);
   useTabBarShown();
 
-  const fetchSection = useCallback(async (): Promise<MonitoringSection | Load> => {
-    const fields = search ? { cui, county, name: companyName, search: true } : { cui };
-    try {
+  // Yields whether the service answered with a section, which goes to the store.
+  const { state, retry, reload } = useScreenLoad(
+    async (signal): Promise<'found' | 'missing'> => {
+      const fields = search ? { cui, county, name: companyName, search: true } : { cui };
       const reply = await dispatch(monitoringCall('monitoring_section', fields, readMonitoringSectionReply));
-      return reply.section ?? 'missing';
-    } catch {
-      return 'failed';
-    }
-  }, [dispatch, cui, county, companyName, search]);
-
-  const apply = useCallback(
-    (result: MonitoringSection | Load) => {
-      if (typeof result === 'string') setLoad(result);
-      else {
-        dispatch(setMonitoringSection(cui, result));
-        setLoad('shown');
-      }
+      if (!reply.section) return 'missing';
+      if (!signal.aborted) dispatch(setMonitoringSection(cui, reply.section));
+      return 'found';
     },
-    [dispatch, cui],
+    [dispatch, cui, county, companyName, search],
   );
-
-  const loadSection = async () => apply(await fetchSection());
-
-  useEffect(() => {
-    let alive = true;
-    void fetchSection().then((result) => {
-      if (alive) apply(result);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [fetchSection, apply]);
-
-  const retry = () => {
-    setLoad('loading');
-    void loadSection();
-  };
 
   const enable = async () => {
     let reply;
@@ -95,7 +68,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
     }
     if (reply.error) {
       dispatch(alertError(reply.error));
-      void loadSection();
+      reload();
       return;
     }
     const activation = reply.monitoring;
@@ -123,7 +96,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
       setConfirm(false);
       if (reply.error) {
         dispatch(alertError(reply.error));
-        void loadSection();
+        reload();
       } else patch({ monitoring: 0 });
     } catch {
       // The dialog stays open for another try.
@@ -144,17 +117,18 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const offer = { ...section, name: 'Monitorizare' };
 
   let body: React.JSX.Element;
-  if (load === 'loading')
-    body = <Waiting testID="monitor.company.loading" text="Informatiile solicitate se incarca" tone="dark" />;
-  else if (load === 'failed' || load === 'missing') {
+  if (state.kind !== 'shown') {
     body = (
-      <Message
-        text={load === 'failed' ? NO_CONNECTION : NO_SECTION}
-        tone="light"
+      <ScreenLoad
+        state={state}
         onRetry={retry}
-        testID="monitor.company.failed"
+        ground="dark"
+        loadingText="Informatiile solicitate se incarca"
+        testID="monitor.company"
       />
     );
+  } else if (state.value === 'missing') {
+    body = <Message text={NO_SECTION} tone="light" onRetry={retry} testID="monitor.company.failed" />;
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.column} testID="monitor.company.body">
