@@ -4,29 +4,63 @@ import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyl
 import { Theme } from './Theme';
 import { Touchable } from './Touchable';
 
+/** Where the content sits: a card in the middle, a sheet rising from below, or the whole screen. */
+export type FramePlacement = 'centre' | 'bottom' | 'cover';
+
 interface FrameProps {
   visible: boolean;
-  /** Back and a tap outside the content call it. */
+  /** Back, Escape and a tap outside the content call it. */
   onClose: () => void;
   /** What a screen reader calls the dialog, in Romanian. */
   label?: string;
   testID?: string;
+  /** The dimmed page's own test id, for tests that tap beside the content. */
+  outsideTestID?: string;
+  /** Off for a question that must be answered: back, Escape and the dimmed page do nothing then. */
+  dismissable?: boolean;
+  placement?: FramePlacement;
+  /** The backdrop's own layout (its padding, where the content sits). */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-/** A centred modal over a dimmed page; back and a tap outside close it. */
-export function ModalFrame({ visible, onClose, label, testID, children }: FrameProps) {
+const ignore = () => {};
+
+/** Every dialog of the client: a modal over a dimmed page; back, Escape and a tap outside close it. */
+export function ModalFrame({
+  visible,
+  onClose,
+  label,
+  testID,
+  outsideTestID,
+  dismissable = true,
+  placement = 'centre',
+  style,
+  children,
+}: FrameProps) {
+  const cover = placement === 'cover';
   return (
     <Modal
-      transparent
+      transparent={!cover}
       visible={visible}
-      animationType="fade"
-      onRequestClose={onClose}
+      animationType={placement === 'bottom' ? 'slide' : 'fade'}
+      onRequestClose={dismissable ? onClose : ignore}
       {...({ 'aria-label': label } as object)}
     >
-      <View style={styles.backdrop} testID={testID}>
-        {/* The dimmed page closes the modal for a finger; the keyboard closes it with Escape. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} />
+      <View
+        style={[cover ? styles.cover : styles.backdrop, placement === 'bottom' && styles.bottom, style]}
+        testID={testID}
+      >
+        {dismissable && !cover ? (
+          // The dimmed page closes the modal for a finger; the keyboard closes it with Escape.
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            focusable={false}
+            accessible={false}
+            testID={outsideTestID}
+          />
+        ) : null}
         {children}
       </View>
     </Modal>
@@ -57,6 +91,8 @@ export function CancelLine({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
+  bottom: { justifyContent: 'flex-end', padding: 0 },
+  cover: { flex: 1 },
   card: { backgroundColor: Theme.white, borderRadius: 8, padding: 24, alignItems: 'center' },
   cancel: { fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack },
 });

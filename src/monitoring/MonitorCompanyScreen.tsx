@@ -8,6 +8,7 @@ import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits';
 import { Button } from '@/kit/Button';
+import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Theme } from '@/kit/Theme';
 
 import { alertError, monitoringCall } from './monitoringOperations';
@@ -16,15 +17,7 @@ import { readErrorReply, readMonitoringEnableReply, readMonitoringSectionReply }
 import type { MonitoringSection, SourceFlags, SourceKey } from './records';
 import { periodEnded } from './rules';
 import { type SourceRow, SourceRows } from './SourceRows';
-import {
-  ConfirmDialog,
-  Message,
-  MonitorHeader,
-  NO_CONNECTION,
-  RED,
-  useTabBarShown,
-  Waiting,
-} from './widgets';
+import { Message, MonitorHeader, NO_CONNECTION, RED, useTabBarShown, Waiting } from './widgets';
 
 type Load = 'loading' | 'shown' | 'missing' | 'failed';
 

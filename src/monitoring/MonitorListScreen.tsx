@@ -8,6 +8,7 @@ import { CompanyRow } from '@/shared/CompanyRow';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
@@ -18,7 +19,7 @@ import { deleteMonitoredCompany } from './monitoringSlice';
 import { readErrorReply } from './readers';
 import type { MonitoredCompany } from './records';
 import { hidesCorner, searchEntries } from './rules';
-import { ConfirmDialog, Message, MonitorHeader, NO_CONNECTION, useTabBarShown, Waiting } from './widgets';
+import { Message, MonitorHeader, NO_CONNECTION, useTabBarShown, Waiting } from './widgets';
 
 type Load = 'loading' | 'shown' | 'failed';
 
