@@ -1,6 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FieldRecord } from '@/company/sections/records';
+import { ModalFrame } from '@/kit/ModalFrame';
+import { Touchable } from '@/kit/Touchable';
 
 import { columnLabels } from './columns';
 import { HorizontalRows } from './FieldRow';
@@ -16,24 +18,21 @@ export function DetailsModal({ field, onClose }: { field: FieldRecord | null; on
   const tabs =
     (content.section_tabs?.length ?? 0) > 0 ? (content.section_tabs ?? []) : columnLabels(active, active);
   return (
-    <Modal transparent visible={field !== null} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.box} testID="section.details" onPress={() => undefined}>
-          <Text style={styles.title}>{DETAILS_TITLE}</Text>
-          <ScrollView style={styles.list}>
-            {field ? <HorizontalRows field={field} tabs={tabs} closingRule={false} /> : null}
-          </ScrollView>
-          <Pressable onPress={onClose} testID="section.details.close" hitSlop={8}>
-            <Text style={styles.close}>{CLOSE_DETAILS}</Text>
-          </Pressable>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalFrame visible={field !== null} onClose={onClose} label={DETAILS_TITLE}>
+      <View style={styles.box} testID="section.details">
+        <Text style={styles.title}>{DETAILS_TITLE}</Text>
+        <ScrollView style={styles.list}>
+          {field ? <HorizontalRows field={field} tabs={tabs} closingRule={false} /> : null}
+        </ScrollView>
+        <Touchable onPress={onClose} label={CLOSE_DETAILS} testID="section.details.close" hitSlop={8}>
+          <Text style={styles.close}>{CLOSE_DETAILS}</Text>
+        </Touchable>
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: 20 },
   box: { backgroundColor: palette.white, borderRadius: 8, padding: 16, maxHeight: '80%' },
   title: { fontSize: 16, fontWeight: 'bold', color: palette.text, marginBottom: 8, textAlign: 'center' },
   list: { flexGrow: 0 },
