@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
 import { setCard, setCredits } from '@/core/authSlice';
 import { useAppDispatch } from '@/core/store';
+import { ModalFrame } from '@/kit/ModalFrame';
 import { showSystemAlert } from '@/kit/SystemAlert';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
@@ -79,44 +80,41 @@ export function CardPaymentPage(props: CardPaymentPageProps) {
   };
 
   return (
-    <Modal
-      transparent
+    <ModalFrame
       visible
-      animationType="fade"
-      onRequestClose={onClose}
-      {...({ 'aria-label': 'Pagina de plata' } as object)}
+      onClose={onClose}
+      label="Pagina de plata"
+      testID="credits.cardPage"
+      style={styles.backdrop}
     >
-      <View style={styles.backdrop} testID="credits.cardPage">
-        {/* The dimmed page closes it for a finger; the keyboard has Escape and "Inchide". */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} />
-        <View style={styles.frame}>
-          <Touchable
-            onPress={onClose}
-            label="Inchide pagina de plata"
-            style={styles.close}
-            testID="credits.cardPage.close"
-          >
-            <Text style={styles.closeText}>Inchide</Text>
-          </Touchable>
-          {token === null ? null : (
-            <WebView
-              uri={paymentAddress(pm, token, packageId)}
-              bridgePostMessage
-              allowedOrigin={paymentOrigin}
-              onMessage={handle}
-              title="Pagina de plata"
-              style={styles.web}
-              testID="credits.cardPage.web"
-            />
-          )}
-        </View>
+      <View style={styles.frame}>
+        <Touchable
+          onPress={onClose}
+          label="Inchide pagina de plata"
+          style={styles.close}
+          testID="credits.cardPage.close"
+        >
+          <Text style={styles.closeText}>Inchide</Text>
+        </Touchable>
+        {token === null ? null : (
+          <WebView
+            uri={paymentAddress(pm, token, packageId)}
+            bridgePostMessage
+            allowedOrigin={paymentOrigin}
+            onMessage={handle}
+            title="Pagina de plata"
+            style={styles.web}
+            testID="credits.cardPage.web"
+          />
+        )}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 16 },
+  // A narrower margin than other dialogs: the hosted page wants the room.
+  backdrop: { padding: 16 },
   frame: { height: '85%', backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
   close: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
   closeText: { fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack },
