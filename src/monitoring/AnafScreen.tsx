@@ -1,13 +1,14 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
+import { Loading, Notice } from '@/kit/StateViews';
 import { Theme } from '@/kit/Theme';
 
 import { readMonitoringAnafReply } from './readers';
 import type { TaxStatus } from './records';
 import { capitalised } from './rules';
 import { usePendingOrder } from './usePendingOrder';
-import { Message, MonitorHeader, PAGE_GREY, useTabBarShown, Waiting } from './widgets';
+import { MonitorHeader, PAGE_GREY, useTabBarShown } from './widgets';
 
 const ROWS: readonly { key: keyof TaxStatus; title: string }[] = [
   { key: 'status', title: 'Status' },
@@ -24,10 +25,10 @@ export function AnafScreen({ route }: ScreenProps<'AnafScreen'>) {
 
   const { outcome } = order;
   let body: React.JSX.Element;
-  if (!outcome) body = <Waiting testID="monitor.anaf.loading" />;
+  if (!outcome) body = <Loading testID="monitor.anaf.loading" />;
   else if (outcome.kind === 'error') {
     body = (
-      <Message
+      <Notice
         text={outcome.text}
         onRetry={outcome.retry ? order.retry : undefined}
         testID="monitor.anaf.error"

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
+import { Loading, Notice } from '@/kit/StateViews';
 import { Theme } from '@/kit/Theme';
 
 import { readMonitoringCipReply } from './readers';
 import { CIP_TABS, type CipRow } from './records';
 import { usePendingOrder } from './usePendingOrder';
-import { Message, MonitorHeader, PAGE_GREY, Tabs, useTabBarShown, Waiting } from './widgets';
+import { MonitorHeader, PAGE_GREY, Tabs, useTabBarShown } from './widgets';
 
 /** A company's payment incidents, by kind of instrument. */
 export function CipScreen({ route }: ScreenProps<'CipScreen'>) {
@@ -22,13 +23,13 @@ export function CipScreen({ route }: ScreenProps<'CipScreen'>) {
   let body: React.JSX.Element;
   if (outcome?.kind === 'error') {
     body = (
-      <Message
+      <Notice
         text={outcome.text}
         onRetry={outcome.retry ? order.retry : undefined}
         testID="monitor.cip.error"
       />
     );
-  } else if (!outcome) body = <Waiting testID="monitor.cip.loading" />;
+  } else if (!outcome) body = <Loading testID="monitor.cip.loading" />;
   else {
     body = (
       <View style={styles.fill}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch } from '@/core/store';
+import { Loading } from '@/kit/StateViews';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
@@ -12,7 +13,7 @@ import { readErrorReply } from './readers';
 import type { SourceKey } from './records';
 import { settingsOf, settingsRecord } from './rules';
 import { SWITCH_ON } from './TrialScreen';
-import { MonitorHeader, useTabBarShown, Waiting } from './widgets';
+import { MonitorHeader, useTabBarShown } from './widgets';
 
 export const SETTINGS_SETTLE_MS = 500;
 
@@ -57,7 +58,7 @@ export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotifi
     <View style={styles.page} testID="monitor.settings.page">
       <MonitorHeader title="Setari Notificari" testID="monitor.settings" />
       {loading ? (
-        <Waiting testID="monitor.settings.loading" />
+        <Loading testID="monitor.settings.loading" />
       ) : (
         <View style={styles.body}>
           <Text style={styles.lead}>Sunt de acord sa primesc notificari pentru:</Text>

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { Icon } from '@/kit/Icon';
+import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -12,16 +13,7 @@ import { readMonitoringBpiReply, readMonitoringJustReply } from './readers';
 import type { BulletinEntry, BulletinLastView, CourtCase } from './records';
 import { bulletinHighlights, caseHighlighted, findCase } from './rules';
 import { rowLine, rowTitle } from './trialRows';
-import {
-  Message,
-  MonitorHeader,
-  NO_CONNECTION,
-  PAGE_GREY,
-  RED,
-  Tabs,
-  useTabBarShown,
-  Waiting,
-} from './widgets';
+import { MonitorHeader, PAGE_GREY, RED, Tabs, useTabBarShown } from './widgets';
 
 /** The wait before asking, and before opening the case a notice named. */
 export const JUST_LOAD_DELAY_MS = 500;
@@ -170,11 +162,11 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   };
 
   let body: React.JSX.Element;
-  if (load === 'loading') body = <Waiting testID="monitor.just.loading" />;
-  else if (load === 'refused') body = <Message text={error} testID="monitor.just.error" />;
+  if (load === 'loading') body = <Loading testID="monitor.just.loading" />;
+  else if (load === 'refused') body = <Notice text={error} testID="monitor.just.error" />;
   else if (load === 'failed') {
     body = (
-      <Message
+      <Notice
         text={NO_CONNECTION}
         testID="monitor.just.failed"
         onRetry={() => {

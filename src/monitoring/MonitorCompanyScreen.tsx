@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits';
 import { Button } from '@/kit/Button';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
+import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
 import { Theme } from '@/kit/Theme';
 
 import { alertError, monitoringCall } from './monitoringOperations';
@@ -17,7 +18,7 @@ import { readErrorReply, readMonitoringEnableReply, readMonitoringSectionReply }
 import type { MonitoringSection, SourceFlags, SourceKey } from './records';
 import { periodEnded } from './rules';
 import { type SourceRow, SourceRows } from './SourceRows';
-import { Message, MonitorHeader, NO_CONNECTION, RED, useTabBarShown, Waiting } from './widgets';
+import { MonitorHeader, RED, useTabBarShown } from './widgets';
 
 type Load = 'loading' | 'shown' | 'missing' | 'failed';
 
@@ -147,10 +148,10 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
 
   let body: React.JSX.Element;
   if (load === 'loading')
-    body = <Waiting testID="monitor.company.loading" text="Informatiile solicitate se incarca" tone="dark" />;
+    body = <Loading testID="monitor.company.loading" text="Informatiile solicitate se incarca" tone="dark" />;
   else if (load === 'failed' || load === 'missing') {
     body = (
-      <Message
+      <Notice
         text={load === 'failed' ? NO_CONNECTION : NO_SECTION}
         tone="light"
         onRetry={retry}

@@ -10,6 +10,7 @@ import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Icon } from '@/kit/Icon';
+import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -19,7 +20,7 @@ import { deleteMonitoredCompany } from './monitoringSlice';
 import { readErrorReply } from './readers';
 import type { MonitoredCompany } from './records';
 import { hidesCorner, searchEntries } from './rules';
-import { Message, MonitorHeader, NO_CONNECTION, useTabBarShown, Waiting } from './widgets';
+import { MonitorHeader, useTabBarShown } from './widgets';
 
 type Load = 'loading' | 'shown' | 'failed';
 
@@ -136,10 +137,10 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   );
 
   let body: React.JSX.Element;
-  if (load === 'loading') body = <Waiting testID="monitor.list.loading" tone="dark" />;
+  if (load === 'loading') body = <Loading testID="monitor.list.loading" tone="dark" />;
   else if (load === 'failed') {
     body = (
-      <Message
+      <Notice
         text={NO_CONNECTION}
         tone="light"
         testID="monitor.list.failed"

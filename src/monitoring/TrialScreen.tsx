@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits';
+import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
@@ -14,7 +15,7 @@ import { readJustReminderReply, readMonitoringBpiReply, readMonitoringJustReply 
 import type { BulletinEntry, CourtCase } from './records';
 import { namedEntry, reminderHead } from './rules';
 import { trialRows } from './trialRows';
-import { Message, MonitorHeader, NO_CONNECTION, PAGE_GREY, useTabBarShown, Waiting } from './widgets';
+import { MonitorHeader, PAGE_GREY, useTabBarShown } from './widgets';
 
 export const SWITCH_ON = {
   backgroundColorOn: Theme.green,
@@ -71,11 +72,11 @@ export function TrialScreen(props: ScreenProps<'TrialScreen'>) {
         <MonitorHeader title={titleOf(bpi)} testID="monitor.trial" />
       </View>
       {lookup.kind === 'loading' ? (
-        <Waiting testID="monitor.trial.loading" />
+        <Loading testID="monitor.trial.loading" />
       ) : lookup.kind === 'missing' ? (
-        <Message text={ENTRY_MISSING} testID="monitor.trial.missing" />
+        <Notice text={ENTRY_MISSING} testID="monitor.trial.missing" />
       ) : (
-        <Message
+        <Notice
           text={NO_CONNECTION}
           onRetry={() => {
             setLookup({ kind: 'loading' });

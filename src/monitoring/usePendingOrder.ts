@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { Reply } from '@/api/reply';
 import { useAppDispatch } from '@/core/store';
+import { NO_CONNECTION } from '@/kit/StateViews';
 
 import { monitoringCall } from './monitoringOperations';
 import type { SourceKey } from './records';
-import { NO_CONNECTION } from './widgets';
 
 export const ORDER_POLL_MS = 2000;
 export const ORDER_MAX_REQUESTS = 50;

@@ -33,9 +33,6 @@ export function useTabBarShown(): void {
   );
 }
 
-// The waiting view and the notice in place of a list are the kit's.
-export { Loading as Waiting, NO_CONNECTION, Notice as Message } from '@/kit/StateViews';
-
 interface TabsProps {
   titles: readonly string[];
   current: number;
