@@ -8,15 +8,12 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch } from '@/core/store';
-import { DropdownContainer } from '@/kit/DropdownContainer';
 import { HeaderBar } from '@/kit/HeaderBar';
-import { Icon } from '@/kit/Icon';
 import { Theme } from '@/kit/Theme';
-import { Touchable } from '@/kit/Touchable';
 
-import { useLiked } from './ArticleCard';
+import { ArticleControls } from './ArticleControls';
 import { Carousel } from './Carousel';
-import { type ArticleLoad, likeArticle, loadArticle, shareArticle } from './newsOperations';
+import { type ArticleLoad, loadArticle } from './newsOperations';
 
 /** One article: its pictures, its text, its likes and the share control. */
 export function ArticleScreen(props: ScreenProps<'article'>) {
@@ -88,47 +85,13 @@ interface BodyProps {
 }
 
 function ArticleBody({ article, likes, onLiked }: BodyProps) {
-  const dispatch = useAppDispatch();
-  const { signedIn, liked } = useLiked(article.id);
-  const id = article.id;
-
-  const like = async () => {
-    if (!signedIn || id === undefined) return;
-    const answer = await dispatch(likeArticle(id));
-    if (answer) onLiked(answer.likes);
-  };
-
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Carousel article={article} />
       <Text style={styles.text} testID="article.content">
         {article.content ?? ''}
       </Text>
-      <View style={styles.controls}>
-        <Touchable
-          onPress={() => void like()}
-          disabled={!signedIn}
-          label={liked ? 'Nu mai apreciez' : 'Apreciaza'}
-          accessibilityState={{ disabled: !signedIn, selected: liked }}
-          style={styles.like}
-          testID="article.like"
-        >
-          <Icon name="like" size={30} color={liked ? Theme.green : Theme.articleBlack} />
-          {signedIn && likes !== 0 ? (
-            <Text style={styles.count} testID="article.likes">
-              {likes}
-            </Text>
-          ) : null}
-        </Touchable>
-        <Touchable
-          onPress={() => id !== undefined && void shareArticle(id, DropdownContainer)}
-          label="Distribuie articolul"
-          hitSlop={8}
-          testID="article.share"
-        >
-          <Icon name="shareSlim" size={28} color={Theme.green} />
-        </Touchable>
-      </View>
+      <ArticleControls id={article.id} likes={likes} size="screen" onLiked={onLiked} testID="article" />
     </ScrollView>
   );
 }
@@ -144,14 +107,5 @@ const styles = StyleSheet.create({
     fontFamily: Theme.sans,
     color: Theme.articleBlack,
   },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginTop: 24,
-  },
-  like: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, minWidth: 44 },
-  count: { fontSize: 18, fontFamily: Theme.sansBold, color: Theme.articleBlack },
   refused: { margin: 24, textAlign: 'center', fontFamily: Theme.sans, color: Theme.lightBlack },
 });
