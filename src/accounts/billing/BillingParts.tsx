@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CONSENT_SWITCH } from '@/accounts/consent/ConsentPanel';
+import { ProfileField, RoundMark } from '@/accounts/account/ProfileFields';
 import { Button } from '@/kit/Button';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
@@ -17,12 +18,10 @@ export function CuiField({
   testID: string;
 }) {
   return (
-    <TextInput
+    <ProfileField
       value={value}
       onChangeText={onChange}
       placeholder="CUI"
-      accessibilityLabel="CUI"
-      placeholderTextColor="#8A8A8A"
       autoCapitalize="characters"
       style={styles.field}
       testID={testID}
@@ -88,9 +87,8 @@ export function DefaultMark({
       aria-checked={on}
       label={label}
       testID={testID}
-      style={styles.mark}
     >
-      {on ? <View style={styles.dot} /> : null}
+      <RoundMark on={on} size={20} />
     </Touchable>
   );
 }
@@ -109,15 +107,8 @@ export const billingStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  field: {
-    borderBottomWidth: 1,
-    borderBottomColor: '#D0D0D0',
-    paddingVertical: 10,
-    fontSize: 14,
-    color: Theme.black,
-    fontFamily: Theme.sans,
-    alignSelf: 'stretch',
-  },
+  // The profile's line, stretched across the dialog and without the form's gap below.
+  field: { alignSelf: 'stretch', marginBottom: 0 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,14 +118,4 @@ const styles = StyleSheet.create({
   switchText: { fontSize: 13, fontFamily: Theme.sansBold, color: Theme.black },
   save: { alignSelf: 'stretch' },
   blocked: { backgroundColor: '#B0B0B0' },
-  mark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: Theme.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Theme.green },
 });
