@@ -53,16 +53,21 @@ export function scriptHash(script: string): string {
   return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 }
 
-/** A small page of the service shown in the app's frame: its own styles, the given inline scripts. */
-export function framedPagePolicy(scriptHashes: string[]): string {
+/**
+ * A small page of the service shown in the app's frame: its own styles, the given inline scripts. The
+ * pages answer on the loopback host's other name, so the app that frames them, and the service's own
+ * addresses that their forms lead to (the LinkedIn stand-in's redirect to the callback), are other origins.
+ */
+export function framedPagePolicy(req: IncomingMessage, scriptHashes: string[]): string {
+  const own = list("'self'", ownOrigins(req, POLICY_NAMES));
   return [
     "default-src 'none'",
     `script-src ${scriptHashes.length > 0 ? scriptHashes.join(' ') : "'none'"}`,
     "style-src 'unsafe-inline'",
     "img-src 'self' data:",
-    "form-action 'self'",
+    `form-action ${own}`,
     "base-uri 'none'",
-    "frame-ancestors 'self'",
+    `frame-ancestors ${own}`,
   ].join('; ');
 }
 
