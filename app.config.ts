@@ -32,6 +32,22 @@ if (pagesHost && scheme === 'http' && !LOOPBACK.test(pagesHost)) {
   );
 }
 
+// Shared article links (service root + "/shareapp/?id=") open the app on phones: Android App Links and iOS
+// universal links for the service host's share path. Both are verified against the host's own association
+// files, which only an https host can serve; iOS names a domain without a port.
+const SHARE_PATH = '/firmascope/shareapp';
+const { hostname: linkHost, port: linkPort } = new URL(`${scheme}://${host}`);
+const verified = scheme === 'https';
+const shareLinkFilters = [
+  {
+    action: 'VIEW',
+    autoVerify: verified,
+    data: [{ scheme, host: linkHost, ...(linkPort ? { port: linkPort } : {}), pathPrefix: SHARE_PATH }],
+    category: ['BROWSABLE', 'DEFAULT'],
+  },
+];
+const associatedDomains = verified && !linkPort ? [`applinks:${linkHost}`] : [];
+
 const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID');
 const googleIosClientId = setting('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID');
 
@@ -97,6 +113,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     bundleIdentifier: setting('FIRMASCOPE_IOS_BUNDLE_ID', 'ro.firmascope.app'),
     usesAppleSignIn: true,
+    ...(associatedDomains.length > 0 ? { associatedDomains } : {}),
     ...(analyticsKey && firebaseFiles.ios ? { googleServicesFile: firebaseFiles.ios } : {}),
   },
   android: {
@@ -108,12 +125,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    intentFilters: shareLinkFilters,
     ...(analyticsKey && firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
   },
   web: { favicon: './assets/favicon.png', name: 'Firmascope' },
   plugins: [
     'expo-font',
     'expo-secure-store',
+    'expo-sqlite',
     'expo-localization',
     'expo-apple-authentication',
     'expo-iap',

@@ -15,6 +15,17 @@ const platformOnly = [
   '@react-native-community/netinfo',
 ];
 
+// Faces come from the kit's Text variants, colours from the Theme's roles: sheets name neither.
+const namedFace = {
+  selector: "Property[key.name='fontFamily']",
+  message: 'Give a text its face with the kit Text variant (src/kit/Text.tsx).',
+};
+const namedColour = {
+  selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*)$/]',
+  message: 'Name the colour as a role in src/kit/Theme.ts and use the role.',
+};
+const tests = ['src/**/*.test.{ts,tsx}'];
+
 // The floors of src, from the bottom: platform, api, kit, core and shared; the features; the app's
 // assembly on top. A floor imports only the floors below it, and a feature reaches another feature
 // only through that feature's entry (its index.ts).
@@ -72,6 +83,17 @@ module.exports = defineConfig([
     // Tests and their helpers run in the app's own store, so they may import the assembly.
     files: TEST_CODE,
     rules: { 'import/no-restricted-paths': floors([belowFeatures, ...throughEntries]) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/**', 'src/platform/**', ...tests],
+    rules: { 'no-restricted-syntax': ['error', namedFace, namedColour] },
+  },
+  {
+    // Test fixtures and expectations keep the pixel values they check.
+    files: ['src/kit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/kit/Theme.ts', ...tests],
+    rules: { 'no-restricted-syntax': ['error', namedColour] },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -7,7 +7,11 @@ module.exports = {
       displayName: 'unit',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/demo-service'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.warmup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.timers.ts'],
+      // Module code that starts a timer on import gets the fake clock too. performance stays real: a fake one starts
+      // at 0, which the HTML view's render profiler reads as updates 0 ms apart.
+      fakeTimers: { enableGlobally: true, doNotFake: ['performance'] },
       // d3's packages point at .mjs builds, which the preset does not transform; their UMD builds load as they are.
       moduleNameMapper: { ...alias, '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js' },
       transformIgnorePatterns: [
@@ -21,6 +25,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/src', '<rootDir>/demo-service'],
       testMatch: ['**/*.integration.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.integration.ts'],
       moduleNameMapper: alias,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],

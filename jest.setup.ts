@@ -46,10 +46,19 @@ jest.mock('@/platform/analytics', () => ({
 // The sign-in SDKs, the web view and the secure random source have no native side under jest.
 jest.mock('@/platform/social', () => jest.requireActual('@/platform/social.web'));
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview.web'));
-jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto.web'));
+// The digest is worked out at once: Web Crypto's runs on a thread of its own, whose delay a fake clock cannot cover.
+jest.mock('@/platform/crypto', () => ({
+  ...jest.requireActual('@/platform/crypto.web'),
+  sha256Hex: (text: string) =>
+    Promise.resolve(
+      jest.requireActual('node:crypto').createHash('sha256').update(text, 'utf8').digest('hex'),
+    ),
+}));
 
 // The phone store and the connection are played by doubles that tests drive.
 jest.mock('@/platform/connection', () => jest.requireActual('@/platform/connection.double'));
+// The saved store lives in memory; each test store makes its own (core/testing/scripted.ts).
+jest.mock('@/platform/savedStore', () => jest.requireActual('@/platform/savedStore.double'));
 jest.mock('@/platform/storePurchases', () => jest.requireActual('@/platform/storePurchases.double'));
 // Push notices have no platform under jest; tests drive consumeNotification directly.
 jest.mock('@/platform/push', () => ({

@@ -71,6 +71,77 @@ export async function secondStart(browser, origin, target, token, serviceWorkers
   }
 }
 
+/** Resolves in the page once the app has kept a key containing `part` in its IndexedDB. */
+async function keptOnDevice(page, part) {
+  await page.evaluate(
+    (wanted) =>
+      new Promise((resolve) => {
+        const check = () =>
+          indexedDB.databases().then((names) => {
+            // Opening a database the app has not made yet would make an empty one it cannot use.
+            if (!names.some((db) => db.name === 'firmascope')) return requestAnimationFrame(check);
+            const open = indexedDB.open('firmascope');
+            open.onsuccess = () => {
+              const db = open.result;
+              if (!db.objectStoreNames.contains('saved')) {
+                db.close();
+                return requestAnimationFrame(check);
+              }
+              const keys = db.transaction('saved').objectStore('saved').getAllKeys();
+              keys.onsuccess = () => {
+                db.close();
+                if (keys.result.some((key) => String(key).includes(wanted))) resolve();
+                else requestAnimationFrame(check);
+              };
+            };
+          });
+        check();
+      }),
+    part,
+  );
+}
+
+/** A phone network's round trip, for the start that shows what the device kept. */
+const NETWORK_DELAY_MS = 300;
+
+/**
+ * The start after a first visit in the same browser profile (the HTTP cache only), when the app has
+ * kept the application data of that visit: the time to the first frame showing `target` (the saved
+ * session, shown at once) and the time the fresh application data arrived to replace it. The service
+ * answers that start after a phone network's delay: on loopback its reply would come before the
+ * device's store is read, and the case would measure the fresh start again.
+ */
+export async function savedSessionStart(browser, origin, target, token) {
+  const { context, page } = await newPage(browser, token);
+  try {
+    await armEveryStart(context, target);
+    await page.goto(origin);
+    await page.evaluate(() => window.__benchSeen);
+    // The token's pointer is written after the data it points to.
+    await keptOnDevice(page, 't/');
+    await fetch(`${origin}/__demo/delay?ms=${NETWORK_DELAY_MS}`);
+    await page.goto(origin);
+    const shown = await page.evaluate(() => window.__benchSeen);
+    const refreshed = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const check = () => {
+            const reply = performance
+              .getEntriesByType('resource')
+              .find((entry) => entry.name.includes('/get_app_data') && entry.responseEnd > 0);
+            if (reply) resolve(reply.responseEnd);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+    return { shown, refreshed };
+  } finally {
+    await fetch(`${origin}/__demo/delay?ms=0`);
+    await context.close();
+  }
+}
+
 /** A search of `rows` made-up companies: first row, fling to the last row, heap, scrollbar span. */
 export async function search(browser, origin, rows) {
   const { context, page } = await newPage(browser, 'demo-token-ana');

@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath, waitForService } from '../e2e/service.ts';
 
 import { metroCache, prepareBaseline } from './baselines.mjs';
-import { search, secondStart, section, startup } from './cases.mjs';
+import { savedSessionStart, search, secondStart, section, startup } from './cases.mjs';
 import { serveStatic } from './serve.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8291);
@@ -156,11 +156,15 @@ async function main() {
     // The session shows on the home tab once the signed-in user's picture is drawn in the tab bar; the
     // home screen then keeps its loader 500 ms after its own refresh answers (its design), so its
     // content is reported beside it without a goal.
-    const [navStart, blankStart, ourStart, ourContent] = await interleavedMedians([
+    // The start after a visit whose application data the app kept shows that session at once, then
+    // the fresh one replaces it; it takes its turn with the others.
+    const [navStart, blankStart, ourStart, ourContent, savedStart] = await interleavedMedians([
       () => startup(browser, `http://127.0.0.1:${NAV_PORT}`, { text: 'Home screen' }),
       () => startup(browser, `http://127.0.0.1:${BLANK_PORT}`, { text: 'hello' }),
       () => startup(browser, ORIGIN, { css: '[data-testid="tab.account.avatar"]' }, 'demo-token-ana'),
       () => startup(browser, ORIGIN, { css: '[data-testid="home.user"]' }, 'demo-token-ana'),
+      () =>
+        savedSessionStart(browser, ORIGIN, { css: '[data-testid="tab.account.avatar"]' }, 'demo-token-ana'),
     ]);
     report('first text, blank baseline', blankStart, 'ms');
     report('first text, nav baseline', navStart, 'ms');
@@ -168,9 +172,14 @@ async function main() {
     report('home content after its 500 ms settle, ours', ourContent, 'ms', {
       note: `${Math.round(ourContent - ourStart)} ms after the session`,
     });
+    report('home tab with the saved session, next start, ours', savedStart.shown, 'ms', {
+      ratio: savedStart.shown / navStart,
+      goal: 1.0,
+      note: `fresh application data ${Math.round(savedStart.refreshed - savedStart.shown)} ms later`,
+    });
 
     // The same start twice in one browser profile: the second with the service worker's kept files,
-    // beside the HTTP cache alone. The session still comes from the service each time.
+    // beside the HTTP cache alone. The second start shows the session kept at the first.
     const session = { css: '[data-testid="tab.account.avatar"]' };
     const [withWorker, httpCache] = await interleavedMedians(
       [

@@ -20,8 +20,20 @@ async function settled(page: Page): Promise<void> {
       !document.querySelector('[aria-modal="true"]:not([role="dialog"])') &&
       document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-  // Animations driven from script (the tab indicator) leave no trace in the page's own list.
-  await page.waitForTimeout(400);
+  // Animations driven from script (the tab indicator) leave no trace in the page's own list; they rewrite inline
+  // styles every frame, so two frames apart with the same inline styles means they are done.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((done) => {
+        const styles = () =>
+          Array.from(
+            document.querySelectorAll<HTMLElement>('[style]'),
+            (element) => element.style.cssText,
+          ).join('|');
+        const before = styles();
+        requestAnimationFrame(() => requestAnimationFrame(() => done(styles() === before)));
+      }),
+  );
 }
 
 /** Collects axe's faults screen by screen, so one run names every screen that has any. */

@@ -29,5 +29,6 @@ export default async function globalSetup(): Promise<void> {
     env: { ...process.env, DEMO_PORT: String(E2E_PORT), DEMO_DIST: E2E_DIST, DEMO_CONTROL: '1' },
   });
   writeFileSync(`${E2E_DIST}.pid`, String(service.pid));
-  await waitForService(`${ORIGIN}/__demo/reset`, 30000);
+  // tsx compiles the service as it starts: seconds on a quiet machine, many more on a loaded one.
+  await waitForService(`${ORIGIN}/__demo/reset`, 90000);
 }

@@ -39,6 +39,16 @@ export async function setOutage(on: boolean): Promise<void> {
   await fetch(`${ORIGIN}/__demo/outage?on=${on ? 1 : 0}`);
 }
 
+/** A test notice on the demo's channel, which the open web pages take as opened. */
+export async function sendNotice(data: Record<string, string | number>): Promise<void> {
+  const answer = await fetch(`${ORIGIN}/demo-push/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ title: 'Firmascope', body: 'Informatii noi', data }),
+  });
+  if (!answer.ok) throw new Error(`the demo refused the test notice (${answer.status})`);
+}
+
 export interface OpenOptions {
   /** A session token stored before the app starts. */
   token?: string;
@@ -53,6 +63,10 @@ export interface OpenOptions {
   prepare?: (context: BrowserContext) => Promise<void>;
   /** Where the app is opened; the service's own address unless a test needs another origin. */
   origin?: string;
+  /** Collects the gateway operations the page asks for, from its first request on. */
+  calls?: string[];
+  /** Installs Playwright's clock: time flows as usual until a test jumps it forward. */
+  clock?: boolean;
 }
 
 /** A fresh browser context with the app opened, phone-sized. */
@@ -70,8 +84,16 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
       options.token,
     );
   }
+  if (options.clock) await context.clock.install();
   await options.prepare?.(context);
   const page = await context.newPage();
+  const calls = options.calls;
+  if (calls) {
+    page.on('request', (request) => {
+      const operation = /\/firmascope\/api\/+([^/?]+)$/.exec(new URL(request.url()).pathname)?.[1];
+      if (operation) calls.push(operation);
+    });
+  }
   await page.goto(`${options.origin ?? ORIGIN}${options.path ?? '/'}`);
   return page;
 }
@@ -81,6 +103,10 @@ export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id
 /** Inactive tabs stay in the page behind the active one, marked aria-hidden: only the shown copy counts. */
 export const shown = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
+
+/** Resolves once the page has drawn two more frames: what a timer it just fired changed is then on screen. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /** Keeps a screenshot of the page under e2e/artifacts. */
 export async function keepScreenshot(page: Page, name: string): Promise<string> {
@@ -103,8 +129,8 @@ export async function flow(page: Page, name: string, body: () => Promise<void>):
 }
 
 /** The app opened with a session, once the home tab greets its user. */
-export async function openSignedIn(token = 'demo-token-ana'): Promise<Page> {
-  const page = await openApp({ token });
+export async function openSignedIn(token = 'demo-token-ana', options: OpenOptions = {}): Promise<Page> {
+  const page = await openApp({ ...options, token });
   await shown(page, 'home.user').waitFor();
   return page;
 }

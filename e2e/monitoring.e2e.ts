@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { checked, closeBrowser, flow, openSignedIn, resetDemo, shown, waitChecked } from './lib';
+import { checked, closeBrowser, flow, openApp, openSignedIn, resetDemo, shown, waitChecked } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -101,6 +101,48 @@ describe('monitoring', () => {
       // Stopped, it keeps its row in the dashboard without the delete corner.
       await shown(page, `company.row.${DANTE}`).waitFor();
       await shown(page, `company.row.${DANTE}.delete`).waitFor({ state: 'detached' });
+    });
+  });
+
+  it("reopens the dashboard and a company's settings from their addresses as they were", async () => {
+    const page = await openSignedIn();
+    await flow(page, 'monitoring-reload', async () => {
+      await shown(page, 'home.monitoring').click();
+      await shown(page, 'monitor.hub.dashboard').click();
+      await shown(page, 'monitor.rings').waitFor();
+      await page.reload();
+      await shown(page, 'monitor.rings').waitFor();
+
+      await shown(page, `company.row.${DANTE}`).click();
+      await shown(page, 'monitor.company.settings').click();
+      await shown(page, 'monitor.settings.anaf').waitFor();
+      await page.reload();
+      // The service holds BPI and Just on, CIP and ANAF off.
+      await waitChecked(page, 'monitor.settings.bpi', true);
+      await waitChecked(page, 'monitor.settings.just', true);
+      expect(await checked(page, 'monitor.settings.cip')).toBe('false');
+      expect(await checked(page, 'monitor.settings.anaf')).toBe('false');
+      await shown(page, 'monitor.settings.bpi').click();
+      await waitChecked(page, 'monitor.settings.bpi', false);
+      await page.reload();
+      await waitChecked(page, 'monitor.settings.just', true);
+      expect(await checked(page, 'monitor.settings.bpi')).toBe('false');
+    });
+  });
+
+  it.each([
+    ['opens the notices from their address', '/notificari', async () => {}],
+    [
+      'starts a monitoring',
+      `/monitorizare/firma/${ADDED.cui}?companyName=FIRMASCOPE%20CONSULTING`,
+      async (page: Page) => shown(page, 'monitor.company.start').click(),
+    ],
+  ])('sends a visitor who %s to the sign-in options', async (_what, path, act) => {
+    const page = await openApp({ path });
+    await flow(page, 'monitoring-visitor', async () => {
+      await act(page);
+      await shown(page, 'loginOption.screen').waitFor();
+      expect(await shown(page, 'credits.modal').count()).toBe(0);
     });
   });
 

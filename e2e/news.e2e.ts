@@ -1,19 +1,10 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { byId, closeBrowser, flow, ORIGIN, openApp, resetDemo, shown } from './lib';
+import { byId, closeBrowser, flow, openApp, resetDemo, sendNotice, shown } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
-
-async function sendNotice(data: Record<string, string | number>): Promise<void> {
-  const answer = await fetch(`${ORIGIN}/demo-push/send`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ title: 'Firmascope', body: 'Informatii noi', data }),
-  });
-  expect(answer.ok).toBe(true);
-}
 
 const scrollToEnd = (page: Page, id: string) =>
   shown(page, id).evaluate((row) => {
@@ -80,10 +71,14 @@ describe('news', () => {
   });
 
   it('opens nothing but the home screen for an address that is not an article link', async () => {
-    const page = await openApp({ path: '/?id=12/?id=13' });
+    const calls: string[] = [];
+    const page = await openApp({ path: '/?id=12/?id=13', calls });
     await flow(page, 'news-odd-link', async () => {
+      // A linked article is asked for as the tabs appear, along with the home's data; the home greets its visitor
+      // only once that data has come, so by then the article request would have gone out.
       await shown(page, 'home.visitor').waitFor();
-      await page.waitForTimeout(500);
+      expect(calls).toContain('get_app_data');
+      expect(calls).not.toContain('article');
       expect(await shown(page, 'article.screen').count()).toBe(0);
     });
   });

@@ -97,6 +97,112 @@ describe('the web app without a connection', () => {
   });
 });
 
+/** The keys the app keeps in the page's IndexedDB; with `wanted`, once one of them contains it. */
+async function savedKeys(page: Page, wanted = ''): Promise<string[]> {
+  return page.evaluate(
+    (part) =>
+      new Promise<string[]>((resolve) => {
+        const read = () =>
+          new Promise<string[]>((done) => {
+            // Opening a database that does not exist yet would make an empty one the app then cannot use.
+            void indexedDB.databases().then((names) => {
+              if (!names.some((db) => db.name === 'firmascope')) return done([]);
+              const open = indexedDB.open('firmascope');
+              open.onerror = () => done([]);
+              open.onsuccess = () => {
+                const db = open.result;
+                if (!db.objectStoreNames.contains('saved')) {
+                  db.close();
+                  return done([]);
+                }
+                const keys = db.transaction('saved').objectStore('saved').getAllKeys();
+                keys.onsuccess = () => {
+                  db.close();
+                  done(keys.result.map(String));
+                };
+                keys.onerror = () => done([]);
+              };
+            });
+          });
+        const check = () =>
+          void read().then((keys) =>
+            !part || keys.some((key) => key.includes(part)) ? resolve(keys) : requestAnimationFrame(check),
+          );
+        check();
+      }),
+    wanted,
+  );
+}
+
+const SAVED_LINE = /^Salvat la \d\d\.\d\d\.\d{4} \d\d:\d\d$/;
+
+describe('company pages kept on the device', () => {
+  it('open offline with the time they were saved, refresh by themselves online, and go with "Delogare"', async () => {
+    const page = await openApp({ token: 'demo-token-ana', serviceWorkers: 'allow' });
+    await flow(page, 'offline-saved', async () => {
+      await shown(page, 'home.user').waitFor();
+      await workerReady(page);
+      await openCompany(page, DEMO);
+      expect(await shown(page, 'company.saved').count()).toBe(0);
+      const companyAddress = page.url();
+      // A paid section the demo user has bought.
+      await shown(page, 'company.tile.industry.check').waitFor();
+      await shown(page, 'company.tile.industry').click();
+      // The section's first figure, as the service sent it.
+      const figure = () =>
+        shown(page, 'section.screen')
+          .getByText(/^\d{1,3}(\.\d{3})+$/)
+          .first();
+      const value = await figure().innerText();
+      await savedKeys(page, '/section/');
+
+      await page.context().setOffline(true);
+      await page.goto(companyAddress);
+      await shown(page, 'notice.offline').waitFor();
+      expect(await shown(page, 'company.saved').innerText()).toMatch(SAVED_LINE);
+      expect(await shown(page, 'company.credits').innerText()).toBe('120 credite');
+
+      // A purchase is refused before anything is sent, the saved session's balance untouched.
+      const calls = serviceCalls(page);
+      await shown(page, 'company.tile.financial').click();
+      await shown(page, 'unlock.confirm').click();
+      expect(await shown(page, 'systemAlert').innerText()).toContain(NEEDS_CONNECTION);
+      await shown(page, 'systemAlert.button.0').click();
+      await shown(page, 'systemAlert').waitFor({ state: 'detached' });
+      expect(calls.filter((name) => name === 'field_buy' || name === 'get_app_data')).toEqual([]);
+      await shown(page, 'unlock.cancel').click();
+
+      await shown(page, 'company.tile.industry').click();
+      expect(await figure().innerText()).toBe(value);
+      expect(await shown(page, 'section.saved').innerText()).toMatch(SAVED_LINE);
+
+      // Back online, the section and then the company page load again by themselves.
+      await page.context().setOffline(false);
+      await shown(page, 'section.saved').waitFor({ state: 'detached' });
+      expect(await figure().innerText()).toBe(value);
+      await shown(page, 'section.back').click();
+      await shown(page, 'company.saved').waitFor({ state: 'detached' });
+      await shown(page, 'company.tile.industry.check').waitFor();
+
+      // Signed out and in again, nothing of the last visit is left on the device.
+      await shown(page, 'tab.account').click();
+      await shown(page, 'account.menu.logout').click();
+      await shown(page, 'home.visitor').waitFor();
+      await shown(page, 'tab.account').click();
+      await shown(page, 'loginOption.email').click();
+      await shown(page, 'login.email').fill('ana@firmascope.ro');
+      await shown(page, 'login.password').fill('parola123');
+      await shown(page, 'login.submit').click();
+      await shown(page, 'home.user').waitFor();
+      expect((await savedKeys(page)).filter((key) => /\/(company|section|recent)/.test(key))).toEqual([]);
+      await page.context().setOffline(true);
+      await page.goto(companyAddress);
+      await shown(page, 'company.failed').waitFor();
+      expect(await shown(page, 'company.saved').count()).toBe(0);
+    });
+  });
+});
+
 describe('a new build of the web app', () => {
   it('is announced at the next start, and its button reloads the page with it', async () => {
     const page = await openApp({ serviceWorkers: 'allow' });

@@ -1,7 +1,7 @@
 import { expect } from '@jest/globals';
 import type { Page, Route } from 'playwright-core';
 
-import { closeBrowser, flow, openCompany, openSignedIn, resetDemo, shown } from './lib';
+import { closeBrowser, flow, nextFrames, openCompany, openSignedIn, resetDemo, shown } from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -47,7 +47,7 @@ describe('unlocking with credits', () => {
   });
 
   it('charges once when the dialog is closed and opened again while the purchase is under way', async () => {
-    const page = await openSignedIn();
+    const page = await openSignedIn('demo-token-ana', { clock: true });
     await flow(page, 'unlock-reopened', async () => {
       // The purchase is held until the dialog has been closed and opened again.
       let release: () => void = () => {};
@@ -76,7 +76,9 @@ describe('unlocking with credits', () => {
       expect(await shown(page, 'company.credits').innerText()).toBe('115 credite');
       // The first reply neither turned the new dialog into its success view nor closed it.
       await shown(page, 'unlock.confirm').waitFor();
-      await page.waitForTimeout(2500);
+      // Past the moment a success view would have closed the dialog (2 s), without waiting for it.
+      await page.clock.fastForward(5000);
+      await nextFrames(page);
       expect(await shown(page, 'unlock.dialog').count()).toBe(1);
       expect(await shown(page, 'unlock.success').count()).toBe(0);
       expect(purchases).toBe(1);

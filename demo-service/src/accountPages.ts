@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { trimOldest } from './bounded';
 import { ACCOUNT_LIMITS, accountsArea, freshToken } from './handlers/accounts';
-import { framedPagePolicy, scriptHash } from './headers';
+import { appOrigins, framedPagePolicy, scriptHash } from './headers';
 import { escapeMarkup, readBody, sendJson } from './http';
 import { isOwnHost } from './origins';
 import type { Page, PageContext } from './pages';
@@ -23,13 +23,13 @@ const REPORT_SCRIPT =
   "if(window.parent!==window){window.parent.postMessage({type:'webview:navigation',url:location.href},'*');}";
 const REPORT_LOCATION = `<script>${REPORT_SCRIPT}</script>`;
 // The page's one inline script runs by its hash; any other script on the page would not.
-const PAGE_SCRIPTS = [scriptHash(REPORT_SCRIPT)];
+const REPORT_HASH = scriptHash(REPORT_SCRIPT);
 
 function html(res: ServerResponse, status: number, title: string, body: string): void {
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
-    'Content-Security-Policy': framedPagePolicy(res.req, PAGE_SCRIPTS),
+    'Content-Security-Policy': framedPagePolicy([REPORT_HASH], appOrigins(res.req)),
   });
   res.end(
     `<!doctype html><html lang="ro"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +

@@ -39,3 +39,33 @@ describe('a service named by a test answers as a broken one', () => {
     await expect(sections(closed)).resolves.toHaveProperty('data');
   });
 });
+
+describe('replies held back as a slow network would', () => {
+  const timed = async (demo: RunningDemo) => {
+    const started = Date.now();
+    await sections(demo);
+    return Date.now() - started;
+  };
+  /** Whether the reply comes before a hold-back of five seconds would have ended (by far). */
+  const notHeld = async (demo: RunningDemo) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<boolean>((done) => (timer = setTimeout(() => done(false), 4000)));
+    try {
+      return await Promise.race([sections(demo).then(() => true), late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
+  it('wait the time a test sets until the demo is reset, and the door is not there without the test switch', async () => {
+    await fetch(`${running.origin}/__demo/delay?ms=300`);
+    expect(await timed(running)).toBeGreaterThanOrEqual(290);
+    await fetch(`${running.origin}/__demo/delay?ms=5000`);
+    await fetch(`${running.origin}/__demo/reset`);
+    await expect(notHeld(running)).resolves.toBe(true);
+
+    const door = await fetch(`${closed.origin}/__demo/delay?ms=5000`);
+    expect(await door.text()).not.toContain('"ok"');
+    await expect(notHeld(closed)).resolves.toBe(true);
+  });
+});

@@ -55,19 +55,18 @@ export function scriptHash(script: string): string {
 
 /**
  * A small page of the service shown in the app's frame: its own styles, the given inline scripts. The
- * pages answer on the loopback host's other name, so the app that frames them, and the service's own
- * addresses that their forms lead to (the LinkedIn stand-in's redirect to the callback), are other origins.
+ * app frames it from the service's other name (a second origin), so its ancestors are named whole.
  */
-export function framedPagePolicy(req: IncomingMessage, scriptHashes: string[]): string {
-  const own = list("'self'", ownOrigins(req, POLICY_NAMES));
+export function framedPagePolicy(scriptHashes: string[], ancestors: string[]): string {
   return [
     "default-src 'none'",
     `script-src ${scriptHashes.length > 0 ? scriptHashes.join(' ') : "'none'"}`,
     "style-src 'unsafe-inline'",
     "img-src 'self' data:",
-    `form-action ${own}`,
+    // A form's answer may redirect to the service's callback, which is on the app's side.
+    `form-action ${list("'self'", ancestors)}`,
     "base-uri 'none'",
-    `frame-ancestors ${own}`,
+    `frame-ancestors ${list("'self'", ancestors)}`,
   ].join('; ');
 }
 
@@ -84,7 +83,7 @@ export function setBaseHeaders(res: ServerResponse): void {
  * a page opened at localhost may call the build's 127.0.0.1.
  */
 export function appPageHeaders(req: IncomingMessage, origins: AppOrigins = {}): Record<string, string> {
-  const own = ownOrigins(req, POLICY_NAMES);
+  const own = appOrigins(req);
   return {
     'Content-Security-Policy': appPolicy({
       images: [...own, ...(origins.images ?? [])],
@@ -109,6 +108,9 @@ export function namesLoopback(req: IncomingMessage): boolean {
     return false;
   }
 }
+
+/** The origins the web app may be opened at: this service's loopback names, the request's port. */
+export const appOrigins = (req: IncomingMessage): string[] => ownOrigins(req, POLICY_NAMES);
 
 /** This service's own origins: each loopback name with the port the request came in on. */
 export function ownOrigins(req: IncomingMessage, names: Iterable<string> = LOOPBACK_NAMES): string[] {

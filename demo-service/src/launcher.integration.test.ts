@@ -6,6 +6,11 @@ import { resolve } from 'node:path';
 // `npm start` as a person runs it, minus the web export.
 const ROOT = resolve(__dirname, '../..');
 
+// Real processes on real time. Starting npm, node and tsx takes a few seconds on a quiet machine and several times
+// that on a loaded one, so the start gets a minute; stopping keeps its own bound, the launcher's promise.
+const START_MS = 60_000;
+const TEST_MS = 120_000;
+
 function freePort(): Promise<number> {
   return new Promise((done) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
@@ -91,7 +96,7 @@ describe('npm start', () => {
       const port = await freePort();
       const run = launch(port, command);
       try {
-        expect(await until(() => run.output().includes('in a browser'), 15000)).toBe(true);
+        expect(await until(() => run.output().includes('in a browser'), START_MS)).toBe(true);
         expect(run.output()).toContain(`http://127.0.0.1:${port}/`);
         const children = descendantsOf(run.child.pid!);
         expect(children.length).toBeGreaterThan(0);
@@ -105,6 +110,7 @@ describe('npm start', () => {
           ),
         );
 
+        // The service promises to be gone within about three seconds; 5 s leaves a loaded machine its margin.
         const started = Date.now();
         run.child.kill(signal);
         const timeout = new Promise<string>((done) => setTimeout(() => done('still running'), 5000).unref());
@@ -118,24 +124,28 @@ describe('npm start', () => {
         run.child.kill('SIGKILL');
       }
     },
-    30000,
+    TEST_MS,
   );
 
-  it('names the taken port and DEMO_PORT in one line and exits non-zero', async () => {
-    const taken = createServer();
-    await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
-    const { port } = taken.address() as AddressInfo;
-    try {
-      const run = launch(port);
-      const code = await run.exited;
-      expect(code).not.toBe(0);
-      const lines = run.output().trim().split('\n');
-      expect(lines).toHaveLength(1);
-      expect(lines[0]).toContain(String(port));
-      expect(lines[0]).toContain('DEMO_PORT');
-      expect(run.output()).not.toContain('in a browser');
-    } finally {
-      taken.close();
-    }
-  }, 30000);
+  it(
+    'names the taken port and DEMO_PORT in one line and exits non-zero',
+    async () => {
+      const taken = createServer();
+      await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
+      const { port } = taken.address() as AddressInfo;
+      try {
+        const run = launch(port);
+        const code = await run.exited;
+        expect(code).not.toBe(0);
+        const lines = run.output().trim().split('\n');
+        expect(lines).toHaveLength(1);
+        expect(lines[0]).toContain(String(port));
+        expect(lines[0]).toContain('DEMO_PORT');
+        expect(run.output()).not.toContain('in a browser');
+      } finally {
+        taken.close();
+      }
+    },
+    TEST_MS,
+  );
 });

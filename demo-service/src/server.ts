@@ -18,7 +18,7 @@ export interface ServerOptions extends Partial<DemoOptions> {
   dist?: string;
   /** The bearer token a request must carry. */
   apiToken?: string;
-  /** Turns on /__demo/* (reset, outage, held pages, failing services, worker build) and the call record. */
+  /** Turns on /__demo/* (reset, outage, held pages, failing services, worker build, delay) and the call record. */
   control?: boolean;
   /** Print what a person trying the app needs to see (reset codes). */
   log?: (line: string) => void;
@@ -195,6 +195,9 @@ function serveStatic(req: IncomingMessage, dist: string, urlPath: string, res: S
   createReadStream(file).pipe(res);
 }
 
+/** The longest hold-back `/__demo/delay` sets: a slow network, never a hung one. */
+const MAX_REPLY_DELAY_MS = 5000;
+
 /** How a service named by a test fails: a server error page, or a reply cut off halfway. */
 type Failure = 'status' | 'cut';
 const FAILURES = new Map<string, Failure>([
@@ -240,6 +243,8 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
   // Only names of the table get in, so the map never grows past it.
   const failing = new Map<string, Failure>();
   let workerBuild: string | null = null;
+  // How long every gateway reply is held back, as a phone network would: 0 unless a test sets it.
+  let replyDelay = 0;
   const apiToken = options.apiToken ?? 'demo';
   const received: DemoServer['received'] = [];
   const log = options.log ?? (() => {});
@@ -268,6 +273,7 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
       return;
     }
     if (options.control) keepLast(received, recordOf(name, req, form), RECEIVED_LIMITS.calls);
+    if (replyDelay > 0) await new Promise((done) => setTimeout(done, replyDelay));
     // No prototype: a field named "__proto__" or "constructor" is a field like any other.
     const fields = Object.create(null) as Record<string, string>;
     for (const [key, value] of form.order) fields[key] = value;
@@ -325,6 +331,7 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
         outage = false;
         failing.clear();
         workerBuild = null;
+        replyDelay = 0;
         received.length = 0;
       } else if (path === '/__demo/outage') {
         outage = url.searchParams.get('on') !== '0';
@@ -340,6 +347,9 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
         }
       } else if (path === '/__demo/worker') {
         workerBuild = buildMarkOf(url.searchParams.get('build'));
+      } else if (path === '/__demo/delay') {
+        const ms = Number(url.searchParams.get('ms'));
+        replyDelay = Number.isFinite(ms) ? Math.min(Math.max(Math.round(ms), 0), MAX_REPLY_DELAY_MS) : 0;
       }
       sendJson(res, 200, { ok: true, outage });
       return;

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 /** The web build's service worker, at the site root so that its scope is the whole app. */
 export const WORKER_PATH = '/sw.js';
 const BUILD_MARK = /^[A-Za-z0-9_-]{1,32}$/;
+const WORKER_POLICY = "default-src 'self'";
 
 /** A build name a test may set (`/__demo/worker?build=NAME`); anything else turns the mark off. */
 export function buildMarkOf(value: string | null): string | null {
@@ -27,6 +28,8 @@ export function serveWorker(dist: string, res: ServerResponse, mark: string | nu
   res.writeHead(200, {
     'Content-Type': 'application/javascript; charset=utf-8',
     'Cache-Control': 'no-cache',
+    // A worker runs under its own script's policy: it fetches the app's files to keep them.
+    'Content-Security-Policy': WORKER_POLICY,
   });
   res.end(mark ? `${script}\n// build ${mark}\n` : script);
 }

@@ -9,6 +9,7 @@ import { authReducer } from '@/core/authSlice';
 import { connectionReducer } from '@/core/connectionSlice';
 import { favoritesReducer } from '@/core/favoritesSlice';
 import { homeReducer } from '@/core/homeSlice';
+import { savedReducer } from '@/core/saved/savedSlice';
 import type { Services } from '@/core/services';
 import type { AppStore, RootState } from '@/core/store';
 import { monitoringReducer } from '@/monitoring/monitoringSlice';
@@ -16,7 +17,7 @@ import { notificationsReducer } from '@/monitoring/notificationsSlice';
 import { newsReducer } from '@/news/newsSlice';
 
 // Key order is part of the contract: home, news, searches, history, auth, login, register, sections,
-// favorites, notifications, monitoring; the connection state comes after them.
+// favorites, notifications, monitoring; the connection state and the saved session's time come after them.
 export const rootReducer = combineReducers({
   home: homeReducer,
   news: newsReducer,
@@ -30,6 +31,7 @@ export const rootReducer = combineReducers({
   notifications: notificationsReducer,
   monitoring: monitoringReducer,
   connection: connectionReducer,
+  saved: savedReducer,
 });
 
 // The state the core names is the one these reducers make.

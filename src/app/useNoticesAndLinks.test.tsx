@@ -33,6 +33,7 @@ function Root() {
     <NavigationContainer ref={navigationRef} onStateChange={release}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="login" component={Screen} />
+        <Stack.Screen name="loginOptions" component={Screen} />
         <Stack.Screen name="main" component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -41,28 +42,47 @@ function Root() {
 
 const handlers = () => (push.start as jest.Mock).mock.calls.at(-1)[0] as PushHandlers;
 
-it('holds the opening link and opened notices until start-up has left the loading screen', async () => {
-  // the refresh after the article refuses, so that the balance shown is the notice's
-  const { store, calls, services } = testStore(
-    (name) => (name === 'article' ? { data: { id: 5 }, likes: 1 } : { error: 'x' }),
-    {
-      auth: { ...initialAuthState, credits: 10 },
-    },
-  );
-  render(<Harness store={store} />);
-  await act(async () => {});
-  expect(push.requestPermission).toHaveBeenCalled();
-  act(() => handlers().onOpened({ data: { credits: 50 } }));
-  expect(calls).toHaveLength(0);
-  expect(store.getState().auth.credits).toBe(10);
+it.each(['main', 'loginOptions'])(
+  'holds the opening link and opened notices until start-up has left the loading screen for %s',
+  async (first) => {
+    // the refresh after the article refuses, so that the balance shown is the notice's
+    const { store, calls, services } = testStore(
+      (name) => (name === 'article' ? { data: { id: 5 }, likes: 1 } : { error: 'x' }),
+      {
+        auth: { ...initialAuthState, credits: 10 },
+      },
+    );
+    render(<Harness store={store} />);
+    await act(async () => {});
+    expect(push.requestPermission).toHaveBeenCalled();
+    act(() => handlers().onOpened({ data: { credits: 50 } }));
+    expect(calls).toHaveLength(0);
+    expect(store.getState().auth.credits).toBe(10);
 
+    await act(async () => {
+      navigationRef.navigate(first as never);
+    });
+    expect(calls.map((call) => call.name)).toEqual(['article', 'get_app_data']);
+    expect(calls[0].fields).toEqual({ id: '5' });
+    expect(services.navigation.navigate).toHaveBeenCalledWith('article', expect.objectContaining({ id: 5 }));
+    expect(store.getState().auth.credits).toBe(50);
+  },
+);
+
+it('handles a notice at once after start-up, also on the sign-in screens, not on a later move', async () => {
+  const { store, services } = testStore(() => ({ error: 'x' }), {
+    auth: { ...initialAuthState, credits: 10 },
+  });
+  render(<Harness store={store} />);
   await act(async () => {
     navigationRef.navigate('main' as never);
   });
-  expect(calls.map((call) => call.name)).toEqual(['article', 'get_app_data']);
-  expect(calls[0].fields).toEqual({ id: '5' });
-  expect(services.navigation.navigate).toHaveBeenCalledWith('article', expect.objectContaining({ id: 5 }));
-  expect(store.getState().auth.credits).toBe(50);
+  await act(async () => {
+    navigationRef.navigate('loginOptions' as never);
+  });
+  act(() => handlers().onOpened({ data: { credits: 60, type: 'JUST', cui: '14399840' } }));
+  expect(store.getState().auth.credits).toBe(60);
+  expect(services.navigation.navigate).toHaveBeenCalledWith('JustScreen', { cui: '14399840' });
 });
 
 it('stores a reported push token and registers it with the device record', async () => {

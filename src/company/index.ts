@@ -1,4 +1,5 @@
 // What the other features use of the company search and page; they import nothing else from this folder.
+export { creditChoice } from './page/tileRules';
 export { UnlockDialog } from './page/UnlockDialog';
 export { setTextSearched } from './search/searchSlice';
 export { SearchBox } from './widgets/SearchBox';

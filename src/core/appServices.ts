@@ -5,6 +5,7 @@ import { analytics } from '@/platform/analytics';
 import { connection } from '@/platform/connection';
 import { device } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
+import { savedStore } from '@/platform/savedStore';
 
 import { NavigationService } from './navigation/NavigationService';
 import { guardedGateway, offlineGuard } from './offlineGuard';
@@ -16,6 +17,7 @@ const offline = offlineGuard({ connection, alerts: DropdownContainer, systemAler
 export const appServices: Services = {
   api: guardedGateway(api, offline),
   keyValue,
+  saved: savedStore,
   device,
   alerts: DropdownContainer,
   navigation: NavigationService,

@@ -35,6 +35,7 @@ describe('session slice', () => {
       'notifications',
       'monitoring',
       'connection',
+      'saved',
     ]);
     expect(state.auth).toMatchObject({ user: null, credits: 0, currency: 'RON' });
     expect(state.auth.likes).toBeUndefined();

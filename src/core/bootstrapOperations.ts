@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { errorOf, type Reply } from '@/api/reply';
+import type { ServiceName } from '@/api/serviceNames';
 
 import {
   cardOf,
@@ -14,6 +15,7 @@ import {
   userOf,
 } from './appData';
 import {
+  logout,
   setCard,
   setCredits,
   setCurrencies,
@@ -29,8 +31,10 @@ import { deviceRecord, refreshEnvelope } from './envelope';
 import { favoriteIdsOf } from './favoritesOperations';
 import { setFavoritesIds } from './favoritesSlice';
 import { setAppData } from './homeSlice';
+import { setSessionSavedAt } from './saved/savedSlice';
+import { forgetSavedToken, keepAppData, readSavedSession, type SavedSession } from './saved/sessionSaving';
 import type { Services } from './services';
-import type { AppDispatch, AppThunk } from './store';
+import type { AppDispatch, AppThunk, RootState } from './store';
 
 async function loadAppData(services: Services): Promise<Reply> {
   await refreshEnvelope(services);
@@ -52,36 +56,92 @@ function applySession(dispatch: AppDispatch, reply: Reply): void {
 
 const signedIn = (reply: Reply) => errorOf(reply) === undefined && userOf(reply) !== undefined;
 
+/**
+ * The last visit's session, shown until the service answers: who, the balance, packages, the home
+ * lists, favourites and likes. The card, the consents and the maintenance notice wait for the service.
+ */
+function showSavedSession(dispatch: AppDispatch, { reply, savedAt }: SavedSession): void {
+  dispatch(setUser(userOf(reply)));
+  dispatch(setAppData(reply));
+  dispatch(setFavoritesIds(favoriteIdsOf(reply.favorites)));
+  dispatch(setPackages(packagesOf(reply)));
+  dispatch(setCredits(creditsOf(reply)));
+  dispatch(setLikes(likesOf(reply)));
+  dispatch(setCurrencies(currenciesOf(reply)));
+  dispatch(setSessionSavedAt(savedAt));
+}
+
+/** The service no longer takes the token of the saved session: what it showed goes. */
+function withdrawSavedSession(dispatch: AppDispatch, reply: Reply): void {
+  dispatch(logout());
+  dispatch(setAppData(reply));
+  dispatch(setFavoritesIds(favoriteIdsOf(reply.favorites)));
+  dispatch(setPackages(packagesOf(reply)));
+  dispatch(setLikes(likesOf(reply)));
+  dispatch(setSessionSavedAt(null));
+  void dispatch(forgetSavedToken());
+}
+
+const showingSaved = (state: RootState) => state.saved.sessionSavedAt !== null;
+
 /** The application data into the session, with the move to the home tab where `checkUser` makes it. */
-function settle(dispatch: AppDispatch, reply: Reply, toHome: () => void): void {
+function settle(dispatch: AppDispatch, getState: () => RootState, reply: Reply, toHome: () => void): void {
+  const saved = showingSaved(getState());
   if (!signedIn(reply)) {
     toHome();
+    if (saved) withdrawSavedSession(dispatch, reply);
     dispatch(setMaintenance(maintenanceOf(reply)));
     dispatch(setMaintenanceBar(maintenanceBarOf(reply)));
     return;
   }
   applySession(dispatch, reply);
+  if (saved) dispatch(setSessionSavedAt(null));
+  void dispatch(keepAppData(reply));
   toHome();
 }
 
 /**
  * Start-up: the stored token and the device record into the envelope, then the application data.
- * Yields false when the service gave no reply; the loading screen then offers a retry. Without a
- * connection the start goes on to the home tab, and the application data is asked for again each
- * time the connection comes back, until it is answered.
+ * The last visit's session, when one is kept, shows at once and moves to the home tab; the reply
+ * replaces it. Yields false when the service gave no reply and nothing was shown; the loading screen
+ * then offers a retry. Without a connection the start goes on to the home tab, and the application
+ * data is asked for again each time the connection comes back, until it is answered.
  */
-export const checkUser = (): AppThunk<Promise<boolean>> => async (dispatch, _getState, services) => {
-  const toHome = () => services.navigation.navigate('home');
+export const checkUser = (): AppThunk<Promise<boolean>> => async (dispatch, getState, services) => {
+  let moved = false;
+  const toHome = () => {
+    if (moved) return; // the person may have gone on from the home tab meanwhile
+    moved = true;
+    services.navigation.navigate('home');
+  };
+  let answered = false;
+  const request = loadAppData(services).finally(() => {
+    answered = true;
+  });
+  const kept = readSavedSession(services);
+  const shownEarly = kept.then((session) => {
+    if (!session || answered) return false;
+    showSavedSession(dispatch, session);
+    toHome();
+    return true;
+  });
   let reply: Reply;
   try {
-    reply = await loadAppData(services);
+    reply = await request;
   } catch {
-    if (await services.connection.check()) return false;
+    let shown = await shownEarly;
+    const session = await kept;
+    if (!shown && session) {
+      showSavedSession(dispatch, session);
+      toHome();
+      shown = true;
+    }
+    if ((await services.connection.check()) && !shown) return false;
     const stop = onReconnect(() => {
       void loadAppData(services).then(
         (late) => {
           stop();
-          settle(dispatch, late, () => {});
+          settle(dispatch, getState, late, () => {});
         },
         () => {
           // still no reply: the next return of the connection tries again
@@ -91,12 +151,12 @@ export const checkUser = (): AppThunk<Promise<boolean>> => async (dispatch, _get
     toHome();
     return true;
   }
-  settle(dispatch, reply, toHome);
+  settle(dispatch, getState, reply, toHome);
   return true;
 };
 
 /** After an e-mail sign-in or a recovery, which stored the new token already. */
-export const checkUser2 = (): AppThunk<Promise<boolean>> => async (dispatch, _getState, services) => {
+export const checkUser2 = (): AppThunk<Promise<boolean>> => async (dispatch, getState, services) => {
   let reply: Reply;
   try {
     reply = await loadAppData(services);
@@ -105,21 +165,33 @@ export const checkUser2 = (): AppThunk<Promise<boolean>> => async (dispatch, _ge
   }
   if (!signedIn(reply)) return false;
   applySession(dispatch, reply);
+  if (showingSaved(getState())) dispatch(setSessionSavedAt(null));
+  void dispatch(keepAppData(reply));
   services.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'homeStack' }] }));
   return true;
 };
 
-/** Refreshes the application data without touching the user; yields false when the service gave no reply. */
+/**
+ * Refreshes the application data without touching the user; yields false when the service gave no
+ * reply. While the saved session of the last visit is shown, the reply settles the session as the
+ * start's would have.
+ */
 export const getAppData =
   (): AppThunk<Promise<boolean>> =>
-  async (dispatch, _getState, { api }) => {
+  async (dispatch, getState, { api }) => {
     let reply: Reply;
     try {
       reply = await api.send('get_app_data');
     } catch {
       return false;
     }
+    if (showingSaved(getState())) {
+      settle(dispatch, getState, reply, () => {});
+      dispatch(setCurrencies(currenciesOf(reply)));
+      return true;
+    }
     if (errorOf(reply) !== undefined) return true;
+    void dispatch(keepAppData(reply));
     dispatch(setAppData(reply));
     dispatch(setFavoritesIds(favoriteIdsOf(reply.favorites)));
     dispatch(setCredits(creditsOf(reply)));
@@ -127,6 +199,26 @@ export const getAppData =
     dispatch(setLikes(likesOf(reply)));
     dispatch(setCurrencies(currenciesOf(reply)));
     return true;
+  };
+
+/**
+ * Before a purchase: the session as the service has it, not the saved copy of the last visit, which
+ * may hold an old balance and no card. Asks the service when the saved copy is shown; yields false
+ * when there is no such session (no reply, or the call `name` is kept back offline, which says so).
+ */
+export const freshSession =
+  (name: ServiceName): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, services) => {
+    if (!showingSaved(getState())) return true;
+    if (services.offline.refuses(name)) return false;
+    let reply: Reply;
+    try {
+      reply = await loadAppData(services);
+    } catch {
+      return false;
+    }
+    if (showingSaved(getState())) settle(dispatch, getState, reply, () => {});
+    return !showingSaved(getState()) && getState().auth.user !== null;
   };
 
 /** Registers the push token; the reply is not read and failures are dropped. */

@@ -41,10 +41,14 @@ const LINK_MARK = '/?id=';
 // Article ids are numbers, or the service's 24-digit hexadecimal record ids.
 const ARTICLE_ID = /^(\d{1,20}|[0-9a-f]{24})$/i;
 
-/** The article an address opens: the text after "/?id=" when the mark occurs exactly once and names an id. */
+/**
+ * The article an address opens: the id after "/?id=" when the mark occurs exactly once. Further query
+ * members (a tracking mark a sharing site adds) and a fragment end the id; they are not read.
+ */
 export function articleIdOfLink(address: string | null | undefined): string | undefined {
   if (!address) return undefined;
   const parts = address.split(LINK_MARK);
   if (parts.length !== 2) return undefined;
-  return ARTICLE_ID.test(parts[1]) ? parts[1] : undefined;
+  const id = parts[1].split(/[&#]/)[0];
+  return ARTICLE_ID.test(id) ? id : undefined;
 }

@@ -2,6 +2,7 @@ import type { Gateway } from '@/api/Api';
 import type { ConnectionFacility } from '@/platform/connection';
 import type { DeviceFacility } from '@/platform/device';
 import type { KeyValueStore } from '@/platform/keyValue';
+import type { SavedStore } from '@/platform/savedStore';
 
 import type { OfflineGuard } from './offlineGuard';
 
@@ -27,6 +28,8 @@ export interface Analytics {
 export interface Services {
   api: Gateway;
   keyValue: KeyValueStore;
+  /** What the client keeps of its replies across runs (the last visit's data). */
+  saved: SavedStore;
   device: DeviceFacility;
   alerts: Alerts;
   navigation: Navigation;

@@ -1,19 +1,21 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
+import { freshSession } from '@/core/bootstrapOperations';
 import { refusedOffline } from '@/core/offlineGuard';
+import { selectSessionSaved } from '@/core/saved/savedSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/Button';
 import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { SelectBox } from '@/kit/SelectBox';
 import { showSystemAlert } from '@/kit/SystemAlert';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { storePurchases } from '@/platform/storePurchases';
 
 import type { PaymentMethod } from './card/paymentAddress';
 import { openCardPageAfterHandover } from './CreditsHost';
-import { palette } from './palette';
 import { payWithSavedCard } from './packageBuy';
 import { StorePurchaseButton } from './store/StorePurchaseButton';
 
@@ -37,7 +39,6 @@ export function BuyCreditsModal({
 }: BuyCreditsModalProps) {
   const dispatch = useAppDispatch();
   const credits = useAppSelector((state) => state.auth.credits);
-  const card = useAppSelector((state) => state.auth.card);
   const packages = useAppSelector((state) => state.auth.packages) ?? [];
   const [packageId, setPackageId] = useState<Id | undefined>(() => packages[0]?.id);
   const [btnCardLoading, setBtnCardLoading] = useState(false);
@@ -47,15 +48,24 @@ export function BuyCreditsModal({
 
   // Paying needs the service; without a connection the modal stays and says so.
   const offline = () => dispatch(refusedOffline('package_buy'));
+  // It also needs the service's session: the saved one of the last visit has no card and may hold
+  // an old balance. While that one is shown, the payment waits for the service's and then goes on.
+  const afterFreshSession = (pay: () => unknown): boolean => {
+    if (!dispatch((_d, getState) => selectSessionSaved(getState()))) return false;
+    void dispatch(freshSession('package_buy')).then((fresh) => fresh && pay());
+    return true;
+  };
 
   const openHostedPage = (pm: PaymentMethod) => {
-    if (offline()) return;
+    if (offline() || afterFreshSession(() => openHostedPage(pm))) return;
     setCreditsModalVisible(false);
     openCardPageAfterHandover({ pm, packageId, setCreditsModalVisible, setInfoModalVisible });
   };
 
   const payByCard = async () => {
-    if (offline()) return;
+    if (offline() || afterFreshSession(payByCard)) return;
+    // The card as the service's session has it, which the wait above may just have brought.
+    const card = dispatch((_d, getState) => getState().auth.card);
     if (!card || card.id === undefined) {
       openHostedPage('card');
       return;
@@ -96,8 +106,11 @@ export function BuyCreditsModal({
             <Text style={styles.short}>({credits ?? 0} credite, sold insuficient)</Text>
           </View>
         ) : null}
-        <Text style={styles.title}>
-          Cumpara <Text style={styles.green}>Credite</Text>
+        <Text variant="bold" style={styles.title}>
+          Cumpara{' '}
+          <Text variant="bold" style={styles.green}>
+            Credite
+          </Text>
         </Text>
         <View style={styles.rule} />
         <Text style={styles.label}>Selecteaza pachet</Text>
@@ -143,23 +156,21 @@ export function BuyCreditsModal({
 }
 
 const styles = StyleSheet.create({
-  item: { color: Theme.green, fontFamily: Theme.sans, fontSize: 14, textAlign: 'center' },
-  short: { color: palette.red, fontFamily: Theme.sans, fontSize: 12, textAlign: 'center', marginTop: 4 },
+  item: { color: Theme.green, fontSize: 14, textAlign: 'center' },
+  short: { color: Theme.error, fontSize: 12, textAlign: 'center', marginTop: 4 },
   title: {
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 20,
     color: Theme.lightBlack,
     marginTop: 12,
   },
   green: { color: Theme.green },
-  rule: { alignSelf: 'stretch', height: 1, backgroundColor: '#E3E3E3', marginVertical: 12 },
-  label: { fontFamily: Theme.sans, fontSize: 13, color: Theme.lightBlack, alignSelf: 'flex-start' },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: Theme.ruleLight, marginVertical: 12 },
+  label: { fontSize: 13, color: Theme.lightBlack, alignSelf: 'flex-start' },
   select: { alignSelf: 'stretch', marginTop: 8 },
   payWith: { marginTop: 16 },
   methods: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 8 },
   method: { flex: 1, backgroundColor: Theme.green },
   gap: { marginRight: 12 },
-  noReply: { color: palette.red, fontFamily: Theme.sans, fontSize: 12, textAlign: 'center', marginTop: 12 },
+  noReply: { color: Theme.error, fontSize: 12, textAlign: 'center', marginTop: 12 },
   cancel: { marginTop: 16 },
 });

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shareApp } from '@/shared/shareApp';
@@ -13,10 +13,9 @@ import { Logo } from '@/kit/artwork/Logo';
 import { Button } from '@/kit/Button';
 import { DropdownContainer } from '@/kit/DropdownContainer';
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
-
-const DARK_RED = '#9B1C1C';
 
 /** The logo, which opens the page about the service, and the button that shares the app link. */
 export function Banner() {
@@ -48,7 +47,7 @@ export function Banner() {
 export function MaintenanceBar({ text }: { text: string }) {
   return (
     <View style={styles.maintenance} accessibilityRole="alert" testID="home.maintenance">
-      <Icon name="warning" size={16} color={DARK_RED} />
+      <Icon name="warning" size={16} color={Theme.errorDark} />
       <Text style={styles.maintenanceText}>{text}</Text>
     </View>
   );
@@ -64,7 +63,7 @@ export function SessionCard() {
     <View style={styles.card}>
       {user ? (
         <View style={styles.user} testID="home.user">
-          <Text style={styles.greeting} numberOfLines={1}>
+          <Text variant="bold" style={styles.greeting} numberOfLines={1}>
             {`Bun venit, ${typeof user.name === 'string' ? user.name : ''}`}
           </Text>
           <View style={styles.balance}>
@@ -117,11 +116,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#FDE2E2',
+    backgroundColor: Theme.errorPale,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  maintenanceText: { flex: 1, color: DARK_RED, fontSize: 13, fontFamily: Theme.sans },
+  maintenanceText: { flex: 1, color: Theme.errorDark, fontSize: 13 },
   card: {
     marginHorizontal: 12,
     marginTop: 16,
@@ -131,9 +130,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   user: { alignItems: 'center', alignSelf: 'stretch' },
-  greeting: { fontSize: 16, fontFamily: Theme.sansBold, fontWeight: 'bold', color: Theme.articleBlack },
+  greeting: { fontSize: 16, color: Theme.articleBlack },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
   buy: { minHeight: 32, paddingHorizontal: 12 },
-  line: { fontSize: 15, fontFamily: Theme.sans, color: Theme.lightBlack },
+  line: { fontSize: 15, color: Theme.lightBlack },
   signIn: { alignSelf: 'stretch', marginTop: 12 },
 });

@@ -1,6 +1,6 @@
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { setCorporateReferral, useSessionAvatar } from '@/accounts';
 import { Failed } from '@/kit/StateViews';
@@ -8,8 +8,11 @@ import { SearchBox } from '@/company';
 import { setMaintenance } from '@/core/authSlice';
 import { getAppData } from '@/core/bootstrapOperations';
 import type { RouteParams } from '@/core/navigation/types';
+import { selectSessionSaved } from '@/core/saved/savedSlice';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Text } from '@/kit/Text';
+import { useReloadOnReconnect } from '@/core/useReloadOnReconnect';
 import { Theme } from '@/kit/Theme';
 
 import { Banner, MaintenanceBar, SessionCard } from './HomeParts';
@@ -34,9 +37,11 @@ export function HomeScreen() {
   const maintenance = useAppSelector((state) => state.auth.maintenance);
   const maintenanceBar = useAppSelector((state) => state.auth.maintenanceBar);
   const referral = useAppSelector((state) => state.register.corporate_referral);
-  const [firstLoad, setFirstLoad] = useState<FirstLoad>('loading');
+  // The last visit's session is shown at once; the refresh then replaces it without a loader.
+  const savedAtStart = useAppSelector(selectSessionSaved);
+  const [firstLoad, setFirstLoad] = useState<FirstLoad>(savedAtStart ? 'done' : 'loading');
   const [referralVisible, setReferralVisible] = useState(false);
-  const loadingRun = useRef(false);
+  const loadingRun = useRef(savedAtStart);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const alive = useRef(true);
 
@@ -72,6 +77,8 @@ export function HomeScreen() {
       }, FIRST_LOAD_SETTLE_MS);
     });
   }, [dispatch, later]);
+
+  useReloadOnReconnect(firstLoad === 'failed', firstRefresh);
 
   useFocusEffect(
     useCallback(() => {
@@ -132,7 +139,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: Theme.page },
   content: { paddingBottom: 24 },
   spinner: { marginTop: 48 },
   failed: { minHeight: 240 },
@@ -142,7 +149,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     fontSize: 11,
     fontStyle: 'italic',
-    fontFamily: Theme.sans,
     color: Theme.lightBlack,
     textAlign: 'center',
   },

@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { FlatList, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { textOnly as text } from '@/api/reply';
 import type { HistoryEntry } from '@/core/homeSlice';
@@ -7,6 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RouteParams } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 import { type Article, ArticleCard } from '@/news';
@@ -15,7 +16,7 @@ import { type Article, ArticleCard } from '@/news';
 function TeaserHeading({ title, onMore, testID }: { title: string; onMore: () => void; testID: string }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText} accessibilityRole="header">
+      <Text variant="bold" style={styles.headingText} accessibilityRole="header">
         {title}
       </Text>
       <Touchable
@@ -51,7 +52,7 @@ export function HistoryItem({ item, bar, press, containerStyle, testID }: Histor
       testID={testID}
     >
       <View style={styles.itemText}>
-        <Text style={styles.itemName} numberOfLines={1}>
+        <Text variant="bold" style={styles.itemName} numberOfLines={1}>
           {name}
         </Text>
         <Text style={styles.itemLine}>{` ${text(item.cui)}   |   ${text(item.county)}`}</Text>
@@ -107,7 +108,9 @@ export function MonitoringTeaser() {
       testID="home.monitoring"
     >
       <Icon name="monitorizare" size={34} color={Theme.white} />
-      <Text style={styles.monitoringText}>Monitorizare companii</Text>
+      <Text variant="bold" style={styles.monitoringText}>
+        Monitorizare companii
+      </Text>
       <Icon name="shortArrowRight" size={22} color={Theme.white} />
     </Touchable>
   );
@@ -156,9 +159,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 8,
   },
-  headingText: { fontSize: 17, fontFamily: Theme.sansBold, fontWeight: 'bold', color: Theme.articleBlack },
+  headingText: { fontSize: 17, color: Theme.articleBlack },
   more: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
-  moreText: { fontSize: 13, fontFamily: Theme.sans, color: Theme.lightBlack },
+  moreText: { fontSize: 13, color: Theme.lightBlack },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,10 +171,10 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.white,
   },
   bar: { paddingBottom: 13 },
-  rule: { position: 'absolute', left: 12, right: 12, bottom: 0, height: 1, backgroundColor: '#E1E1E1' },
+  rule: { position: 'absolute', left: 12, right: 12, bottom: 0, height: 1, backgroundColor: Theme.ruleLight },
   itemText: { flex: 1 },
-  itemName: { fontSize: 15, fontFamily: Theme.sansBold, fontWeight: 'bold', color: Theme.articleBlack },
-  itemLine: { marginTop: 2, fontSize: 13, fontFamily: Theme.sans, color: Theme.lightBlack },
+  itemName: { fontSize: 15, color: Theme.articleBlack },
+  itemLine: { marginTop: 2, fontSize: 13, color: Theme.lightBlack },
   monitoring: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,8 +189,6 @@ const styles = StyleSheet.create({
   monitoringText: {
     flex: 1,
     fontSize: 16,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     color: Theme.white,
   },
   newsRow: { paddingHorizontal: 12 },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CorporateReferral } from '@/accounts';
 import type { MaintenanceNotice } from '@/core/records';
@@ -7,6 +7,7 @@ import { Logo } from '@/kit/artwork/Logo';
 import { Button } from '@/kit/Button';
 import { Icon } from '@/kit/Icon';
 import { ModalCard, ModalFrame } from '@/kit/ModalFrame';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -35,7 +36,7 @@ export function MaintenanceWindow({
       <Background />
       <View style={styles.notice}>
         <Logo width={side} height={Math.round(side * 0.85)} />
-        <Text style={styles.noticeTitle} accessibilityRole="header">
+        <Text variant="bold" style={styles.noticeTitle} accessibilityRole="header">
           {text(notice.name)}
         </Text>
         <Text style={styles.noticeText}>{text(notice.description)}</Text>
@@ -46,7 +47,9 @@ export function MaintenanceWindow({
         label="Continua"
         testID="home.maintenance.continue"
       >
-        <Text style={styles.continueText}>Continua</Text>
+        <Text variant="bold" style={styles.continueText}>
+          Continua
+        </Text>
         <Icon name="arrowRight" size={20} color={Theme.green} />
       </Touchable>
     </ModalFrame>
@@ -67,7 +70,7 @@ export function CorporateReferralWindow({
     <ModalFrame visible={visible} onClose={onClose} label="Felicitari" testID="home.referral">
       <ModalCard>
         <Icon name="giftIcon" size={64} color={Theme.green} />
-        <Text style={styles.referralTitle} accessibilityRole="header">
+        <Text variant="bold" style={styles.referralTitle} accessibilityRole="header">
           Felicitari
         </Text>
         <Text style={styles.referralLine}>
@@ -90,15 +93,12 @@ const styles = StyleSheet.create({
   noticeTitle: {
     marginTop: 24,
     fontSize: 24,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     color: Theme.white,
     textAlign: 'center',
   },
   noticeText: {
     marginTop: 12,
     fontSize: 15,
-    fontFamily: Theme.sans,
     color: Theme.white,
     textAlign: 'center',
   },
@@ -110,22 +110,19 @@ const styles = StyleSheet.create({
     minHeight: 56,
     marginBottom: 32,
   },
-  continueText: { fontSize: 17, fontFamily: Theme.sansBold, fontWeight: 'bold', color: Theme.white },
+  continueText: { fontSize: 17, color: Theme.white },
   referralTitle: {
     marginTop: 12,
     fontSize: 22,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     color: Theme.articleBlack,
   },
   referralLine: {
     marginTop: 8,
     fontSize: 15,
-    fontFamily: Theme.sans,
     color: Theme.articleBlack,
     textAlign: 'center',
   },
-  rule: { alignSelf: 'stretch', height: 1, backgroundColor: '#E1E1E1', marginVertical: 12 },
-  referralNote: { fontSize: 13, fontFamily: Theme.sans, color: Theme.lightBlack, textAlign: 'center' },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: Theme.ruleLight, marginVertical: 12 },
+  referralNote: { fontSize: 13, color: Theme.lightBlack, textAlign: 'center' },
   close: { alignSelf: 'stretch', marginTop: 4 },
 });

@@ -1,15 +1,8 @@
-import {
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
 import { ImageIcon, type ImageIconSource } from './ImageIcon';
+import { Text } from './Text';
 import { Theme } from './Theme';
 
 export interface ButtonProps {
@@ -55,7 +48,11 @@ export function Button({
     >
       {icon ? <Icon name={icon} size={16} color={String(colour)} style={styles.gap} /> : null}
       {image ? <ImageIcon image={image} size={20} style={[styles.gap, imageStyle]} /> : null}
-      {text ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
+      {text ? (
+        <Text variant="bold" style={[styles.text, textStyle]}>
+          {text}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -73,8 +70,6 @@ const styles = StyleSheet.create({
   gap: { marginRight: 8 },
   text: {
     fontSize: 13,
-    fontFamily: Theme.sansBold,
-    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
     color: Theme.white,
   },
   disabled: { opacity: 0.5 },

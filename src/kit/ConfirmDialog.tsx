@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ModalFrame } from './ModalFrame';
+import { Text } from './Text';
 import { Theme } from './Theme';
 import { Touchable } from './Touchable';
 
@@ -30,7 +31,9 @@ export function ConfirmDialog({
   return (
     <ModalFrame visible={visible} onClose={onNo} dismissable={dismissable} label={question} testID={testID}>
       <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.question}>{question}</Text>
+        <Text variant="bold" style={styles.question}>
+          {question}
+        </Text>
         <View style={styles.answers}>
           <Touchable
             onPress={onNo}
@@ -46,7 +49,9 @@ export function ConfirmDialog({
             testID={`${testID}.yes`}
             label={yes}
           >
-            <Text style={styles.yesText}>{yes}</Text>
+            <Text variant="bold" style={styles.yesText}>
+              {yes}
+            </Text>
           </Touchable>
         </View>
       </View>
@@ -57,8 +62,6 @@ export function ConfirmDialog({
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.white, borderRadius: 8, padding: 24 },
   question: {
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 16,
     color: Theme.lightBlack,
     textAlign: 'center',
@@ -73,6 +76,6 @@ const styles = StyleSheet.create({
   },
   noAnswer: { borderWidth: 1, borderColor: Theme.lightBlack },
   yesAnswer: { backgroundColor: Theme.green },
-  noText: { textAlign: 'center', color: Theme.lightBlack, fontFamily: Theme.sans },
-  yesText: { textAlign: 'center', color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold' },
+  noText: { textAlign: 'center', color: Theme.lightBlack },
+  yesText: { textAlign: 'center', color: Theme.white },
 });

@@ -1,14 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AlertKind } from '@/core/services';
@@ -16,9 +7,14 @@ import type { AlertKind } from '@/core/services';
 import type { DropdownSurface } from './DropdownContainer';
 import { Icon } from './Icon';
 import { ImageIcon } from './ImageIcon';
+import { Text } from './Text';
 import { Theme } from './Theme';
 
-const COLOURS: Record<AlertKind, string> = { error: '#CC3232', success: Theme.green, info: '#2B73B6' };
+const COLOURS: Record<AlertKind, string> = {
+  error: Theme.alertError,
+  success: Theme.green,
+  info: Theme.alertInfo,
+};
 export const ALERT_CLOSE_MS = 4000;
 const SLIDE_MS = 250;
 const HIDDEN_OFFSET = -240;
@@ -106,7 +102,7 @@ export const DropdownAlert = forwardRef<DropdownSurface>(function DropdownAlert(
         <KindMark kind={shown.kind} />
         <View style={styles.texts}>
           {shown.title ? (
-            <Text style={styles.title} testID="alert.title">
+            <Text variant="bold" style={styles.title} testID="alert.title">
               {shown.title}
             </Text>
           ) : null}
@@ -126,12 +122,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingBottom: 14,
-    shadowColor: '#000000',
+    shadowColor: Theme.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   texts: { flex: 1, marginLeft: 12 },
-  title: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 15 },
-  message: { color: Theme.white, fontFamily: Theme.sans, fontSize: 14, marginTop: 2 },
+  title: { color: Theme.white, fontSize: 15 },
+  message: { color: Theme.white, fontSize: 14, marginTop: 2 },
 });

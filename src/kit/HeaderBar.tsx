@@ -3,7 +3,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -12,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from './Icon';
 import { ImageIcon, type ImageIconSource } from './ImageIcon';
+import { Text } from './Text';
 import { Theme } from './Theme';
 import { Touchable } from './Touchable';
 
@@ -65,6 +65,7 @@ export function HeaderBar({
       ) : null}
       {text ? (
         <Text
+          variant="bold"
           style={[styles.title, titleStyle]}
           numberOfLines={2}
           accessibilityRole="header"
@@ -98,8 +99,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: Theme.white,
-    fontFamily: Theme.sansBold,
-    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
     fontSize: 17,
   },
   spacer: { flex: 1 },

@@ -24,21 +24,21 @@ export interface HtmlViewProps {
 const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
 const tagsStyles: MixedStyleRecord = {
-  body: { color: Theme.lightBlack, fontFamily: Theme.sans, fontSize: 14, lineHeight: 21 },
+  body: { color: Theme.lightBlack, fontFamily: Theme.openSansRegular, fontSize: 14, lineHeight: 21 },
   p: { marginTop: 0, marginBottom: 10 },
   a: { color: Theme.green, textDecorationLine: 'underline' },
-  strong: { fontFamily: Theme.sansBold },
-  b: { fontFamily: Theme.sansBold },
-  h1: { fontFamily: Theme.sansBold, fontSize: 20 },
-  h2: { fontFamily: Theme.sansBold, fontSize: 18 },
-  h3: { fontFamily: Theme.sansBold, fontSize: 16 },
+  strong: { fontFamily: Theme.openSansBold },
+  b: { fontFamily: Theme.openSansBold },
+  h1: { fontFamily: Theme.openSansBold, fontSize: 20 },
+  h2: { fontFamily: Theme.openSansBold, fontSize: 18 },
+  h3: { fontFamily: Theme.openSansBold, fontSize: 16 },
 };
 
 // A picture the rule refuses is left out before anything fetches it.
 const ignoreDomNode = (node: Node) =>
   isDomElement(node) && node.name === 'img' && !pictureAllowed(node.attribs.src);
 
-const systemFonts = [Theme.sans, Theme.sansBold, Theme.robotoRegular, Theme.robotoBold];
+const systemFonts = [Theme.openSansRegular, Theme.openSansBold, Theme.robotoRegular, Theme.robotoBold];
 
 const renderersProps: Partial<RenderersProps> = {
   a: {

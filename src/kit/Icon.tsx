@@ -6,6 +6,7 @@ import { GLYPH_HIDDEN } from './glyphProps';
 import { GLYPH_FAMILIES, type GlyphFamily, ioniconsGlyph, resolveIcon } from './icons';
 import { ImageIcon } from './ImageIcon';
 import { PICTURES } from './pictures';
+import { Theme } from './Theme';
 
 export interface IconProps {
   name: string;
@@ -18,7 +19,7 @@ export interface IconProps {
 const platform = Platform.OS === 'ios' ? 'ios' : 'android';
 
 /** The icon of a name from the icon table; always decorative to screen readers (the control names itself). */
-export function Icon({ name, size = 28, color = '#000000', style, testID }: IconProps) {
+export function Icon({ name, size = 28, color = Theme.black, style, testID }: IconProps) {
   const resolved = resolveIcon(name, platform);
   if ('picture' in resolved) {
     return <ImageIcon image={PICTURES[resolved.picture]} size={size} style={style} testID={testID} />;

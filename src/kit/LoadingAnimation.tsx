@@ -1,14 +1,7 @@
-import {
-  Animated,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { LoadingPicture } from './artwork/LoadingPicture';
+import { Text } from './Text';
 import { Theme } from './Theme';
 import { useTurning } from './useTurning';
 
@@ -58,5 +51,5 @@ export function LoadingAnimation({
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { marginTop: 16, fontSize: 14, fontFamily: Theme.sans, textAlign: 'center' },
+  text: { marginTop: 16, fontSize: 14, textAlign: 'center' },
 });

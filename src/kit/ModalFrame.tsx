@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from './Text';
 import { Theme } from './Theme';
 import { Touchable } from './Touchable';
 
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', padding: 0 },
   cover: { flex: 1 },
   card: { backgroundColor: Theme.white, borderRadius: 8, padding: 24, alignItems: 'center' },
-  cancel: { fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack },
+  cancel: { fontSize: 14, color: Theme.lightBlack },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { Theme } from './Theme';
 import { Touchable } from './Touchable';
 
@@ -22,7 +23,9 @@ export function NoticeBar({ text, testID, action }: NoticeBarProps) {
           style={styles.action}
           testID={`${testID}.action`}
         >
-          <Text style={styles.actionText}>{action.label}</Text>
+          <Text variant="bold" style={styles.actionText}>
+            {action.label}
+          </Text>
         </Touchable>
       ) : null}
     </View>
@@ -39,7 +42,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: Theme.articleBlack,
   },
-  text: { flexShrink: 1, fontFamily: Theme.sans, fontSize: 12, color: Theme.white, textAlign: 'center' },
+  text: { flexShrink: 1, fontSize: 12, color: Theme.white, textAlign: 'center' },
   // Green on the dark bar keeps 6:1; white on green would not.
   action: {
     marginLeft: 12,
@@ -49,5 +52,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Theme.greenOnDark,
   },
-  actionText: { fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 12, color: Theme.greenOnDark },
+  actionText: { fontSize: 12, color: Theme.greenOnDark },
 });

@@ -3,7 +3,6 @@ import {
   FlatList,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   useWindowDimensions,
   View,
@@ -12,6 +11,7 @@ import {
 
 import { Icon } from './Icon';
 import { ModalFrame } from './ModalFrame';
+import { Text } from './Text';
 import { Theme } from './Theme';
 import { Touchable } from './Touchable';
 
@@ -85,7 +85,11 @@ export function SelectBox({
                 accessibilityState={{ selected: chosen?.id === item.id }}
                 testID={`${testID}.option.${item.id}`}
               >
-                <Text style={[styles.rowText, chosen?.id === item.id && styles.rowChosen]} numberOfLines={1}>
+                <Text
+                  variant={chosen?.id === item.id ? 'bold' : 'body'}
+                  style={[styles.rowText, chosen?.id === item.id && styles.rowChosen]}
+                  numberOfLines={1}
+                >
                   {item.name}
                 </Text>
               </Touchable>
@@ -105,18 +109,18 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#D7D7D7',
+    borderColor: Theme.rule,
     borderRadius: 6,
     backgroundColor: Theme.white,
   },
-  text: { flex: 1, marginRight: 8, fontSize: 14, fontFamily: Theme.sans, color: Theme.lightBlack },
+  text: { flex: 1, marginRight: 8, fontSize: 14, color: Theme.lightBlack },
   list: { backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
   row: {
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D7D7D7',
+    borderBottomColor: Theme.rule,
   },
-  rowText: { fontSize: 15, fontFamily: Theme.sans, color: Theme.black },
-  rowChosen: { color: Theme.green, fontFamily: Theme.sansBold },
+  rowText: { fontSize: 15, color: Theme.black },
+  rowChosen: { color: Theme.green },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingAnimation } from './LoadingAnimation';
+import { Text } from './Text';
 import { Theme } from './Theme';
 import { Touchable } from './Touchable';
 
@@ -38,7 +39,9 @@ export function Notice({ text, onRetry, testID, tone = 'dark' }: NoticeProps) {
       <Text style={[styles.text, tone === 'light' && styles.light]}>{text}</Text>
       {onRetry ? (
         <Touchable onPress={onRetry} style={styles.retry} testID={`${testID}.retry`} label="Reincearca">
-          <Text style={styles.retryText}>Reincearca</Text>
+          <Text variant="bold" style={styles.retryText}>
+            Reincearca
+          </Text>
         </Touchable>
       ) : null}
     </View>
@@ -55,7 +58,7 @@ export function Failed({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { marginTop: 12, fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack, textAlign: 'center' },
+  text: { marginTop: 12, fontSize: 14, color: Theme.lightBlack, textAlign: 'center' },
   light: { color: Theme.white },
   retry: {
     marginTop: 16,
@@ -64,5 +67,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 24,
   },
-  retryText: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold' },
+  retryText: { color: Theme.white },
 });

@@ -19,7 +19,7 @@ describe('Theme with more contrast', () => {
 
   it('keeps every role, so styles written against the Theme take either variant', () => {
     expect(Object.keys(strong).sort()).toEqual(Object.keys(standard).sort());
-    expect(strong.sansBold).toBe(standard.sansBold);
+    expect(strong.openSansBold).toBe(standard.openSansBold);
   });
 
   it.each(['green', 'greenTabBar'] as const)(
@@ -29,4 +29,28 @@ describe('Theme with more contrast', () => {
       expect(contrast(strong[role], strong.white)).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  // Text roles on the grounds they are written on; a new role, or a shade changed by hand, is held to AA.
+  it.each([
+    ['lightBlack', 'white'],
+    ['articleBlack', 'white'],
+    ['muted', 'white'],
+    ['muted', 'page'],
+    ['mutedDark', 'white'],
+    ['link', 'white'],
+    ['link', 'page'],
+    ['error', 'white'],
+    ['error', 'page'],
+    ['errorDark', 'errorPale'],
+    ['warning', 'white'],
+    ['white', 'alertError'],
+    ['white', 'alertInfo'],
+    ['onDark', 'pageDark'],
+    ['greenOnDark', 'pageDark'],
+    ['inactiveOnDark', 'pageDark'],
+    ['errorOnDark', 'pageDark'],
+  ] as const)('%s on %s reads at 4.5:1 in both variants', (text, ground) => {
+    expect(contrast(standard[text], standard[ground])).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(strong[text], strong[ground])).toBeGreaterThanOrEqual(4.5);
+  });
 });

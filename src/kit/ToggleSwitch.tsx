@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Theme } from './Theme';
+
 export interface ToggleSwitchProps {
   switchOn: boolean;
   onPress?: () => void;
@@ -43,10 +45,10 @@ export const TOGGLE_DEFAULTS = {
   padding: 3,
   circleWidth: 30,
   circleHeight: 30,
-  backgroundColorOn: 'rgb(227,227,227)',
-  backgroundColorOff: 'rgb(215,215,215)',
-  circleColorOn: 'rgb(102,134,205)',
-  circleColorOff: '#FFFFFF',
+  backgroundColorOn: Theme.switchOn,
+  backgroundColorOff: Theme.switchOff,
+  circleColorOn: Theme.switchKnobOn,
+  circleColorOff: Theme.white,
   duration: 300,
 } as const;
 
@@ -165,12 +167,12 @@ const styles = StyleSheet.create({
   knob: {
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: Theme.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  knobText: { fontSize: 10, color: '#FFFFFF', fontWeight: 'bold' },
-  side: { fontSize: 13, marginHorizontal: 8, color: '#4A4A4A' },
+  knobText: { fontSize: 10, color: Theme.white, fontWeight: 'bold' },
+  side: { fontSize: 13, marginHorizontal: 8, color: Theme.lightBlack },
 });

@@ -1,14 +1,15 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { Loading, Notice } from '@/kit/StateViews';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { readMonitoringAnafReply } from './readers';
 import type { TaxStatus } from './records';
 import { capitalised } from './rules';
 import { usePendingOrder } from './usePendingOrder';
-import { MonitorHeader, PAGE_GREY, useTabBarShown } from './widgets';
+import { MonitorHeader, useTabBarShown } from './widgets';
 
 const ROWS: readonly { key: keyof TaxStatus; title: string }[] = [
   { key: 'status', title: 'Status' },
@@ -18,9 +19,9 @@ const ROWS: readonly { key: keyof TaxStatus; title: string }[] = [
 
 /** A company's standing with the tax authority. */
 export function AnafScreen({ route }: ScreenProps<'AnafScreen'>) {
-  const { cui, resetNewInfoWarning } = route.params;
+  const { cui } = route.params;
   const { width } = useWindowDimensions();
-  const order = usePendingOrder('monitoring_anaf', cui, readMonitoringAnafReply, 'anaf', resetNewInfoWarning);
+  const order = usePendingOrder('monitoring_anaf', cui, readMonitoringAnafReply, 'anaf');
   useTabBarShown();
 
   const { outcome } = order;
@@ -42,11 +43,15 @@ export function AnafScreen({ route }: ScreenProps<'AnafScreen'>) {
           const dated = Boolean(entry?.date);
           return (
             <View key={key} style={styles.row} testID={`monitor.anaf.${key}`}>
-              <Text style={[styles.title, { width: width * 0.4 }]}>{title}</Text>
+              <Text variant="bold" style={[styles.title, { width: width * 0.4 }]}>
+                {title}
+              </Text>
               <View style={styles.divider} />
               <View style={styles.valueBox}>
                 {entry?.value ? (
-                  <Text style={dated ? styles.strong : styles.value}>{capitalised(entry.value)}</Text>
+                  <Text variant={dated ? 'bold' : 'body'} style={dated ? styles.strong : styles.value}>
+                    {capitalised(entry.value)}
+                  </Text>
                 ) : null}
                 {dated ? <Text style={styles.date}>{`Din data de ${entry?.date ?? ''}`}</Text> : null}
               </View>
@@ -66,23 +71,21 @@ export function AnafScreen({ route }: ScreenProps<'AnafScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
+  page: { flex: 1, backgroundColor: Theme.page },
   row: {
     flexDirection: 'row',
     backgroundColor: Theme.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Theme.rule,
   },
   title: {
     padding: 12,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 13,
     color: Theme.lightBlack,
   },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: Theme.rule },
   valueBox: { flex: 1, padding: 12, justifyContent: 'center' },
-  strong: { fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 13, color: Theme.green },
-  value: { fontFamily: Theme.sans, fontSize: 13, color: Theme.black },
-  date: { fontFamily: Theme.sans, fontSize: 12, color: Theme.lightBlack, marginTop: 2 },
+  strong: { fontSize: 13, color: Theme.green },
+  value: { fontSize: 13, color: Theme.black },
+  date: { fontSize: 12, color: Theme.lightBlack, marginTop: 2 },
 });

@@ -1,21 +1,22 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { Loading, Notice } from '@/kit/StateViews';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { readMonitoringCipReply } from './readers';
 import { CIP_TABS, type CipRow } from './records';
 import { usePendingOrder } from './usePendingOrder';
-import { MonitorHeader, PAGE_GREY, Tabs, useTabBarShown } from './widgets';
+import { MonitorHeader, Tabs, useTabBarShown } from './widgets';
 
 /** A company's payment incidents, by kind of instrument. */
 export function CipScreen({ route }: ScreenProps<'CipScreen'>) {
-  const { cui, resetNewInfoWarning } = route.params;
+  const { cui } = route.params;
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
-  const order = usePendingOrder('monitoring_cip', cui, readMonitoringCipReply, 'cip', resetNewInfoWarning);
+  const order = usePendingOrder('monitoring_cip', cui, readMonitoringCipReply, 'cip');
   useTabBarShown();
 
   const { outcome } = order;
@@ -42,7 +43,11 @@ export function CipScreen({ route }: ScreenProps<'CipScreen'>) {
               <Text style={[styles.label, { width: width * 0.65 }]}>{item.label ?? ''}</Text>
               <View style={styles.divider} />
               <View style={styles.valueBox}>
-                {item.importantInfo ? <Text style={styles.important}>{item.importantInfo}</Text> : null}
+                {item.importantInfo ? (
+                  <Text variant="bold" style={styles.important}>
+                    {item.importantInfo}
+                  </Text>
+                ) : null}
                 <Text style={styles.value}>{item.value ?? ''}</Text>
               </View>
             </View>
@@ -62,17 +67,17 @@ export function CipScreen({ route }: ScreenProps<'CipScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
+  page: { flex: 1, backgroundColor: Theme.page },
   fill: { flex: 1 },
   row: {
     flexDirection: 'row',
     backgroundColor: Theme.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Theme.rule,
   },
-  label: { padding: 12, fontFamily: Theme.sans, fontSize: 13, color: Theme.lightBlack },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
+  label: { padding: 12, fontSize: 13, color: Theme.lightBlack },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: Theme.rule },
   valueBox: { flex: 1, padding: 12, justifyContent: 'center' },
-  important: { fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 13, color: Theme.green },
-  value: { fontFamily: Theme.sans, fontSize: 13, color: Theme.black },
+  important: { fontSize: 13, color: Theme.green },
+  value: { fontSize: 13, color: Theme.black },
 });

@@ -1,8 +1,9 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import type { DashboardStats } from './records';
@@ -75,7 +76,7 @@ function Ring({ count, total, caption, grown, size, testID }: RingProps) {
           </G>
         </Svg>
         <View style={[StyleSheet.absoluteFill, styles.middle]}>
-          <Text style={styles.count} testID={`${testID}.count`}>
+          <Text variant="bold" style={styles.count} testID={`${testID}.count`}>
             {`${count}/${total}\n companii`}
           </Text>
         </View>
@@ -127,14 +128,11 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center', justifyContent: 'center' },
   count: {
     color: Theme.white,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 13,
     textAlign: 'center',
   },
   caption: {
     color: Theme.white,
-    fontFamily: Theme.sans,
     fontSize: 12,
     textAlign: 'center',
     marginTop: 6,

@@ -1,19 +1,29 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { compact } from '@/api/reply';
 import type { ScreenProps } from '@/core/navigation/types';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
 import { monitoringCall } from './monitoringOperations';
+import {
+  type BulletinLists,
+  type CourtLists,
+  keptFor,
+  resetNewInfoWarning,
+  setBulletin,
+  setCourtCases,
+} from './monitoringSlice';
 import { readMonitoringBpiReply, readMonitoringJustReply } from './readers';
-import type { BulletinEntry, BulletinLastView, CourtCase } from './records';
+import type { BulletinEntry, CourtCase } from './records';
 import { bulletinHighlights, caseHighlighted, findCase } from './rules';
 import { rowLine, rowTitle } from './trialRows';
-import { MonitorHeader, PAGE_GREY, RED, Tabs, useTabBarShown } from './widgets';
+import { MonitorHeader, Tabs, useTabBarShown } from './widgets';
 
 /** The wait before asking, and before opening the case a notice named. */
 export const JUST_LOAD_DELAY_MS = 500;
@@ -26,36 +36,34 @@ const EMPTY_COURT = [
   'Compania nu are inregistrate procese cu rol debitor',
 ];
 
-interface Lists {
-  data: BulletinEntry[];
-  all: CourtCase[];
-  debitor: CourtCase[];
-  bulletinLast?: BulletinLastView;
-  courtLast?: string;
-}
-
 type Load = 'loading' | 'shown' | 'refused' | 'failed';
+
+const NO_BULLETIN: BulletinLists = { data: [] };
+const NO_CASES: CourtLists = { all: [], debitor: [] };
 
 /** A company's insolvency publications, or its court cases in two tabs; news since the last view stands out. */
 export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
-  const { cui, county, companyName, bpi = false, resetNewInfoWarning, trialNumber } = route.params;
+  const { cui, county, companyName, bpi = false, trialNumber } = route.params;
   const dispatch = useAppDispatch();
-  const [lists, setLists] = useState<Lists>({ data: [], all: [], debitor: [] });
+  // The lists live in the store, where the case screen finds its entry and keeps its reminder in step.
+  const bulletin = useAppSelector((state) => keptFor(state.monitoring.bulletins, cui)) ?? NO_BULLETIN;
+  const court = useAppSelector((state) => keptFor(state.monitoring.cases, cui)) ?? NO_CASES;
   const [load, setLoad] = useState<Load>('loading');
   const [error, setError] = useState('');
   const [tab, setTab] = useState(0);
   const [attempt, setAttempt] = useState(0);
-  // A new callback must not load the list again.
-  const reset = useRef(resetNewInfoWarning);
+  const jump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useTabBarShown();
 
-  useEffect(() => {
-    reset.current = resetNewInfoWarning;
-  }, [resetNewInfoWarning]);
+  // The case a notice named opens only while the list is still in front and the person has not chosen one.
+  const cancelJump = useCallback(() => {
+    if (jump.current) clearTimeout(jump.current);
+    jump.current = undefined;
+  }, []);
+  useEffect(() => navigation.addListener('blur', cancelJump), [navigation, cancelJump]);
 
   useEffect(() => {
     let alive = true;
-    let jump: ReturnType<typeof setTimeout> | undefined;
     const wait = setTimeout(async () => {
       try {
         if (bpi) {
@@ -66,8 +74,8 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
             setLoad('refused');
             return;
           }
-          setLists({ data: reply.data ?? [], all: [], debitor: [], bulletinLast: reply.last });
-          reset.current?.('bpi');
+          dispatch(setBulletin(cui, compact({ data: reply.data ?? [], last: reply.last })));
+          dispatch(resetNewInfoWarning(cui, 'bpi'));
           setLoad('shown');
           return;
         }
@@ -78,19 +86,19 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
           setLoad('refused');
           return;
         }
-        reset.current?.('just');
+        dispatch(resetNewInfoWarning(cui, 'just'));
         const all = reply.all ?? [];
         const debitor = reply.debitor ?? [];
-        setLists({ data: [], all, debitor, courtLast: reply.last });
+        dispatch(setCourtCases(cui, compact({ all, debitor, last: reply.last })));
         setLoad('shown');
         const named = findCase([all, debitor], trialNumber);
-        if (named) {
-          jump = setTimeout(() => {
+        if (named && navigation.isFocused()) {
+          jump.current = setTimeout(() => {
+            jump.current = undefined;
             navigation.navigate('TrialScreen', {
               county: county ?? '',
               cui: cui ?? '',
               companyName: companyName ?? '',
-              item: named,
               trialNumber: named.numar,
             });
           }, JUST_JUMP_DELAY_MS);
@@ -102,44 +110,29 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
     return () => {
       alive = false;
       clearTimeout(wait);
-      if (jump) clearTimeout(jump);
+      cancelJump();
     };
-  }, [dispatch, bpi, cui, county, companyName, trialNumber, navigation, attempt]);
+  }, [dispatch, bpi, cui, county, companyName, trialNumber, navigation, attempt, cancelJump]);
 
-  const modifyNotification = useCallback(
-    (index: number, inTab: number, value: number) => {
-      if (bpi) return;
-      setLists((l) => {
-        const key = inTab === 0 ? 'all' : 'debitor';
-        if (!l[key][index]) return l;
-        const next = l[key].slice();
-        next[index] = { ...next[index], reminder: value };
-        return { ...l, [key]: next };
-      });
-    },
-    [bpi],
-  );
-
-  const bulletinMarks = useMemo(() => bulletinHighlights(lists.data, lists.bulletinLast), [lists]);
-  const entries: (BulletinEntry | CourtCase)[] = bpi ? lists.data : tab === 0 ? lists.all : lists.debitor;
+  const bulletinMarks = useMemo(() => bulletinHighlights(bulletin.data, bulletin.last), [bulletin]);
+  const entries: (BulletinEntry | CourtCase)[] = bpi ? bulletin.data : tab === 0 ? court.all : court.debitor;
 
   const renderRow = ({ item, index }: { item: BulletinEntry | CourtCase; index: number }) => {
-    const marked = bpi ? bulletinMarks[index] : caseHighlighted(item as CourtCase, lists.courtLast);
+    const marked = bpi ? bulletinMarks[index] : caseHighlighted(item as CourtCase, court.last);
     return (
       <Touchable
-        onPress={() =>
+        onPress={() => {
+          cancelJump();
           navigation.navigate('TrialScreen', {
             county: county ?? '',
             cui: cui ?? '',
             companyName: companyName ?? '',
-            item,
             bpi,
             trialNumber: bpi ? undefined : (item as CourtCase).numar,
             index,
             renderedScreenIndex: tab,
-            modifyNotification,
-          })
-        }
+          });
+        }}
         style={[styles.row, marked && styles.marked]}
         label={[rowTitle(item, bpi), rowLine(item, bpi), marked ? 'informatii noi' : '']
           .filter((part) => part !== '')
@@ -148,6 +141,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
       >
         <View style={styles.rowText}>
           <Text
+            variant="bold"
             style={[styles.title, marked && styles.red]}
             numberOfLines={2}
             testID={`monitor.just.row.${index}.${marked ? 'new' : 'title'}`}
@@ -156,7 +150,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
           </Text>
           <Text style={[styles.line, marked && styles.red]}>{rowLine(item, bpi)}</Text>
         </View>
-        <Icon name="shortArrowRight" size={22} color={marked ? RED : Theme.lightBlack} />
+        <Icon name="shortArrowRight" size={22} color={marked ? Theme.error : Theme.lightBlack} />
       </Touchable>
     );
   };
@@ -204,7 +198,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
+  page: { flex: 1, backgroundColor: Theme.page },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -212,12 +206,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Theme.rule,
   },
-  marked: { backgroundColor: '#FDE8E8' },
+  marked: { backgroundColor: Theme.errorPale },
   rowText: { flex: 1 },
-  title: { fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 14, color: Theme.black },
-  line: { fontFamily: Theme.sans, fontSize: 12, color: Theme.lightBlack, marginTop: 3 },
-  red: { color: RED },
-  empty: { fontFamily: Theme.sans, fontSize: 15, color: Theme.lightBlack, textAlign: 'center', padding: 24 },
+  title: { fontSize: 14, color: Theme.black },
+  line: { fontSize: 12, color: Theme.lightBlack, marginTop: 3 },
+  red: { color: Theme.error },
+  empty: { fontSize: 15, color: Theme.lightBlack, textAlign: 'center', padding: 24 },
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { creditChoice, UnlockDialog } from '@/company';
 import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
-import { UnlockDialog } from '@/company';
+import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -10,19 +11,27 @@ import { BuyCreditsModal } from '@/credits';
 import { Button } from '@/kit/Button';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { alertError, monitoringCall } from './monitoringOperations';
-import { addMonitoredCompany, deleteMonitoredCompany } from './monitoringSlice';
+import {
+  addMonitoredCompany,
+  deleteMonitoredCompany,
+  keptFor,
+  setMonitoringSection,
+  updateMonitoringSection,
+} from './monitoringSlice';
 import { readErrorReply, readMonitoringEnableReply, readMonitoringSectionReply } from './readers';
-import type { MonitoringSection, SourceFlags, SourceKey } from './records';
+import type { MonitoringSection } from './records';
 import { periodEnded } from './rules';
 import { type SourceRow, SourceRows } from './SourceRows';
-import { MonitorHeader, RED, useTabBarShown } from './widgets';
+import { MonitorHeader, useTabBarShown } from './widgets';
 
 type Load = 'loading' | 'shown' | 'missing' | 'failed';
 
 export const NO_SECTION = 'Informatiile despre monitorizare nu au putut fi incarcate.';
+const NO_RECORD: MonitoringSection = {};
 
 /** Where one company's monitoring is started, stopped and its four sources opened. */
 export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'MonitorCompanyScreen'>) {
@@ -30,7 +39,9 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const credits = useAppSelector((state) => state.auth.credits);
-  const [section, setSection] = useState<MonitoringSection>({});
+  // Kept in the store, where the source and settings screens change it.
+  const section = useAppSelector((state) => keptFor(state.monitoring.sections, cui)) ?? NO_RECORD;
+  const patch = (changes: Partial<MonitoringSection>) => dispatch(updateMonitoringSection(cui, changes));
   const [load, setLoad] = useState<Load>('loading');
   const [confirm, setConfirm] = useState(false);
   const [unlock, setUnlock] = useState(false);
@@ -49,30 +60,28 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
     }
   }, [dispatch, cui, county, companyName, search]);
 
-  const apply = (result: MonitoringSection | Load) => {
-    if (typeof result === 'string') setLoad(result);
-    else {
-      setSection(result);
-      setLoad('shown');
-    }
-  };
+  const apply = useCallback(
+    (result: MonitoringSection | Load) => {
+      if (typeof result === 'string') setLoad(result);
+      else {
+        dispatch(setMonitoringSection(cui, result));
+        setLoad('shown');
+      }
+    },
+    [dispatch, cui],
+  );
 
   const loadSection = async () => apply(await fetchSection());
 
   useEffect(() => {
     let alive = true;
     void fetchSection().then((result) => {
-      if (!alive) return;
-      if (typeof result === 'string') setLoad(result);
-      else {
-        setSection(result);
-        setLoad('shown');
-      }
+      if (alive) apply(result);
     });
     return () => {
       alive = false;
     };
-  }, [fetchSection]);
+  }, [fetchSection, apply]);
 
   const retry = () => {
     setLoad('loading');
@@ -92,17 +101,19 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
       return;
     }
     const activation = reply.monitoring;
-    setSection((s) => ({ ...s, monitoring: 1, monitoring_end: activation?.date_end }));
+    patch({ monitoring: 1, monitoring_end: activation?.date_end });
     if (activation) dispatch(addMonitoredCompany(activation));
   };
 
   const start = () => {
     const ended = periodEnded(section.monitoring_end, new Date());
     const cost = section.cost ?? 0;
-    if (cost && !(section.buyed === 1 && !ended)) {
-      if ((credits ?? 0) >= cost) setUnlock(true);
-      else setBuyForMonitoring(true);
-    } else void enable();
+    const choice = creditChoice({ signedIn: user !== null, credits, cost, cui, name: companyName, county });
+    // Monitoring belongs to an account: a visitor signs in first, and comes back to the company page.
+    if (choice.kind === 'login') dispatch(openSignIn(choice.params));
+    else if (!cost || (section.buyed === 1 && !ended)) void enable();
+    else if (choice.kind === 'unlock') setUnlock(true);
+    else setBuyForMonitoring(true);
   };
 
   const stop = async () => {
@@ -115,7 +126,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
       if (reply.error) {
         dispatch(alertError(reply.error));
         void loadSection();
-      } else setSection((s) => ({ ...s, monitoring: 0 }));
+      } else patch({ monitoring: 0 });
     } catch {
       // The dialog stays open for another try.
     } finally {
@@ -123,20 +134,8 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
     }
   };
 
-  const resetNewInfoWarning = useCallback((key: SourceKey) => {
-    setSection((s) => (s.news_sections ? { ...s, news_sections: { ...s.news_sections, [key]: 0 } } : s));
-  }, []);
-  const setNotifications = useCallback((settings: SourceFlags) => {
-    setSection((s) => ({ ...s, notifications: settings }));
-  }, []);
-
   const open = (row: SourceRow) => {
-    const params = {
-      county: county ?? '',
-      cui: cui ?? '',
-      companyName: companyName ?? '',
-      resetNewInfoWarning,
-    };
+    const params = { county: county ?? '', cui: cui ?? '', companyName: companyName ?? '' };
     if (row.route === 'JustScreen')
       navigation.navigate('JustScreen', row.bpi ? { ...params, bpi: true } : params);
     else navigation.navigate(row.route, params);
@@ -173,7 +172,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
         ) : (
           <View>
             {ended ? (
-              <Text style={styles.expired} testID="monitor.company.expired">
+              <Text variant="bold" style={styles.expired} testID="monitor.company.expired">
                 {`Monitorizare expirata la data ${section.monitoring_end ?? ''}`}
               </Text>
             ) : null}
@@ -191,13 +190,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
           <Button
             text="Setari notificari"
             icon="notifications"
-            press={() =>
-              navigation.navigate('CompanyNotificationsScreen', {
-                notifications: section.notifications,
-                cui,
-                setNotifications,
-              })
-            }
+            press={() => navigation.navigate('CompanyNotificationsScreen', { cui })}
             style={[styles.outlined, styles.settings]}
             textStyle={styles.outlinedText}
             testID="monitor.company.settings"
@@ -211,7 +204,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
     <View style={styles.page} testID="monitor.company.page">
       <MonitorHeader title="Monitorizare" testID="monitor.company" />
       <View style={styles.head}>
-        <Text style={styles.name} numberOfLines={1} testID="monitor.company.name">
+        <Text variant="bold" style={styles.name} numberOfLines={1} testID="monitor.company.name">
           {companyName ?? ''}
         </Text>
       </View>
@@ -240,9 +233,9 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
           onBackdropPress={() => setUnlock(false)}
           setInfoModalVisible={setUnlock}
           setCreditsModalVisible={setBuyForMonitoring}
-          updateCostInfo={(cost) => setSection((s) => ({ ...s, cost }))}
-          updateInfo={() => setSection((s) => ({ ...s, buyed: 1, monitoring: 1 }))}
-          updateMonitoring={(end) => setSection((s) => ({ ...s, monitoring_end: end }))}
+          updateCostInfo={(cost) => patch({ cost })}
+          updateInfo={() => patch({ buyed: 1, monitoring: 1 })}
+          updateMonitoring={(end) => patch({ monitoring_end: end })}
         />
       ) : null}
       {buyForMonitoring ? (
@@ -268,7 +261,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.articleBlack },
   head: { paddingHorizontal: 16, paddingTop: 8 },
-  name: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 18 },
+  name: { color: Theme.white, fontSize: 18 },
   column: { paddingVertical: 12, paddingBottom: 32 },
   outlined: {
     backgroundColor: 'transparent',
@@ -280,9 +273,7 @@ const styles = StyleSheet.create({
   start: { marginHorizontal: 12 },
   settings: { marginTop: 16 },
   expired: {
-    color: RED,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
+    color: Theme.error,
     fontSize: 14,
     textAlign: 'center',
     marginBottom: 10,

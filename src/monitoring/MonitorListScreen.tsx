@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
-import { GREY } from '@/shared/colors';
 import { CompanyRow } from '@/shared/CompanyRow';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
@@ -11,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Icon } from '@/kit/Icon';
 import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
+import { faces, Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -24,16 +24,18 @@ import { MonitorHeader, useTabBarShown } from './widgets';
 
 type Load = 'loading' | 'shown' | 'failed';
 
+const NO_COMPANIES: MonitoredCompany[] = [];
 const keyOf = (entry: MonitoredCompany, index: number) => `${entry.company?.cui ?? ''}-${index}`;
 
 /** The user's monitored companies; opened as the dashboard it adds the four rings. */
 export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   const showGraphs = route.params?.showGraphs === true;
   const dispatch = useAppDispatch();
-  const companies = useAppSelector((state) => state.monitoring.companies) ?? [];
+  const companies = useAppSelector((state) => state.monitoring.companies ?? NO_COMPANIES);
   const stats = useAppSelector((state) => state.monitoring.stats);
   const [query, setQuery] = useState('');
-  const [filtered, setFiltered] = useState<MonitoredCompany[] | null>(null);
+  // The text of the last search: its result is drawn from the slice's list, so a deletion leaves it too.
+  const [searched, setSearched] = useState<string | null>(null);
   const [chartsShown, setChartsShown] = useState(true);
   const [toDelete, setToDelete] = useState<MonitoredCompany | null>(null);
   const [load, setLoad] = useState<Load>('loading');
@@ -71,11 +73,11 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   const search = () => {
     Keyboard.dismiss();
     if (companies.length === 0) return;
-    setFiltered(searchEntries(companies, query));
+    setSearched(query);
   };
   const clear = () => {
     setQuery('');
-    setFiltered(null);
+    setSearched(null);
   };
 
   const remove = async (entry: MonitoredCompany) => {
@@ -110,6 +112,10 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
     [showGraphs],
   );
 
+  const filtered = useMemo(
+    () => (searched === null ? null : searchEntries(companies, searched)),
+    [companies, searched],
+  );
   const drawn = filtered && query !== '' ? filtered : companies;
   const withCharts = showGraphs && companies.length > 0;
   const hasStats = Object.keys(stats ?? {}).length > 0;
@@ -118,7 +124,9 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
     <View>
       {withCharts ? (
         <View style={styles.chartHead}>
-          <Text style={styles.chartTitle}>Grafice</Text>
+          <Text variant="bold" style={styles.chartTitle}>
+            Grafice
+          </Text>
           <Touchable
             onPress={() => setChartsShown((shown) => !shown)}
             hitSlop={12}
@@ -178,8 +186,8 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
           value={query}
           onChangeText={setQuery}
           placeholder="Nume Companie / CUI"
-          placeholderTextColor={GREY}
-          style={styles.input}
+          placeholderTextColor={Theme.muted}
+          style={[faces.body, styles.input]}
           returnKeyType="search"
           onSubmitEditing={search}
           accessibilityLabel="Nume Companie / CUI"
@@ -233,7 +241,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingLeft: 12,
   },
-  input: { flex: 1, height: 44, fontFamily: Theme.sans, fontSize: 14, color: Theme.black },
+  input: { flex: 1, height: 44, fontSize: 14, color: Theme.black },
   searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   chartHead: {
     flexDirection: 'row',
@@ -242,8 +250,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  chartTitle: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 16 },
+  chartTitle: { color: Theme.white, fontSize: 16 },
   strip: { height: 8 },
   list: { paddingBottom: 24 },
-  empty: { color: Theme.white, fontFamily: Theme.sans, fontSize: 15, textAlign: 'center', padding: 24 },
+  empty: { color: Theme.white, fontSize: 15, textAlign: 'center', padding: 24 },
 });

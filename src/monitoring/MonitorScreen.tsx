@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
 import { openRoute } from './monitoringOperations';
-import { MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader, useSignedIn, useTabBarShown } from './widgets';
 
 interface Card {
   key: string;
@@ -20,10 +21,7 @@ interface Card {
 /** The way into monitoring: add a company, the dashboard, the list and the notices. */
 export function MonitorScreen({ navigation }: ScreenProps<'MonitorScreen'>) {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state) => {
-    const id = state.auth.user?.id;
-    return id !== undefined && id !== null && id !== '';
-  });
+  const signedIn = useSignedIn();
   useTabBarShown();
 
   const cards: Card[] = [
@@ -70,7 +68,7 @@ export function MonitorScreen({ navigation }: ScreenProps<'MonitorScreen'>) {
             testID={`monitor.hub.${card.key}`}
           >
             <Icon name={card.icon} size={40} color={Theme.green} />
-            <Text style={styles.title} numberOfLines={2}>
+            <Text variant="bold" style={styles.title} numberOfLines={2}>
               {card.title}
             </Text>
           </Touchable>
@@ -96,8 +94,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   title: {
     marginTop: 12,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 14,
     color: Theme.lightBlack,
     textAlign: 'center',

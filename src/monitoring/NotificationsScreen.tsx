@@ -1,18 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { alertError, monitoringCall } from './monitoringOperations';
 import { readMonitoringNotificationsReply } from './readers';
 import type { MonitoringNotification } from './records';
 import { noticeDate } from './rules';
-import { MonitorHeader, PAGE_GREY, RED, useTabBarShown } from './widgets';
+import { MonitorHeader, useSignedIn, useTabBarShown } from './widgets';
 
 export const NOTICES_PAGE = 20;
 export const MORE_AT = 0.4;
@@ -23,11 +25,11 @@ function NoticeCard({ notice, index }: { notice: MonitoringNotification; index: 
   return (
     <View style={styles.card} testID={`monitor.notice.${index}`}>
       <View style={styles.first}>
-        <Icon name="warning" size={16} color={RED} />
-        <Text style={styles.company} numberOfLines={2}>
+        <Icon name="warning" size={16} color={Theme.error} />
+        <Text variant="bold" style={styles.company} numberOfLines={2}>
           {notice.company ?? ''}
         </Text>
-        <Text style={styles.info} numberOfLines={1}>
+        <Text variant="bold" style={styles.info} numberOfLines={1}>
           {(notice.info ?? '').toUpperCase()}
         </Text>
       </View>
@@ -43,6 +45,7 @@ function NoticeCard({ notice, index }: { notice: MonitoringNotification; index: 
 /** The user's monitoring notices, a page of twenty at a time as the list nears its end. */
 export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) {
   const dispatch = useAppDispatch();
+  const signedIn = useSignedIn();
   const [notices, setNotices] = useState<MonitoringNotification[]>([]);
   const [loading, setLoading] = useState(true);
   const [lost, setLost] = useState(false);
@@ -89,12 +92,17 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
     };
   }, []);
 
-  // Every visit starts again from the first page, which replaces what the list held.
+  // Every visit starts again from the first page, which replaces what the list held. The notices are an
+  // account's: a visitor (who may come from the address) goes to the sign-in options, as from the hub.
   useFocusEffect(
     useCallback(() => {
+      if (!signedIn) {
+        dispatch(openSignIn({ goHome: true }));
+        return;
+      }
       page.current = 0;
       void loadPage();
-    }, [loadPage]),
+    }, [dispatch, loadPage, signedIn]),
   );
 
   const more = () => {
@@ -136,21 +144,19 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
+  page: { flex: 1, backgroundColor: Theme.page },
   list: { padding: 10, paddingBottom: 32 },
   card: { backgroundColor: Theme.white, borderRadius: 6, padding: 12, marginBottom: 10 },
   first: { flexDirection: 'row', alignItems: 'center' },
   company: {
     flex: 1,
     marginLeft: 8,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 14,
     color: Theme.black,
   },
-  info: { marginLeft: 8, fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 12, color: RED },
-  date: { fontFamily: Theme.sans, fontSize: 12, color: Theme.lightBlack, marginTop: 4 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginVertical: 8 },
-  description: { fontFamily: Theme.sans, fontSize: 13, color: Theme.lightBlack },
-  empty: { fontFamily: Theme.sans, fontSize: 15, color: Theme.lightBlack, textAlign: 'center', padding: 24 },
+  info: { marginLeft: 8, fontSize: 12, color: Theme.error },
+  date: { fontSize: 12, color: Theme.lightBlack, marginTop: 4 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.rule, marginVertical: 8 },
+  description: { fontSize: 13, color: Theme.lightBlack },
+  empty: { fontSize: 15, color: Theme.lightBlack, textAlign: 'center', padding: 24 },
 });

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
 import type { SourceFlags, SourceKey } from './records';
-import { RED } from './widgets';
 
 export interface SourceRow {
   key: SourceKey;
@@ -21,8 +21,6 @@ export const SOURCE_ROWS: readonly SourceRow[] = [
   { key: 'anaf', name: 'ANAF', route: 'AnafScreen' },
 ];
 
-const GREY = '#B5B5B5';
-
 interface Props {
   on: boolean;
   news?: SourceFlags;
@@ -35,7 +33,7 @@ export function SourceRows({ on, news, onOpen }: Props) {
     <View style={styles.box}>
       {SOURCE_ROWS.map((row, index) => {
         const fresh = on && news?.[row.key] === 1;
-        const badge = !on ? GREY : fresh ? RED : Theme.green;
+        const badge = !on ? Theme.inactive : fresh ? Theme.error : Theme.green;
         return (
           <Touchable
             key={row.key}
@@ -52,7 +50,9 @@ export function SourceRows({ on, news, onOpen }: Props) {
             >
               <Icon name={fresh ? 'warning' : 'information'} size={14} color={Theme.white} />
             </View>
-            <Text style={[styles.name, !on && styles.off]}>{row.name}</Text>
+            <Text variant="bold" style={[styles.name, !on && styles.off]}>
+              {row.name}
+            </Text>
             {on ? <Icon name="shortArrowRight" size={22} color={Theme.lightBlack} /> : null}
           </Touchable>
         );
@@ -69,17 +69,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Theme.rule,
   },
   lastRow: { borderBottomWidth: 0 },
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   name: {
     flex: 1,
     marginLeft: 12,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 15,
     color: Theme.black,
   },
-  off: { color: GREY },
+  off: { color: Theme.inactive },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -7,15 +7,17 @@ import { refusedOffline } from '@/core/offlineGuard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits';
 import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
 import { alertError, monitoringCall } from './monitoringOperations';
+import { keptFor, modifyNotification } from './monitoringSlice';
 import { readJustReminderReply, readMonitoringBpiReply, readMonitoringJustReply } from './readers';
 import type { BulletinEntry, CourtCase } from './records';
-import { namedEntry, reminderHead } from './rules';
+import { casePlace, namedEntry, reminderHead } from './rules';
 import { trialRows } from './trialRows';
-import { MonitorHeader, PAGE_GREY, useTabBarShown } from './widgets';
+import { MonitorHeader, useTabBarShown } from './widgets';
 
 export const SWITCH_ON = {
   backgroundColorOn: Theme.green,
@@ -31,15 +33,25 @@ type Entry = BulletinEntry | CourtCase;
 type Lookup = { kind: 'loading' } | { kind: 'found'; item: Entry } | { kind: 'missing' } | { kind: 'failed' };
 
 /**
- * The entry comes with the move from its list; a reloaded or pasted address names it by the case
- * number or its place in the bulletin, and it is asked for again.
+ * The entry is found in the list it was opened from, which the list screen keeps in the store; a reloaded
+ * or pasted address names it by the case number or its place in the bulletin, and it is asked for again.
  */
 export function TrialScreen(props: ScreenProps<'TrialScreen'>) {
-  const { item, bpi = false, cui, trialNumber, index } = props.route.params;
+  const { bpi = false, cui, trialNumber, index, renderedScreenIndex } = props.route.params;
   const dispatch = useAppDispatch();
+  const listed = useAppSelector((state) =>
+    bpi ? keptFor(state.monitoring.bulletins, cui) : keptFor(state.monitoring.cases, cui),
+  );
+  // Read once, when the screen opens: the rows are built from the entry as it was then.
+  const [kept] = useState(() =>
+    listed ? namedEntry(listed, bpi, trialNumber, index, renderedScreenIndex) : undefined,
+  );
+  const [place] = useState(() =>
+    listed && !bpi ? casePlace(listed, trialNumber, index, renderedScreenIndex) : undefined,
+  );
   const [lookup, setLookup] = useState<Lookup>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
-  const given = item !== undefined;
+  const given = kept !== undefined;
   useTabBarShown();
 
   useEffect(() => {
@@ -64,7 +76,7 @@ export function TrialScreen(props: ScreenProps<'TrialScreen'>) {
     };
   }, [dispatch, given, bpi, cui, trialNumber, index, attempt]);
 
-  if (item !== undefined) return <TrialDetails {...props} item={item} />;
+  if (kept !== undefined) return <TrialDetails {...props} item={kept} place={place} />;
   if (lookup.kind === 'found') return <TrialDetails {...props} item={lookup.item} />;
   return (
     <View style={styles.page} testID="monitor.trial.page">
@@ -89,17 +101,15 @@ export function TrialScreen(props: ScreenProps<'TrialScreen'>) {
   );
 }
 
+interface DetailsProps {
+  item: Entry;
+  /** The case's place in the kept court lists, whose copy follows a changed reminder. */
+  place?: { tab: number; index: number };
+}
+
 /** One bulletin entry or court case, field by field, with the hearing reminder for a case. */
-function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entry }) {
-  const {
-    bpi = false,
-    cui,
-    county,
-    companyName,
-    index,
-    renderedScreenIndex,
-    modifyNotification,
-  } = route.params;
+function TrialDetails({ route, item, place }: ScreenProps<'TrialScreen'> & DetailsProps) {
+  const { bpi = false, cui, county, companyName } = route.params;
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const credits = useAppSelector((state) => state.auth.credits);
@@ -128,7 +138,7 @@ function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entr
       }
       const value = reply.notification ?? 0;
       setReminder(value === 1);
-      if (modifyNotification) modifyNotification(Number(index ?? 0), renderedScreenIndex ?? 0, value);
+      if (place) dispatch(modifyNotification(cui, place.index, place.tab, value));
     } catch {
       // The toggle keeps what the user gave it.
     }
@@ -138,7 +148,7 @@ function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entr
     <View style={styles.page} testID="monitor.trial.page">
       <View style={styles.dark}>
         <MonitorHeader title={titleOf(bpi)} testID="monitor.trial" />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text variant="bold" style={styles.name} numberOfLines={1}>
           {companyName ?? ''}
         </Text>
         <CompanyInfoLine
@@ -163,7 +173,9 @@ function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entr
         ) : null}
         {rows.map((row, i) => (
           <View key={i} style={styles.row} testID={`monitor.trial.row.${i}`}>
-            <Text style={styles.label}>{row.label}</Text>
+            <Text variant="bold" style={styles.label}>
+              {row.label}
+            </Text>
             <Text style={styles.value}>{row.value}</Text>
           </View>
         ))}
@@ -176,12 +188,10 @@ function TrialDetails({ route, item }: ScreenProps<'TrialScreen'> & { item: Entr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
+  page: { flex: 1, backgroundColor: Theme.page },
   dark: { backgroundColor: Theme.articleBlack },
   name: {
     color: Theme.white,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 17,
     paddingHorizontal: 16,
     paddingTop: 8,
@@ -194,21 +204,19 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 8,
   },
-  reminderText: { flex: 1, marginRight: 12, fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack },
+  reminderText: { flex: 1, marginRight: 12, fontSize: 14, color: Theme.lightBlack },
   row: {
     flexDirection: 'row',
     backgroundColor: Theme.white,
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Theme.rule,
   },
   label: {
     width: '40%',
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 13,
     color: Theme.lightBlack,
   },
-  value: { flex: 1, fontFamily: Theme.sans, fontSize: 13, color: Theme.black },
+  value: { flex: 1, fontSize: 13, color: Theme.black },
 });

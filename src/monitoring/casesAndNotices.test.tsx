@@ -2,11 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { Reply } from '@/api/reply';
+import type { RootState } from '@/core/store';
 import type { Script } from '@/core/testing/scripted';
+import { NO_CONNECTION } from '@/kit/StateViews';
 
 import { JUST_JUMP_DELAY_MS, JUST_LOAD_DELAY_MS } from './JustScreen';
+import { NO_SECTION } from './MonitorCompanyScreen';
 import { REMIND_ONE_DAY, REMIND_SEVEN_DAYS } from './rules';
-import { advance, openMonitoring } from './testing';
+import { advance, openMonitoring, sectionIn, withSection } from './testing';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 24, 10, 0, 0) }));
 afterEach(() => jest.useRealTimers());
@@ -23,17 +26,21 @@ const COURT = {
   last: '2026-12-20',
 };
 
+// The monitored-company screen below holds news in both lists.
+const NEWS = withSection('111', { monitoring: 1, news_sections: { bpi: 1, just: 1, cip: 1 } });
+const news = (env: { store: { getState: () => RootState } }) =>
+  sectionIn(env.store.getState(), '111')?.news_sections;
+
 async function openCourt(script: Script, extra: object = {}) {
-  const env = await openMonitoring('JustScreen', { ...PARAMS, ...extra }, script);
+  const env = await openMonitoring('JustScreen', { ...PARAMS, ...extra }, script, NEWS);
   await advance(JUST_LOAD_DELAY_MS);
   return env;
 }
 
 describe('court cases', () => {
   it('lists both tabs with their titles and highlights, and clears the news flag', async () => {
-    const reset = jest.fn();
-    await openCourt(() => COURT, { resetNewInfoWarning: reset });
-    expect(reset).toHaveBeenCalledWith('just');
+    const env = await openCourt(() => COURT);
+    expect(news(env)).toEqual({ bpi: 1, just: 0, cip: 1 });
     expect(screen.getByTestId('monitor.just.row.0.new')).toHaveTextContent('Dosar #12/3/2026');
     expect(screen.getByText('Termen 2027-01-10')).toBeTruthy();
     expect(screen.getByTestId('monitor.just.row.1.new')).toHaveTextContent(/^Dosar #$/);
@@ -52,19 +59,15 @@ describe('court cases', () => {
   ])(
     'in %s mode shows an empty list, or a refusal without clearing the news',
     async (_m, mode, service, empty) => {
-      const reset = jest.fn();
-      await openCourt(() => ({}), { ...mode, resetNewInfoWarning: reset });
+      const shown = await openCourt(() => ({}), mode);
       expect(screen.getByText(empty)).toBeTruthy();
-      expect(reset).toHaveBeenCalledTimes(1);
+      expect(news(shown)).toMatchObject({ [service === 'monitoring_bpi' ? 'bpi' : 'just']: 0, cip: 1 });
+      shown.view.unmount();
 
-      const refused = jest.fn();
-      const env = await openCourt(() => ({ error: 'Sursa indisponibila' }), {
-        ...mode,
-        resetNewInfoWarning: refused,
-      });
+      const env = await openCourt(() => ({ error: 'Sursa indisponibila' }), mode);
       expect(env.calls(service)[0].fields).toEqual({ cui: '111' });
       expect(screen.getByText('Sursa indisponibila')).toBeTruthy();
-      expect(refused).not.toHaveBeenCalled();
+      expect(news(env)).toEqual({ bpi: 1, just: 1, cip: 1 });
     },
   );
 
@@ -81,6 +84,25 @@ describe('court cases', () => {
       expect(screen.getByTestId('monitor.trial.page')).toHaveTextContent(new RegExp(shown));
     },
   );
+
+  it.each([
+    ['the person opens a case first', () => fireEvent.press(screen.getByTestId('monitor.just.row.0'))],
+    ['the list leaves the front', 'leave'],
+  ] as const)('the jump to a named case is dropped when %s', async (_name, act) => {
+    const env = await openCourt(() => COURT, { trialNumber: 345 });
+    if (act === 'leave') await env.leave();
+    else act();
+    await advance(JUST_JUMP_DELAY_MS * 2);
+    if (act === 'leave') {
+      await env.back();
+      expect(screen.getByTestId('monitor.just.list')).toBeTruthy();
+      expect(screen.queryByTestId('monitor.trial.page')).toBeNull();
+    } else {
+      expect(screen.getByTestId('monitor.trial.row.1')).toHaveTextContent('Numarul procesului12/3/2026');
+      await env.back();
+      expect(screen.getByTestId('monitor.just.list')).toBeTruthy();
+    }
+  });
 
   it('stays on the list for a number in neither list', async () => {
     await openCourt(() => COURT, { trialNumber: '999' });
@@ -220,16 +242,18 @@ describe('the notices', () => {
 });
 
 describe('the notification settings of a company', () => {
-  it('reads texts and numbers, lets one change travel at a time and hands the record back', async () => {
+  it('reads texts and numbers, lets one change travel at a time and keeps the section in step', async () => {
     let answer: (reply: Reply) => void = () => {};
-    const setNotifications = jest.fn();
     const env = await openMonitoring(
       'CompanyNotificationsScreen',
-      { cui: '111', notifications: { bpi: 1, just: 0, cip: 1 }, setNotifications },
+      { cui: '111' },
       () => new Promise((resolve) => (answer = resolve)),
+      withSection('111', { monitoring: 1, notifications: { bpi: 1, just: 0, cip: 1 } }),
     );
+    const settings = () => sectionIn(env.store.getState(), '111')?.notifications;
     expect(screen.getByTestId('monitor.settings.loading')).toBeTruthy();
     await advance(500);
+    expect(env.calls('monitoring_section')).toHaveLength(0);
     const toggle = (key: string) => screen.getByTestId(`monitor.settings.${key}`);
     expect([toggle('bpi'), toggle('cip')].every((t) => t.props.accessibilityState.checked)).toBe(true);
     expect(toggle('just')).not.toBeChecked();
@@ -238,7 +262,7 @@ describe('the notification settings of a company', () => {
     fireEvent.press(toggle('anaf'));
     fireEvent.press(toggle('just'));
     expect(env.calls('monitoring_notification').map((c) => c.fields)).toEqual([{ cui: '111', key: 'anaf' }]);
-    expect(setNotifications).toHaveBeenLastCalledWith({ bpi: 1, just: 0, cip: 1, anaf: 1 });
+    expect(settings()).toEqual({ bpi: 1, just: 0, cip: 1, anaf: 1 });
     expect(toggle('just')).not.toBeChecked();
 
     answer({ error: 'Nu s-a salvat.' });
@@ -247,6 +271,41 @@ describe('the notification settings of a company', () => {
     expect(toggle('anaf')).toBeChecked();
     fireEvent.press(toggle('just'));
     expect(env.calls('monitoring_notification')).toHaveLength(2);
-    expect(setNotifications).toHaveBeenLastCalledWith({ bpi: 1, just: 1, cip: 1, anaf: 1 });
+    expect(settings()).toEqual({ bpi: 1, just: 1, cip: 1, anaf: 1 });
+  });
+
+  it('opened from its address, reads the settings from the service before offering a switch', async () => {
+    let answer: (reply: Reply) => void = () => {};
+    const env = await openMonitoring('CompanyNotificationsScreen', { cui: '111' }, (name) =>
+      name === 'monitoring_section' ? new Promise((resolve) => (answer = resolve)) : {},
+    );
+    await advance(1000);
+    expect(env.calls('monitoring_section').map((c) => c.fields)).toEqual([{ cui: '111' }]);
+    expect(screen.getByTestId('monitor.settings.loading')).toBeTruthy();
+    expect(screen.queryByTestId('monitor.settings.bpi')).toBeNull();
+
+    answer({ section: { monitoring: 1, notifications: { bpi: 1, just: '1', cip: 1, anaf: 1 } } });
+    await advance(0);
+    for (const key of ['bpi', 'just', 'cip', 'anaf'])
+      expect(screen.getByTestId(`monitor.settings.${key}`)).toBeChecked();
+    fireEvent.press(screen.getByTestId('monitor.settings.bpi'));
+    expect(screen.getByTestId('monitor.settings.bpi')).not.toBeChecked();
+    expect(env.calls('monitoring_notification').map((c) => c.fields)).toEqual([{ cui: '111', key: 'bpi' }]);
+  });
+
+  it.each([
+    ['a section without settings shows them off', () => ({ section: { monitoring: 1 } }), 'switches'],
+    ['no section offers another try', () => ({}), NO_SECTION],
+    ['a lost request offers another try', () => new Error('offline'), NO_CONNECTION],
+  ])('opened from its address, %s', async (_name, script, shown) => {
+    await openMonitoring('CompanyNotificationsScreen', { cui: '111' }, script as Script);
+    await advance(0);
+    if (shown === 'switches') {
+      for (const key of ['bpi', 'just', 'cip', 'anaf'])
+        expect(screen.getByTestId(`monitor.settings.${key}`)).not.toBeChecked();
+    } else {
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByTestId('monitor.settings.failed.retry')).toBeTruthy();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { Path } from 'react-native-svg';
 import { initialAuthState } from '@/core/authSlice';
 import type { Script } from '@/core/testing/scripted';
 
+import { initialMonitoringState } from './monitoringSlice';
 import type { MonitoringSection } from './records';
 import { RING_GREEN, RING_GREY, RING_LIGHT_GREEN, RING_ORANGE } from './rules';
 import { advance, openMonitoring, SIGNED_IN } from './testing';
@@ -44,6 +45,14 @@ describe('the monitoring hub', () => {
       expect(env.services.navigation.navigate).toHaveBeenCalledWith('LoginOption', { goHome: true });
     else expect(screen.getByTestId('monitor.notices.page')).toBeTruthy();
   });
+});
+
+it('sends a visitor who opens the notices from their address to the sign-in options', async () => {
+  const env = await openMonitoring('NotificationsScreen', undefined, () => ({ notifications: [] }), {
+    auth: initialAuthState,
+  });
+  expect(env.services.navigation.navigate).toHaveBeenCalledWith('LoginOption', { goHome: true });
+  expect(env.calls('monitoring_notifications')).toHaveLength(0);
 });
 
 describe('the monitored list', () => {
@@ -119,6 +128,19 @@ describe('the monitored list', () => {
     expect(screen.queryByTestId('company.row.111')).toBeNull();
     expect(env.calls('monitoring_disable')[0].fields).toEqual({ cui: '111' });
     expect(env.services.alerts.alertWithType).toHaveBeenCalledWith('error', 'Error', 'Nu se poate opri.');
+  });
+
+  it('takes a deleted company off the searched list too', async () => {
+    const env = await openMonitoring('MonitorListScreen', undefined, lists);
+    fireEvent.changeText(screen.getByTestId('monitor.list.query'), 'a');
+    fireEvent.press(screen.getByTestId('monitor.list.search'));
+    expect(screen.getByTestId('company.row.111')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('company.row.111.delete'));
+    fireEvent.press(screen.getByTestId('monitor.list.confirm.yes'));
+    await advance(0);
+    expect(env.calls('monitoring_disable')).toHaveLength(1);
+    expect(screen.queryByTestId('company.row.111')).toBeNull();
+    expect(screen.getByTestId('company.row.222')).toBeTruthy();
   });
 
   it('loads again in place each time it comes back to the front', async () => {
@@ -239,7 +261,7 @@ describe('the monitored company', () => {
       sectionScript({ monitoring: 1, news_sections: {} }, (name) =>
         name === 'monitoring_disable' ? reply : {},
       ),
-      { ...SIGNED_IN, monitoring: { companies: [LIST[0]], stats: {} } },
+      { ...SIGNED_IN, monitoring: { ...initialMonitoringState, companies: [LIST[0]] } },
     );
     fireEvent.press(screen.getByTestId('monitor.company.stop'));
     fireEvent.press(screen.getByTestId('monitor.company.confirm.yes'));
@@ -274,6 +296,29 @@ describe('the monitored company', () => {
     expect(screen.queryByTestId('monitor.company.source.bpi.news')).toBeNull();
     expect(screen.getByTestId('monitor.company.source.just.news')).toBeTruthy();
   });
+
+  it.each([
+    ['a paid one', { monitoring: 0, cost: 15 }],
+    ['a free one', { monitoring: 0, cost: 0 }],
+  ])(
+    'sends a visitor who starts %s to the sign-in options, back to the company page',
+    async (_n, section) => {
+      const env = await openMonitoring('MonitorCompanyScreen', COMPANY, sectionScript(section), {
+        auth: initialAuthState,
+      });
+      fireEvent.press(screen.getByTestId('monitor.company.start'));
+      await advance(0);
+      expect(env.services.navigation.navigate).toHaveBeenCalledWith('LoginOption', {
+        goToCompanyPage: true,
+        cui: '111',
+        name: 'Alfa Construct',
+        county: 'Cluj',
+      });
+      expect(screen.queryByTestId('credits.modal')).toBeNull();
+      expect(screen.queryByTestId('unlock.dialog')).toBeNull();
+      expect(env.calls('monitoring_enable')).toHaveLength(0);
+    },
+  );
 
   it('hides the balance and "cumpara" from a visitor, and offers another try without a section', async () => {
     await openMonitoring('MonitorCompanyScreen', COMPANY, sectionScript(undefined), {

@@ -1,6 +1,7 @@
 import { defineRoutes } from '@/core/navigation/routeRow';
 
-import type { BulletinEntry, CourtCase, SourceFlags, SourceKey } from './records';
+// Params hold only plain values that can travel in an address: records and changes of them go through the
+// monitoring slice, so a screen reopened from its address finds or reads what it needs.
 
 /** Params of the monitoring detail screens, also built from push notices. */
 export interface MonitoredCompanyParams {
@@ -11,8 +12,6 @@ export interface MonitoredCompanyParams {
   bpi?: boolean;
   /** Reached from a company row of a search or of the monitored list. */
   search?: boolean;
-  /** The monitored-company screen's hook: the source has been opened. */
-  resetNewInfoWarning?: (key: SourceKey) => void;
 }
 
 export interface CompanyNotificationsParams {
@@ -21,23 +20,20 @@ export interface CompanyNotificationsParams {
   companyName?: string;
   county?: string;
   trialNumber?: string;
-  notifications?: SourceFlags;
-  setNotifications?: (settings: SourceFlags) => void;
 }
 
+/** The entry is found in the list it was opened from (kept in the store), else asked for again. */
 export interface TrialParams {
-  item?: BulletinEntry | CourtCase;
   bpi?: boolean;
-  /** With `index` for a bulletin entry, what names the entry in its address. */
+  /** A case's number; for a bulletin entry, `index` names it. */
   trialNumber?: string;
   cui: string;
   county?: string;
   companyName?: string;
   /** A text when it came back from the address. */
   index?: number | string;
+  /** The tab of the court list the case was opened from (0: all cases). */
   renderedScreenIndex?: number;
-  /** Keeps the list's copy of the case in step with a changed reminder. */
-  modifyNotification?: (index: number, tab: number, value: number) => void;
 }
 
 export type MonitoringRouteParams = {
@@ -64,6 +60,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
   },
   MonitorListScreen: {
     path: 'monitorizare/firme',
+    query: { showGraphs: 'flag' },
     title: 'Monitorizare',
     file: 'src/monitoring/MonitorListScreen.tsx',
     testIdPrefix: 'monitor.list',

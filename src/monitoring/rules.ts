@@ -55,9 +55,9 @@ export function searchEntries(list: readonly MonitoredCompany[], query: string):
 
 // The brand green follows the contrast setting.
 export const RING_GREEN = Theme.green;
-export const RING_LIGHT_GREEN = '#50c57d';
-export const RING_ORANGE = '#f29f66';
-export const RING_GREY = '#d1d1d1';
+export const RING_LIGHT_GREEN = Theme.chartGreen;
+export const RING_ORANGE = Theme.chartLightOrange;
+export const RING_GREY = Theme.chartRest;
 
 /** The colour of a ring's count slice: more than half green, more than a third light green, else orange. */
 export function ringColour(count: number, total: number): string {
@@ -163,6 +163,9 @@ export function capitalised(text: string | undefined): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+const sameNumber = (numar: string | undefined, wanted: string) =>
+  numar !== undefined && String(numar) === wanted;
+
 /** The number of a case compares as text: a number matches the same digits. */
 export function findCase(
   lists: readonly (readonly CourtCase[] | undefined)[],
@@ -171,23 +174,60 @@ export function findCase(
   if (number === undefined || number === '') return undefined;
   const wanted = String(number);
   for (const list of lists) {
-    const found = list?.find((entry) => entry.numar !== undefined && String(entry.numar) === wanted);
+    const found = list?.find((entry) => sameNumber(entry.numar, wanted));
     if (found) return found;
   }
   return undefined;
 }
 
-/** The entry a reopened address names: a case by its number, a bulletin entry by its place in the list. */
+interface SourceLists {
+  data?: readonly BulletinEntry[];
+  all?: readonly CourtCase[];
+  debitor?: readonly CourtCase[];
+}
+
+const placeOf = (index: unknown): number | undefined => {
+  const at = typeof index === 'number' || typeof index === 'string' ? Number(index) : NaN;
+  return Number.isInteger(at) && at >= 0 ? at : undefined;
+};
+
+/**
+ * Where a case stands in the court lists (tab 0: all cases): at the place it was opened from when the case
+ * there still has its number, else the first case with that number.
+ */
+export function casePlace(
+  lists: SourceLists,
+  trialNumber: unknown,
+  index?: unknown,
+  tab?: number,
+): { tab: number; index: number } | undefined {
+  const number =
+    typeof trialNumber === 'string' || typeof trialNumber === 'number' ? String(trialNumber) : '';
+  const at = placeOf(index);
+  if (tab !== undefined && at !== undefined) {
+    const entry = (tab === 0 ? lists.all : lists.debitor)?.[at];
+    if (entry && (number === '' || sameNumber(entry.numar, number))) return { tab, index: at };
+  }
+  if (number === '') return undefined;
+  const inAll = lists.all?.findIndex((entry) => sameNumber(entry.numar, number)) ?? -1;
+  if (inAll !== -1) return { tab: 0, index: inAll };
+  const inDebitor = lists.debitor?.findIndex((entry) => sameNumber(entry.numar, number)) ?? -1;
+  return inDebitor === -1 ? undefined : { tab: 1, index: inDebitor };
+}
+
+/** The entry a case screen names: a case by its place or number, a bulletin entry by its place in the list. */
 export function namedEntry(
-  lists: { data?: readonly BulletinEntry[]; all?: readonly CourtCase[]; debitor?: readonly CourtCase[] },
+  lists: SourceLists,
   bpi: boolean,
   trialNumber: unknown,
   index: unknown,
+  tab?: number,
 ): BulletinEntry | CourtCase | undefined {
   if (bpi) {
-    const at = typeof index === 'number' || typeof index === 'string' ? Number(index) : NaN;
-    return Number.isInteger(at) && at >= 0 ? lists.data?.[at] : undefined;
+    const at = placeOf(index);
+    return at === undefined ? undefined : lists.data?.[at];
   }
-  const number = typeof trialNumber === 'string' || typeof trialNumber === 'number' ? trialNumber : undefined;
-  return findCase([lists.all, lists.debitor], number);
+  const place = casePlace(lists, trialNumber, index, tab);
+  if (!place) return undefined;
+  return (place.tab === 0 ? lists.all : lists.debitor)?.[place.index];
 }

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { AppStore } from '@/core/store';
 import type { Script } from '@/core/testing/scripted';
 
-import { advance, openMonitoring } from './testing';
+import { advance, openMonitoring, sectionIn, withSection } from './testing';
 import {
   ORDER_FAILED,
   ORDER_MAX_REQUESTS,
@@ -13,6 +14,9 @@ import {
 
 const PARAMS = { cui: '14399840', county: 'BUCURESTI', companyName: 'DANTE INTERNATIONAL SA' };
 const pending: Script = (_name, fields) => ({ order_id: String(fields.order_id ?? 'o-1') });
+// The monitored-company screen below shows news in both sources.
+const NEWS = withSection(PARAMS.cui, { monitoring: 1, news_sections: { cip: 1, anaf: 1 } });
+const news = (env: { store: AppStore }) => sectionIn(env.store.getState(), PARAMS.cui)?.news_sections;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -72,6 +76,22 @@ describe.each(['CipScreen', 'AnafScreen'] as const)('%s asking about a pending o
     await advance(ORDER_POLL_MS);
     expect(screen.getByText(new RegExp(shown))).toBeTruthy();
   });
+
+  it.each([
+    ['alone', { error: '' }],
+    ['with an order', { error: '', order_id: 'o' }],
+  ])('an empty refusal %s shows the empty data, asks no more and keeps the news', async (_name, reply) => {
+    const env = await openMonitoring(route, PARAMS, () => reply, NEWS);
+    await advance(ORDER_POLL_MS * 2);
+    expect(env.calls(service)).toHaveLength(1);
+    const screenKey = route === 'CipScreen' ? 'cip' : 'anaf';
+    expect(screen.queryByTestId(`monitor.${screenKey}.error`)).toBeNull();
+    if (route === 'CipScreen') {
+      expect(screen.getByTestId('monitor.cip.tabs')).toBeTruthy();
+      expect(screen.queryByTestId('monitor.cip.row.0')).toBeNull();
+    } else expect(screen.getByTestId('monitor.anaf.status')).toHaveTextContent(/^Status$/);
+    expect(news(env)).toEqual({ cip: 1, anaf: 1 });
+  });
 });
 
 it('leaves no timer once stopped, and drops a reply that arrives after', async () => {
@@ -94,7 +114,6 @@ it('leaves no timer once stopped, and drops a reply that arrives after', async (
 
 describe('the data of the sources', () => {
   it('shows the CIP tabs with their rows, an absent tab empty, and clears the news after the data', async () => {
-    const reset = jest.fn();
     const report = {
       Total: {
         a: { id: 1, label: 'Incidente', value: '3', importantInfo: 'Ultimul: ieri' },
@@ -102,13 +121,16 @@ describe('the data of the sources', () => {
       },
     };
     let asks = 0;
-    await openMonitoring('CipScreen', { ...PARAMS, resetNewInfoWarning: reset }, () =>
-      ++asks < 3 ? { order_id: 'c' } : { data: report },
+    const env = await openMonitoring(
+      'CipScreen',
+      PARAMS,
+      () => (++asks < 3 ? { order_id: 'c' } : { data: report }),
+      NEWS,
     );
     await advance(ORDER_POLL_MS);
-    expect(reset).not.toHaveBeenCalled();
+    expect(news(env)).toEqual({ cip: 1, anaf: 1 });
     await advance(ORDER_POLL_MS);
-    expect(reset).toHaveBeenCalledWith('cip');
+    expect(news(env)).toEqual({ cip: 0, anaf: 1 });
     expect(screen.getByTestId('monitor.cip.row.0')).toHaveTextContent('IncidenteUltimul: ieri3');
     expect(screen.getByTestId('monitor.cip.row.1')).toHaveTextContent('Fara valoare');
     fireEvent.press(screen.getByTestId('monitor.cip.tabs.2'));
@@ -116,15 +138,19 @@ describe('the data of the sources', () => {
   });
 
   it('shows the ANAF values with a capital first letter, dated ones in bold green with their date', async () => {
-    const reset = jest.fn();
-    await openMonitoring('AnafScreen', { ...PARAMS, resetNewInfoWarning: reset }, () => ({
-      data: { status: { value: 'activ', date: '2010-05-04' }, vat: { value: 'neplatitor' }, vat_inc: {} },
-    }));
+    const env = await openMonitoring(
+      'AnafScreen',
+      PARAMS,
+      () => ({
+        data: { status: { value: 'activ', date: '2010-05-04' }, vat: { value: 'neplatitor' }, vat_inc: {} },
+      }),
+      NEWS,
+    );
     expect(screen.getByTestId('monitor.anaf.status')).toHaveTextContent('StatusActivDin data de 2010-05-04');
     expect(screen.getByText('Activ')).toHaveStyle({ color: '#58AE45', fontWeight: 'bold' });
     expect(screen.getByTestId('monitor.anaf.vat')).toHaveTextContent('Platitor / Neplatitor TVANeplatitor');
     expect(screen.getByText('Neplatitor')).not.toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByTestId('monitor.anaf.vat_inc')).toHaveTextContent('TVA la incasare');
-    expect(reset).toHaveBeenCalledWith('anaf');
+    expect(news(env)).toEqual({ cip: 1, anaf: 0 });
   });
 });

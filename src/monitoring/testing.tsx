@@ -11,6 +11,8 @@ import type { RouteParams } from '@/core/navigation/types';
 import type { RootState } from '@/core/store';
 import { type Script, testStore } from '@/core/testing/scripted';
 
+import { initialMonitoringState } from './monitoringSlice';
+import type { MonitoringSection } from './records';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RouteParams>();
@@ -26,6 +28,16 @@ function Elsewhere({ route }: { route: { name: string } }) {
 export const SIGNED_IN: Partial<RootState> = {
   auth: { ...initialAuthState, user: { id: 15, name: 'Ana' }, credits: 120 },
 };
+
+/** A signed-in user whose monitored-company screen holds `section` for `cui`. */
+export const withSection = (cui: string, section: MonitoringSection): Partial<RootState> => ({
+  ...SIGNED_IN,
+  monitoring: { ...initialMonitoringState, sections: [{ cui, value: section }] },
+});
+
+/** The section the store holds for `cui`. */
+export const sectionIn = (state: RootState, cui: string) =>
+  state.monitoring.sections.find((entry) => entry.cui === cui)?.value;
 
 type MonitoringRoute = keyof typeof screens;
 

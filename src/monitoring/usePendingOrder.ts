@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/core/store';
 import { NO_CONNECTION } from '@/kit/StateViews';
 
 import { monitoringCall } from './monitoringOperations';
+import { resetNewInfoWarning } from './monitoringSlice';
 import type { SourceKey } from './records';
 
 export const ORDER_POLL_MS = 2000;
@@ -19,7 +20,8 @@ export interface OrderReply<T> {
 }
 
 export type OrderOutcome<T> =
-  | { kind: 'data'; data: T | undefined }
+  /** `arrived` is clear when the service refused with an empty text: the screen shows its empty data. */
+  | { kind: 'data'; data: T | undefined; arrived: boolean }
   /** `retry` is set where another try makes sense. */
   | { kind: 'error'; text: string; retry: boolean };
 
@@ -58,7 +60,13 @@ export function pollOrder<T>(
     }
     if (stopped) return;
     if (reply.error !== undefined) {
-      if (order === undefined) finish({ kind: 'error', text: reply.error, retry: false });
+      if (order === undefined) {
+        finish(
+          reply.error === ''
+            ? { kind: 'data', data: undefined, arrived: false }
+            : { kind: 'error', text: reply.error, retry: false },
+        );
+      }
       // Asking about the order failed: it will not complete, so say so rather than wait on.
       else if (loading) finish({ kind: 'error', text: ORDER_FAILED, retry: true });
       return;
@@ -73,7 +81,7 @@ export function pollOrder<T>(
       } else finish({ kind: 'error', text: ORDER_FAILED, retry: true });
       return;
     }
-    finish({ kind: 'data', data: reply.data });
+    finish({ kind: 'data', data: reply.data, arrived: true });
   };
 
   void ask(undefined, 1);
@@ -101,25 +109,19 @@ export function usePendingOrder<T>(
   cui: string,
   read: (reply: Reply) => OrderReply<T>,
   source: SourceKey,
-  resetNewInfoWarning?: (key: SourceKey) => void,
 ): PendingOrderState<T> {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [outcome, setOutcome] = useState<OrderOutcome<T>>();
   const [attempt, setAttempt] = useState(0);
   const poll = useRef<OrderPoll | undefined>(undefined);
-  const reset = useRef(resetNewInfoWarning);
-
-  useEffect(() => {
-    reset.current = resetNewInfoWarning;
-  }, [resetNewInfoWarning]);
 
   useEffect(() => {
     const running = pollOrder<T>(
       (order) => dispatch(monitoringCall(service, order ? { cui, order_id: order } : { cui }, read)),
       (result) => {
         setOutcome(result);
-        if (result.kind === 'data') reset.current?.(source);
+        if (result.kind === 'data' && result.arrived) dispatch(resetNewInfoWarning(cui, source));
       },
     );
     poll.current = running;

@@ -1,14 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useShell } from '@/core/ShellContext';
+import { useAppSelector } from '@/core/store';
 import { HeaderBar } from '@/kit/HeaderBar';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
-
-export const RED = '#D0021B';
-export const PAGE_GREY = '#F2F2F2';
 
 /** The dark top bar of every monitoring screen, with the way back. */
 export function MonitorHeader({ title, testID }: { title: string; testID: string }) {
@@ -21,6 +20,14 @@ export function MonitorHeader({ title, testID }: { title: string; testID: string
       testID={`${testID}.header`}
     />
   );
+}
+
+/** Whether a user is signed in: the session's user has an id. */
+export function useSignedIn(): boolean {
+  return useAppSelector((state) => {
+    const id = state.auth.user?.id;
+    return id !== undefined && id !== null && id !== '';
+  });
 }
 
 /** Keeps the tab bar shown whenever the screen is at the front. */
@@ -55,7 +62,11 @@ export function Tabs({ titles, current, onChange, testID }: TabsProps) {
           aria-selected={index === current}
           testID={`${testID}.${index}`}
         >
-          <Text style={[styles.tabText, index === current && styles.tabTextOn]} numberOfLines={2}>
+          <Text
+            variant={index === current ? 'bold' : 'body'}
+            style={[styles.tabText, index === current && styles.tabTextOn]}
+            numberOfLines={2}
+          >
             {title}
           </Text>
         </Touchable>
@@ -75,6 +86,6 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   tabOn: { borderColor: Theme.green },
-  tabText: { color: '#BBBBBB', fontFamily: Theme.sans, fontSize: 13, textAlign: 'center' },
-  tabTextOn: { color: Theme.white, fontFamily: Theme.sansBold, fontWeight: 'bold' },
+  tabText: { color: Theme.inactiveOnDark, fontSize: 13, textAlign: 'center' },
+  tabTextOn: { color: Theme.white },
 });

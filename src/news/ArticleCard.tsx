@@ -1,9 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '@/core/navigation/types';
 import { Icon } from '@/kit/Icon';
 import { ImageUrl } from '@/kit/ImageUrl';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 import { textOnly as textOf } from '@/api/reply';
@@ -48,14 +49,16 @@ export function ArticleCard({ article, title, description, onLike, testID }: Art
             />
           ) : null}
         </View>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text variant="bold" style={styles.title} numberOfLines={1}>
           {headline}
         </Text>
         <Text style={styles.description} numberOfLines={2}>
           {textOf(description)}
         </Text>
         <View style={styles.details}>
-          <Text style={styles.detailsText}>Detalii</Text>
+          <Text variant="bold" style={styles.detailsText}>
+            Detalii
+          </Text>
           <Icon name="shortArrowRight" size={14} color={Theme.green} />
         </View>
       </Touchable>
@@ -72,16 +75,20 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Theme.white,
   },
-  picture: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden', backgroundColor: '#E6E6E6' },
+  picture: {
+    width: 100,
+    height: 100,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Theme.pictureGround,
+  },
   image: { width: 100, height: 100 },
   title: {
     marginTop: 10,
     fontSize: 15,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     color: Theme.articleBlack,
   },
-  description: { marginTop: 4, fontSize: 13, fontFamily: Theme.sans, color: Theme.lightBlack, minHeight: 36 },
+  description: { marginTop: 4, fontSize: 13, color: Theme.lightBlack, minHeight: 36 },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  detailsText: { fontSize: 13, fontFamily: Theme.sansBold, color: Theme.green },
+  detailsText: { fontSize: 13, color: Theme.green },
 });

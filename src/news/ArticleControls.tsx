@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type Id, sameId } from '@/api/reply';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { DropdownContainer } from '@/kit/DropdownContainer';
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -54,7 +55,7 @@ export function ArticleControls({ id, likes, size, onLiked, testID }: ControlsPr
       >
         <Icon name="like" size={look.likeIcon} color={liked ? Theme.green : Theme.articleBlack} />
         {signedIn && likes > 0 ? (
-          <Text style={look.count} testID={`${testID}.likes`}>
+          <Text variant={look.countVariant} style={look.count} testID={`${testID}.likes`}>
             {likes}
           </Text>
         ) : null}
@@ -78,17 +79,17 @@ const styles = StyleSheet.create({
 const card = StyleSheet.create({
   controls: { marginTop: 10 },
   like: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 44, minHeight: 32 },
-  count: { fontSize: 13, fontFamily: Theme.sans, color: Theme.articleBlack },
+  count: { fontSize: 13, color: Theme.articleBlack },
 });
 
 const screen = StyleSheet.create({
   controls: { marginHorizontal: 16, marginTop: 24 },
   like: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, minWidth: 44 },
-  count: { fontSize: 18, fontFamily: Theme.sansBold, color: Theme.articleBlack },
+  count: { fontSize: 18, color: Theme.articleBlack },
 });
 
 // The card's like is small, so it reaches beyond its edges; the screen's is large enough.
 const LOOKS = {
-  card: { ...card, likeSlop: 8, likeIcon: 18, shareIcon: 18 },
-  screen: { ...screen, likeSlop: undefined, likeIcon: 30, shareIcon: 28 },
+  card: { ...card, countVariant: 'body', likeSlop: 8, likeIcon: 18, shareIcon: 18 },
+  screen: { ...screen, countVariant: 'bold', likeSlop: undefined, likeIcon: 30, shareIcon: 28 },
 } as const;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sameId } from '@/api/reply';
 import { Failed, Loading } from '@/kit/StateViews';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch } from '@/core/store';
 import { HeaderBar } from '@/kit/HeaderBar';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { ArticleControls } from './ArticleControls';
@@ -104,8 +105,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     fontSize: 15,
     lineHeight: 22,
-    fontFamily: Theme.sans,
     color: Theme.articleBlack,
   },
-  refused: { margin: 24, textAlign: 'center', fontFamily: Theme.sans, color: Theme.lightBlack },
+  refused: { margin: 24, textAlign: 'center', color: Theme.lightBlack },
 });

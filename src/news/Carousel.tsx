@@ -87,7 +87,7 @@ export function Carousel({ article }: { article: Article }) {
 }
 
 const styles = StyleSheet.create({
-  slide: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E6E6E6' },
+  slide: { alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.pictureGround },
   dots: {
     position: 'absolute',
     bottom: 12,

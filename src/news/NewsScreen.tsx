@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Failed, Loading } from '@/kit/StateViews';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { ArticleCard } from './ArticleCard';
@@ -54,7 +55,7 @@ export function NewsScreen() {
   return (
     <View style={styles.page} testID="news.screen">
       <View style={[styles.band, { paddingTop: insets.top + 14 }]}>
-        <Text style={styles.bandText} accessibilityRole="header">
+        <Text variant="bold" style={styles.bandText} accessibilityRole="header">
           News Alert
         </Text>
       </View>
@@ -94,7 +95,7 @@ function CategoryRow({ category, loading, onEnd, onLike }: CategoryRowProps) {
   const id = String(category._id.category_id ?? '');
   return (
     <View style={styles.category} testID={`news.category.${id}`}>
-      <Text style={styles.categoryTitle} accessibilityRole="header">
+      <Text variant="bold" style={styles.categoryTitle} accessibilityRole="header">
         {category._id.category_name ?? ''}
       </Text>
       <FlatList
@@ -134,20 +135,18 @@ function CategoryRow({ category, loading, onEnd, onLike }: CategoryRowProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: Theme.page },
   band: { backgroundColor: Theme.green, paddingBottom: 14, paddingHorizontal: 16 },
-  bandText: { color: Theme.white, fontSize: 20, fontFamily: Theme.sansBold, fontWeight: 'bold' },
+  bandText: { color: Theme.white, fontSize: 20 },
   content: { paddingVertical: 12 },
   category: { marginBottom: 16 },
   categoryTitle: {
     marginHorizontal: 16,
     marginBottom: 8,
     fontSize: 17,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     color: Theme.articleBlack,
   },
   row: { paddingHorizontal: 12 },
   more: { width: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  empty: { margin: 24, textAlign: 'center', fontFamily: Theme.sans, color: Theme.lightBlack },
+  empty: { margin: 24, textAlign: 'center', color: Theme.lightBlack },
 });

@@ -1,4 +1,4 @@
-import { getRandomValues } from 'expo-crypto';
+import { CryptoDigestAlgorithm, digestStringAsync, getRandomValues } from 'expo-crypto';
 
 import { fractionFrom, hexFrom, type RandomFill } from './crypto.types';
 
@@ -12,4 +12,9 @@ export function secureRandomFraction(): number {
 /** A secure random text of `bytes` random bytes, in hexadecimal. */
 export function secureRandomHex(bytes: number): string {
   return hexFrom(fill, bytes);
+}
+
+/** The SHA-256 of a text, in lower-case hexadecimal. */
+export function sha256Hex(text: string): Promise<string> {
+  return digestStringAsync(CryptoDigestAlgorithm.SHA256, text);
 }

@@ -11,3 +11,8 @@ export function fractionFrom(fill: RandomFill): number {
 export function hexFrom(fill: RandomFill, bytes: number): string {
   return Array.from(fill(new Uint8Array(bytes)), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
+
+/** Lower-case hexadecimal of a digest's bytes. */
+export function hexOf(bytes: ArrayBuffer): string {
+  return [...new Uint8Array(bytes)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}

@@ -1,4 +1,4 @@
-import { fractionFrom, hexFrom, type RandomFill } from './crypto.types';
+import { fractionFrom, hexFrom, hexOf, type RandomFill } from './crypto.types';
 
 const fill: RandomFill = (values) => globalThis.crypto.getRandomValues(values);
 
@@ -10,4 +10,9 @@ export function secureRandomFraction(): number {
 /** A secure random text of `bytes` random bytes, in hexadecimal. */
 export function secureRandomHex(bytes: number): string {
   return hexFrom(fill, bytes);
+}
+
+/** The SHA-256 of a text, in lower-case hexadecimal (the page must be a secure context). */
+export async function sha256Hex(text: string): Promise<string> {
+  return hexOf(await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)));
 }

@@ -2,6 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '@/kit/Theme';
+
 import { dayOf, type DatePickerProps, dayText } from './datePicker.types';
 
 export { dayOf, type DatePickerProps, dayText } from './datePicker.types';
@@ -91,15 +93,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#D7D7D7',
+    borderColor: Theme.rule,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.white,
   },
-  text: { fontSize: 14, color: '#4A4A4A' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000050' },
-  sheet: { backgroundColor: '#FFFFFF', padding: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  text: { fontSize: 14, color: Theme.lightBlack },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Theme.black50 },
+  sheet: { backgroundColor: Theme.white, padding: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { paddingHorizontal: 16, paddingVertical: 12 },
-  actionText: { fontSize: 16, color: '#007AFF' },
+  actionText: { fontSize: 16, color: Theme.systemBlue },
   confirm: { fontWeight: 'bold' },
 });

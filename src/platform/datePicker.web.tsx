@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Theme } from '@/kit/Theme';
+
 import { dayAllowed, type DatePickerProps } from './datePicker.types';
 
 export { dayOf, type DatePickerProps, dayText } from './datePicker.types';
@@ -10,10 +12,10 @@ const inputStyle = {
   width: '100%',
   minHeight: 40,
   padding: '0 10px',
-  border: '1px solid #D7D7D7',
+  border: `1px solid ${Theme.rule}`,
   borderRadius: 6,
-  background: '#FFFFFF',
-  color: '#4A4A4A',
+  background: Theme.white,
+  color: Theme.lightBlack,
   fontSize: 14,
   fontFamily: 'inherit',
 } as const;

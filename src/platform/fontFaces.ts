@@ -3,9 +3,8 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
-// Registered under the names the theme uses on each platform, so one table serves both.
+// Registered under the names the Theme's faces use, on every platform.
 export const faces = {
-  'Open Sans': OpenSans_400Regular,
   'OpenSans-Regular': OpenSans_400Regular,
   'OpenSans-Bold': OpenSans_700Bold,
   'Roboto-Regular': Roboto_400Regular,

@@ -125,16 +125,16 @@ export const demoSocial: SocialFacility = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1E1B18', marginBottom: 8 },
-  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D7D7D7' },
-  name: { fontSize: 15, color: '#1E1B18' },
-  email: { fontSize: 12, color: '#4A4A4A', marginTop: 2 },
+  backdrop: { flex: 1, backgroundColor: Theme.backdrop, justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: Theme.white, borderRadius: 8, padding: 16 },
+  title: { fontSize: 16, fontWeight: 'bold', color: Theme.articleBlack, marginBottom: 8 },
+  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.rule },
+  name: { fontSize: 15, color: Theme.articleBlack },
+  email: { fontSize: 12, color: Theme.lightBlack, marginTop: 2 },
   cancel: { alignSelf: 'flex-end', paddingTop: 12 },
   cancelText: { color: Theme.green, fontWeight: 'bold' },
   button: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.white,
     borderRadius: 4,
     height: 48,
     minWidth: 240,
@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  buttonText: { color: '#1E1B18', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: Theme.articleBlack, fontSize: 15, fontWeight: 'bold' },
 });

@@ -78,7 +78,7 @@ export function SystemAlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000050',
+    backgroundColor: Theme.black50,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -86,16 +86,22 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.white,
     borderRadius: 12,
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16, color: '#000000' },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#4A4A4A' },
-  buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: '#E3E3E3' },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16, color: Theme.black },
+  message: {
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 6,
+    color: Theme.lightBlack,
+  },
+  buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: 1, borderTopColor: Theme.ruleLight },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, color: Theme.green, fontWeight: '600' },
-  destructive: { color: '#CC3232' },
+  destructive: { color: Theme.alertError },
   cancel: { fontWeight: 'normal' },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -23,12 +24,14 @@ export function CompanyInfoLine({ cui, county, credits, onBuy }: Props) {
         <View style={styles.balance}>
           <View style={styles.credits}>
             <Icon name="cash" size={18} color={Theme.green} />
-            <Text style={styles.creditsText} testID="company.credits">
+            <Text variant="bold" style={styles.creditsText} testID="company.credits">
               {credits ?? 0} credite
             </Text>
           </View>
           <Touchable onPress={onBuy} hitSlop={8} testID="company.buy" label="Cumpara credite">
-            <Text style={styles.buy}>cumpara</Text>
+            <Text variant="bold" style={styles.buy}>
+              cumpara
+            </Text>
           </Touchable>
         </View>
       ) : null}
@@ -38,20 +41,16 @@ export function CompanyInfoLine({ cui, county, credits, onBuy }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  cui: { flex: 1, color: Theme.white, fontFamily: Theme.sans, fontSize: 14 },
+  cui: { flex: 1, color: Theme.white, fontSize: 14 },
   balance: { alignItems: 'flex-end', marginLeft: 12 },
   credits: { flexDirection: 'row', alignItems: 'center' },
   creditsText: {
     color: Theme.white,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 14,
     marginLeft: 6,
   },
   buy: {
     color: Theme.greenOnDark,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 13,
     marginTop: 2,
   },

@@ -10,8 +10,8 @@ import { setUnsetFavorite } from '@/core/favoritesOperations';
 import type { RouteParams } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ImageIcon } from '@/kit/ImageIcon';
+import { Theme } from '@/kit/Theme';
 
-import { GREEN, LIGHT_BLACK, RED, WHITE } from './colors';
 import { Glyph } from './Glyph';
 import { openSignIn } from './rowNavigation';
 import { codeAndCounty, rankOf, viewDate } from './rowText';
@@ -58,7 +58,7 @@ function Heart({ cui }: { cui: string }) {
       accessibilityLabel={marked ? 'Sterge de la favorite' : 'Adauga la favorite'}
       accessibilityState={{ selected: marked }}
     >
-      <Glyph name={marked ? 'filledHeart' : 'emptyHeart'} size={17} color={GREEN} />
+      <Glyph name={marked ? 'filledHeart' : 'emptyHeart'} size={17} color={Theme.green} />
     </Pressable>
   );
 }
@@ -84,7 +84,7 @@ function Corner({
         accessibilityRole="button"
         accessibilityLabel="Opreste monitorizarea"
       >
-        <Glyph name="close" size={12} color={WHITE} />
+        <Glyph name="close" size={12} color={Theme.white} />
       </Pressable>
     );
   }
@@ -103,12 +103,12 @@ function Disc({ item, monitoring }: { item: Reply; monitoring: boolean }) {
         <ImageIcon
           image={monitoring ? 'emptyMonitor' : 'ic-rank'}
           size={monitoring ? 20 : 30}
-          color={WHITE}
+          color={Theme.white}
         />
       )}
       {news ? (
         <View style={styles.badge} testID="company.row.news">
-          <Glyph name="warning" size={9} color={WHITE} />
+          <Glyph name="warning" size={9} color={Theme.white} />
         </View>
       ) : null}
     </View>
@@ -167,7 +167,7 @@ export const CompanyRow = memo(function CompanyRow({
       </View>
       <View style={styles.right}>
         <Corner cui={cui} monitoring={monitoring} hide={hideCornerButton} onDelete={monitoringDeleteAction} />
-        <Glyph name="shortArrowRight" size={18} color={LIGHT_BLACK} />
+        <Glyph name="shortArrowRight" size={18} color={Theme.lightBlack} />
       </View>
     </Touchable>
   );
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: WHITE,
+    backgroundColor: Theme.white,
     marginHorizontal: 12,
     marginVertical: CARD_MARGIN,
     height: CARD_HEIGHT,
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 10,
     borderRadius: 6,
-    shadowColor: '#000',
+    shadowColor: Theme.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -195,11 +195,11 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: GREEN,
+    backgroundColor: Theme.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rank: { color: WHITE, fontSize: 12, fontWeight: 'bold' },
+  rank: { color: Theme.white, fontSize: 12, fontWeight: 'bold' },
   badge: {
     position: 'absolute',
     top: -2,
@@ -207,16 +207,16 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: RED,
+    backgroundColor: Theme.error,
     alignItems: 'center',
     justifyContent: 'center',
   },
   middle: { flex: 1, marginHorizontal: 10 },
-  name: { fontWeight: 'bold', fontSize: 14, lineHeight: 18, color: '#000' },
+  name: { fontWeight: 'bold', fontSize: 14, lineHeight: 18, color: Theme.black },
   codeLine: { flexDirection: 'row', marginTop: 3 },
-  detail: { fontSize: 12, lineHeight: 16, color: LIGHT_BLACK },
+  detail: { fontSize: 12, lineHeight: 16, color: Theme.lightBlack },
   county: { flexShrink: 1 },
   right: { alignItems: 'center' },
   corner: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
-  closeCorner: { backgroundColor: GREEN, borderTopRightRadius: 6, borderBottomLeftRadius: 17 },
+  closeCorner: { backgroundColor: Theme.green, borderTopRightRadius: 6, borderBottomLeftRadius: 17 },
 });

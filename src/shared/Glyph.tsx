@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { glyphFamily } from '@/kit/glyphFamilies';
 import { GLYPH_HIDDEN } from '@/kit/glyphProps';
 import { Icon } from '@/kit/Icon';
+import { Theme } from '@/kit/Theme';
 
 // The icon-table names this area draws; `cash` (the bank note of the currency choice) is ours.
 export type GlyphName =
@@ -29,7 +30,7 @@ interface Props {
   style?: StyleProp<TextStyle>;
 }
 
-export function Glyph({ name, size = 28, color = '#000000', style }: Props) {
+export function Glyph({ name, size = 28, color = Theme.black, style }: Props) {
   if (name === 'cash') {
     return createElement(glyphFamily('MaterialCommunityIcons', 'cash'), {
       name: 'cash',

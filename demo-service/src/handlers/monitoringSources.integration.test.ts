@@ -30,8 +30,9 @@ describe('demo monitoring sources', () => {
     expect(done.order_id).toBeUndefined();
   });
 
-  it('refuses where a source is down and keeps a never-ready order pending', async () => {
+  it('refuses where a source is down, answers an empty refusal, and keeps a never-ready order pending', async () => {
     expect((await ana('monitoring_cip', { cui: '6719278' })).error).toContain('CIP');
+    expect(await ana('monitoring_anaf', { cui: '6719278' })).toEqual({ error: '' });
     expect((await ana('monitoring_bpi', { cui: '42119006' })).error).toContain('insolventa');
     const order = (await ana('monitoring_anaf', { cui: '42119006' })).order_id as string;
     for (let i = 0; i < 5; i++)

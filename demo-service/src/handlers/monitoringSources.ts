@@ -87,6 +87,11 @@ function day(offset: number, from = new Date()): string {
 const REFUSING_BPI = new Set(['42119006']);
 const REFUSING_CIP = new Set(['6719278']);
 const NEVER_READY = new Set(['42119006']);
+/** The court portal answers slowly about these (a list that arrives seconds after it was asked for). */
+const SLOW_COURT = new Set(['42119006']);
+export const SLOW_COURT_MS = 4000;
+/** The tax authority has nothing on these: it answers with an empty error text and no data. */
+const EMPTY_ANAF = new Set(['6719278']);
 /** Asks about an order before its data is ready. */
 const ASKS_BEFORE_READY: Record<'cip' | 'anaf', number> = { cip: 2, anaf: 3 };
 
@@ -254,9 +259,10 @@ export const handlers: Handlers = {
     return reply.last === null ? { data: reply.data } : reply;
   },
 
-  monitoring_just: ({ state, user, fields }): Json => {
+  monitoring_just: async ({ state, user, fields }): Promise<Json> => {
     if (!user) return { error: NOT_SIGNED_IN };
     const cui = fields.cui ?? '';
+    if (SLOW_COURT.has(cui)) await new Promise((done) => setTimeout(done, SLOW_COURT_MS));
     const file = fileOf(state, user, cui);
     const reply = courtCases(cui, file);
     file.justSeen = true;
@@ -279,7 +285,10 @@ export const handlers: Handlers = {
     return preparing(call, 'cip', CIP_REPORT);
   },
 
-  monitoring_anaf: (call): Json => preparing(call, 'anaf', TAX_STATUS),
+  monitoring_anaf: (call): Json => {
+    if (call.user && EMPTY_ANAF.has(call.fields.cui ?? '')) return { error: '' };
+    return preparing(call, 'anaf', TAX_STATUS);
+  },
 
   monitoring_notification: ({ state, user, fields }): Json => {
     if (!user) return { error: NOT_SIGNED_IN };

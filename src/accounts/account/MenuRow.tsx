@@ -1,14 +1,7 @@
-import {
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -52,7 +45,9 @@ export function MenuRow({
       <View style={styles.iconBox} aria-hidden>
         <Icon name={icon} size={iconSize} color={iconColor} style={iconStyle} />
       </View>
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <Text variant="bold" style={[styles.text, textStyle]}>
+        {text}
+      </Text>
       <View style={styles.arrowBox} aria-hidden>
         {arrow ? (
           <Icon name="shortBlackArrowDown" size={arrowSize} style={[styles.arrow, arrowStyle]} />
@@ -69,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#C8C8C8',
+    borderTopColor: Theme.rule,
     paddingTop: 10,
     minHeight: 44,
   },
@@ -79,8 +74,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 8,
     fontSize: 13,
-    fontFamily: Theme.sansBold,
-    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
     color: Theme.black,
   },
   arrowBox: { width: 12, height: 12, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BillingCompanies } from '@/accounts/billing/BillingCompanies';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -11,6 +11,7 @@ import { GLYPH_HIDDEN } from '@/kit/glyphProps';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Icon } from '@/kit/Icon';
 import { ImageUrl } from '@/kit/ImageUrl';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 import { imagePicker } from '@/platform/imagePicker';
@@ -97,7 +98,13 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
               <Feather name="camera" size={16} color={Theme.white} {...GLYPH_HIDDEN} />
             </Touchable>
             {/* Within the banner's width however long the name: at most two lines, the rest cut with an ellipsis. */}
-            <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID="profile.userName">
+            <Text
+              variant="bold"
+              style={styles.name}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              testID="profile.userName"
+            >
               {typeof user?.name === 'string' ? user.name : ''}
             </Text>
             {companyName ? (
@@ -127,7 +134,11 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
                 aria-selected={shownTab === index}
                 testID={`profile.tab.${index}`}
               >
-                {reachable ? <Text style={styles.tabText}>{title}</Text> : null}
+                {reachable ? (
+                  <Text variant="bold" style={styles.tabText}>
+                    {title}
+                  </Text>
+                ) : null}
               </Touchable>
             );
           })}
@@ -148,8 +159,8 @@ const bannerLine = { alignSelf: 'stretch', textAlign: 'center', paddingHorizonta
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
   bar: { backgroundColor: Theme.black },
-  banner: { alignItems: 'center', paddingVertical: 20, backgroundColor: '#F2F2F2' },
-  picture: { width: 96, height: 96, borderRadius: 48, backgroundColor: '#E3E3E3' },
+  banner: { alignItems: 'center', paddingVertical: 20, backgroundColor: Theme.page },
+  picture: { width: 96, height: 96, borderRadius: 48, backgroundColor: Theme.pictureGround },
   empty: { alignItems: 'center', justifyContent: 'center' },
   camera: {
     marginTop: -28,
@@ -161,11 +172,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { ...bannerLine, marginTop: 10, fontSize: 16, fontFamily: Theme.sansBold, color: Theme.black },
-  company: { ...bannerLine, marginTop: 2, fontSize: 13, fontFamily: Theme.sans, color: Theme.lightBlack },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  name: { ...bannerLine, marginTop: 10, fontSize: 16, color: Theme.black },
+  company: { ...bannerLine, marginTop: 2, fontSize: 13, color: Theme.lightBlack },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Theme.ruleLight },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   activeTab: { borderBottomWidth: 3, borderBottomColor: Theme.green },
-  tabText: { fontSize: 13, fontFamily: Theme.sansBold, color: Theme.black },
+  tabText: { fontSize: 13, color: Theme.black },
   hidden: { display: 'none' },
 });

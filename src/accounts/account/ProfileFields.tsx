@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
+import { faces, Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -18,8 +19,8 @@ export function ProfileField({ placeholder, style, ...props }: FieldProps) {
       {...props}
       placeholder={placeholder}
       accessibilityLabel={placeholder}
-      placeholderTextColor="#8A8A8A"
-      style={[styles.field, style]}
+      placeholderTextColor={Theme.placeholder}
+      style={[faces.body, styles.field, style]}
     />
   );
 }
@@ -84,11 +85,10 @@ export function RoundMark({ on, size }: { on: boolean; size: number }) {
 const styles = StyleSheet.create({
   field: {
     borderBottomWidth: 1,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: Theme.rule,
     paddingVertical: 10,
     fontSize: 14,
     color: Theme.black,
-    fontFamily: Theme.sans,
     marginBottom: 8,
   },
   secret: { flexDirection: 'row', alignItems: 'center' },
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginRight: 20 },
   mark: { borderWidth: 2, borderColor: Theme.green, alignItems: 'center', justifyContent: 'center' },
   dot: { backgroundColor: Theme.green },
-  choiceText: { marginLeft: 8, fontSize: 13, fontFamily: Theme.sans, color: Theme.black },
+  choiceText: { marginLeft: 8, fontSize: 13, color: Theme.black },
 });

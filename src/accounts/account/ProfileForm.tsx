@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { textOnly as text } from '@/api/reply';
 import { modifyUser } from '@/core/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   busy: { paddingVertical: 60, alignItems: 'center' },
   kinds: { flexDirection: 'row', marginBottom: 12 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
-  link: { fontSize: 13, fontFamily: Theme.sans, color: Theme.green, textDecorationLine: 'underline' },
-  danger: { color: '#D0021B' },
+  link: { fontSize: 13, color: Theme.green, textDecorationLine: 'underline' },
+  danger: { color: Theme.error },
   save: { marginTop: 8 },
 });

@@ -58,6 +58,7 @@ describe('sign-out', () => {
       'LOGIN_USER',
       'LOGIN_USER',
       'remove token',
+      'reload', // what the device kept for the user goes
     ]);
     expect(setAvatar).toHaveBeenCalledWith(null, null);
     expect(calls.map((call) => [call.name, call.defaults.token])).toEqual([['get_app_data', null]]);

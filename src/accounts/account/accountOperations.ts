@@ -5,6 +5,8 @@ import { setTextSearched } from '@/company';
 import { logout, setUser } from '@/core/authSlice';
 import { userOf } from '@/core/appData';
 import { getAppData } from '@/core/bootstrapOperations';
+import { setSessionSavedAt } from '@/core/saved/savedSlice';
+import { forgetSavedUser } from '@/core/saved/sessionSaving';
 import type { AppThunk } from '@/core/store';
 import { TOKEN_KEY } from '@/platform/keyValue';
 
@@ -18,12 +20,15 @@ type SetAvatar = (avatar: string | null, id: string | number | null) => void;
 
 /**
  * Sign-out: the session's user goes, the tab loses the picture, the envelope and the stored token
- * forget the session and the application data is reloaded as a visitor. Nothing else is cleared.
+ * forget the session, what the device kept for the user is removed and the application data is
+ * reloaded as a visitor. Nothing else is cleared.
  */
 export const logOut =
   (setAvatar: SetAvatar): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { api, keyValue }) => {
+  async (dispatch, getState, { api, keyValue }) => {
+    const id = getState().auth.user?.id;
     dispatch(logout());
+    if (getState().saved.sessionSavedAt !== null) dispatch(setSessionSavedAt(null));
     setAvatar(null, null);
     api.setData('token', null);
     const reload = dispatch(getAppData());
@@ -31,7 +36,7 @@ export const logOut =
     dispatch(loginUser('email', ''));
     dispatch(loginUser('password', ''));
     await keyValue.removeItem(TOKEN_KEY);
-    await reload;
+    await Promise.all([reload, dispatch(forgetSavedUser(id))]);
   };
 
 /** Sends the edit record; `silent` keeps the alerts back (the kind switch saves that way). */

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
 import { useAppDispatch } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { ModalCard, ModalFrame } from '@/kit/ModalFrame';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -109,7 +110,7 @@ export function BillingCompanyCard({ company, count, editCompany, deleteCompany 
           label={`${company.name}, companie implicita`}
           testID={`${testID}.mark`}
         />
-        <Text style={styles.name} numberOfLines={2}>
+        <Text variant="bold" style={styles.name} numberOfLines={2}>
           {company.name}
         </Text>
         <Touchable
@@ -131,7 +132,9 @@ export function BillingCompanyCard({ company, count, editCompany, deleteCompany 
             style={styles.menuItem}
             testID={`${testID}.delete`}
           >
-            <Text style={styles.menuText}>Sterge</Text>
+            <Text variant="bold" style={styles.menuText}>
+              Sterge
+            </Text>
           </Touchable>
           <Touchable
             onPress={() => {
@@ -142,7 +145,9 @@ export function BillingCompanyCard({ company, count, editCompany, deleteCompany 
             style={styles.menuItem}
             testID={`${testID}.edit`}
           >
-            <Text style={styles.menuText}>Editeaza</Text>
+            <Text variant="bold" style={styles.menuText}>
+              Editeaza
+            </Text>
           </Touchable>
         </View>
       ) : null}
@@ -154,7 +159,12 @@ export function BillingCompanyCard({ company, count, editCompany, deleteCompany 
       >
         <ModalCard style={billingStyles.card}>
           {title !== '' ? (
-            <Text style={billingStyles.title} accessibilityRole="header" testID="billing.edit.title">
+            <Text
+              variant="bold"
+              style={billingStyles.title}
+              accessibilityRole="header"
+              testID="billing.edit.title"
+            >
               {title}
             </Text>
           ) : null}
@@ -196,17 +206,17 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 12,
     marginBottom: 10,
-    shadowColor: '#000',
+    shadowColor: Theme.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginHorizontal: 10, fontSize: 14, fontFamily: Theme.sansBold, color: Theme.black },
-  detail: { marginTop: 4, marginLeft: 30, fontSize: 12, fontFamily: Theme.sans, color: Theme.lightBlack },
+  name: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Theme.black },
+  detail: { marginTop: 4, marginLeft: 30, fontSize: 12, color: Theme.lightBlack },
   menu: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   menuItem: { paddingHorizontal: 12, paddingVertical: 8, minHeight: 36 },
-  menuText: { fontSize: 13, fontFamily: Theme.sansBold, color: Theme.green },
+  menuText: { fontSize: 13, color: Theme.green },
   busy: { marginVertical: 16 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CONSENT_SWITCH } from '@/accounts/consent/ConsentPanel';
 import { ProfileField, RoundMark } from '@/accounts/account/ProfileFields';
 import { Button } from '@/kit/Button';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 import { Touchable } from '@/kit/Touchable';
@@ -33,7 +34,9 @@ export function CuiField({
 export function DefaultSwitch({ on, onPress, testID }: { on: boolean; onPress(): void; testID: string }) {
   return (
     <View style={styles.switchRow}>
-      <Text style={styles.switchText}>Default</Text>
+      <Text variant="bold" style={styles.switchText}>
+        Default
+      </Text>
       <ToggleSwitch
         {...CONSENT_SWITCH}
         switchOn={on}
@@ -96,13 +99,12 @@ export function DefaultMark({
 export const billingStyles = StyleSheet.create({
   title: {
     fontSize: 16,
-    fontFamily: Theme.sansBold,
     color: Theme.black,
     marginBottom: 12,
     textAlign: 'center',
   },
-  line: { fontSize: 13, fontFamily: Theme.sans, color: Theme.lightBlack, marginTop: 6, alignSelf: 'stretch' },
-  error: { fontSize: 13, fontFamily: Theme.sans, color: '#D0021B', marginTop: 6, alignSelf: 'stretch' },
+  line: { fontSize: 13, color: Theme.lightBlack, marginTop: 6, alignSelf: 'stretch' },
+  error: { fontSize: 13, color: Theme.error, marginTop: 6, alignSelf: 'stretch' },
   card: { width: '100%', maxWidth: 420, alignSelf: 'center', alignItems: 'stretch' },
 });
 
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 14,
   },
-  switchText: { fontSize: 13, fontFamily: Theme.sansBold, color: Theme.black },
+  switchText: { fontSize: 13, color: Theme.black },
   save: { alignSelf: 'stretch' },
-  blocked: { backgroundColor: '#B0B0B0' },
+  blocked: { backgroundColor: Theme.inactive },
 });

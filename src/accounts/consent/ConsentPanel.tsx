@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 import { links } from '@/platform/links';
@@ -17,10 +18,10 @@ export const CONSENT_SWITCH = {
   padding: 1,
   circleWidth: 18,
   circleHeight: 18,
-  backgroundColorOn: '#67D768',
-  backgroundColorOff: '#4D536C',
-  circleColorOn: '#FFFFFF',
-  circleColorOff: '#FFFFFF',
+  backgroundColorOn: Theme.consentOn,
+  backgroundColorOff: Theme.consentOff,
+  circleColorOn: Theme.white,
+  circleColorOff: Theme.white,
   duration: 100,
 } as const;
 
@@ -76,9 +77,9 @@ export function ConsentPanel({ panel, onToggle }: Props) {
 
 const styles = StyleSheet.create({
   panel: { marginVertical: 12 },
-  sentence: { color: '#FFFFFF', fontSize: 13, lineHeight: 19, fontFamily: Theme.sans },
-  link: { textDecorationLine: 'underline', color: '#FFFFFF' },
+  sentence: { color: Theme.white, fontSize: 13, lineHeight: 19 },
+  link: { textDecorationLine: 'underline', color: Theme.white },
   row: { flexDirection: 'row', marginTop: 12 },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
-  optionText: { flex: 1, color: '#FFFFFF', fontSize: 12, marginLeft: 6 },
+  optionText: { flex: 1, color: Theme.white, fontSize: 12, marginLeft: 6 },
 });

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PickedFile } from '@/api/HttpRequest';
 import { NO_CONNECTION } from '@/kit/StateViews';
@@ -11,6 +11,7 @@ import { Logo } from '@/kit/artwork/Logo';
 import { Button } from '@/kit/Button';
 import { GLYPH_HIDDEN } from '@/kit/glyphProps';
 import { HeaderBar } from '@/kit/HeaderBar';
+import { faces, Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 import { imagePicker } from '@/platform/imagePicker';
@@ -65,12 +66,12 @@ export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
           <Logo coloured width={110} height={94} />
         </View>
         {success ? (
-          <Text style={styles.done} testID="contact.sent" accessibilityLiveRegion="polite">
+          <Text variant="bold" style={styles.done} testID="contact.sent" accessibilityLiveRegion="polite">
             {CONTACT_SENT}
           </Text>
         ) : (
           <>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text variant="bold" style={styles.heading} accessibilityRole="header">
               Contacteaza-ne
             </Text>
             <TextInput
@@ -78,8 +79,8 @@ export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
               onChangeText={setSubject}
               placeholder="Subiect"
               accessibilityLabel="Subiect"
-              placeholderTextColor="#8A8A8A"
-              style={styles.field}
+              placeholderTextColor={Theme.placeholder}
+              style={[faces.body, styles.field]}
               testID="contact.subject"
             />
             <TextInput
@@ -87,10 +88,10 @@ export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
               onChangeText={setMessage}
               placeholder="Mesaj"
               accessibilityLabel="Mesaj"
-              placeholderTextColor="#8A8A8A"
+              placeholderTextColor={Theme.placeholder}
               multiline
               textAlignVertical="top"
-              style={[styles.field, styles.message]}
+              style={[faces.body, styles.field, styles.message]}
               testID="contact.message"
             />
             {upload ? (
@@ -161,7 +162,9 @@ function PictureButton({
       testID={testID}
     >
       <Feather name={glyph} size={16} color={Theme.lightBlack} {...GLYPH_HIDDEN} />
-      <Text style={styles.pictureText}>{text}</Text>
+      <Text variant="bold" style={styles.pictureText}>
+        {text}
+      </Text>
     </Touchable>
   );
 }
@@ -172,19 +175,17 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginBottom: 12 },
   heading: {
     fontSize: 18,
-    fontFamily: Theme.sansBold,
     color: Theme.black,
     textAlign: 'center',
     marginBottom: 12,
   },
-  done: { fontSize: 15, fontFamily: Theme.sansBold, color: Theme.green, textAlign: 'center', marginTop: 24 },
+  done: { fontSize: 15, color: Theme.green, textAlign: 'center', marginTop: 24 },
   field: {
     borderWidth: 1,
-    borderColor: '#D0D0D0',
+    borderColor: Theme.rule,
     borderRadius: 6,
     padding: 10,
     fontSize: 14,
-    fontFamily: Theme.sans,
     color: Theme.black,
     marginBottom: 12,
   },
@@ -197,12 +198,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 44,
     borderRadius: 6,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: Theme.pictureGround,
     marginBottom: 12,
     marginHorizontal: 2,
   },
   pressed: { opacity: 0.8 },
-  pictureText: { marginLeft: 8, fontSize: 13, fontFamily: Theme.sansBold, color: Theme.lightBlack },
+  pictureText: { marginLeft: 8, fontSize: 13, color: Theme.lightBlack },
   preview: { width: '100%', height: 180, marginBottom: 12 },
   busy: { marginVertical: 12 },
   send: { marginTop: 8 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONSENT_SWITCH } from '@/accounts/consent/ConsentPanel';
 import { toggleConsent } from '@/accounts/consent/consentModel';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/Button';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { HtmlView } from '@/kit/HtmlView';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
@@ -128,7 +129,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   missingText: {
-    fontFamily: Theme.sans,
     fontSize: 14,
     color: Theme.lightBlack,
     textAlign: 'center',
@@ -141,7 +141,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
     fontSize: 13,
-    fontFamily: Theme.sans,
     color: Theme.black,
     marginBottom: 16,
   },

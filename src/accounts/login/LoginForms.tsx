@@ -1,6 +1,7 @@
 import { ActivityIndicator, Text } from 'react-native';
 
 import { Button } from '@/kit/Button';
+import { Theme } from '@/kit/Theme';
 
 import { AuthField } from '../session/AuthField';
 import { authStyles } from '../session/AuthPage';
@@ -19,7 +20,7 @@ function Submit({
   testID: string;
 }) {
   return loading ? (
-    <ActivityIndicator color="#FFFFFF" style={authStyles.spinner} testID={`${testID}.busy`} />
+    <ActivityIndicator color={Theme.white} style={authStyles.spinner} testID={`${testID}.busy`} />
   ) : (
     <Button text={text} press={press} style={authStyles.button} testID={testID} />
   );

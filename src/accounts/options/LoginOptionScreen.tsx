@@ -6,6 +6,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { Button } from '@/kit/Button';
+import { Theme } from '@/kit/Theme';
 import { social } from '@/platform/social';
 
 import { AuthPage, authStyles } from '../session/AuthPage';
@@ -92,10 +93,10 @@ export function LoginOptionScreen({ navigation, route }: ScreenProps<'LoginOptio
 
 const styles = StyleSheet.create({
   buttons: { gap: 4 },
-  outline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#FFFFFF' },
-  facebook: { backgroundColor: '#3B5998' },
-  google: { backgroundColor: '#FFFFFF' },
-  googleText: { color: '#1E1B18' },
-  linkedin: { backgroundColor: '#0A66C2' },
+  outline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: Theme.white },
+  facebook: { backgroundColor: Theme.facebook },
+  google: { backgroundColor: Theme.white },
+  googleText: { color: Theme.articleBlack },
+  linkedin: { backgroundColor: Theme.linkedin },
   apple: { alignItems: 'center', marginTop: 8 },
 });

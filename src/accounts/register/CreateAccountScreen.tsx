@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/Button';
 import { Icon } from '@/kit/Icon';
+import { faces } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { ConsentPanel } from '../consent/ConsentPanel';
@@ -39,8 +40,8 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'createAccount'>
     NavigationService.navigate('Success', {
       text1: 'Contul tau a fost creat cu',
       text2: 'SUCCES',
-      text1Style: { fontFamily: Theme.sansBold, fontWeight: 'bold' },
-      text2Style: { fontFamily: Theme.sansBold, fontWeight: 'bold', color: Theme.green },
+      // The first line is bold on the success screen already.
+      text2Style: { ...faces.bold, color: Theme.green },
       image1: 'logoIcon',
       image2: 'VIcon',
       imageStyle: { width: width * 0.3, height: height * 0.3 },
@@ -77,14 +78,19 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'createAccount'>
               accessibilityLabel={masked ? 'Arata parola' : 'Ascunde parola'}
               testID={`register.${entry.field}.eye`}
             >
-              <Icon name={masked ? 'eyeWithLine' : 'eye'} size={20} color="#4A4A4A" />
+              <Icon name={masked ? 'eyeWithLine' : 'eye'} size={20} color={Theme.lightBlack} />
             </Pressable>
           </View>
         );
       })}
       <ConsentPanel panel={panel} onToggle={toggle} />
       {loading ? (
-        <ActivityIndicator size="large" color="#FFFFFF" style={authStyles.spinner} testID="register.busy" />
+        <ActivityIndicator
+          size="large"
+          color={Theme.white}
+          style={authStyles.spinner}
+          testID="register.busy"
+        />
       ) : (
         <Button
           text="CREEAZA CONT"

@@ -1,8 +1,8 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { authStyles } from './AuthPage';
+import { Theme } from '@/kit/Theme';
 
-const PLACEHOLDER = '#8A8A8A';
+import { authStyles } from './AuthPage';
 
 type Props = Omit<TextInputProps, 'onChangeText' | 'value' | 'placeholder'> & {
   placeholder: string;
@@ -16,7 +16,7 @@ export function AuthField({ style, autoCapitalize = 'none', ...props }: Props) {
     <TextInput
       {...props}
       style={[authStyles.field, style]}
-      placeholderTextColor={PLACEHOLDER}
+      placeholderTextColor={Theme.placeholder}
       autoCapitalize={autoCapitalize}
     />
   );

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Background } from '@/kit/artwork/Background';
 import { Logo } from '@/kit/artwork/Logo';
 import { HeaderBar } from '@/kit/HeaderBar';
+import { Theme } from '@/kit/Theme';
 
 interface Props {
   back: () => void;
@@ -38,28 +39,28 @@ export function AuthPage({ back, children, testID, overlay }: Props) {
 
 export const authStyles = StyleSheet.create({
   field: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.white,
     borderRadius: 6,
     height: 46,
     paddingHorizontal: 14,
     fontSize: 15,
-    color: '#1E1B18',
+    color: Theme.articleBlack,
     marginBottom: 12,
   },
   button: { marginTop: 8, minHeight: 48 },
   link: {
-    color: '#FFFFFF',
+    color: Theme.white,
     textAlign: 'center',
     marginTop: 18,
     fontSize: 14,
     textDecorationLine: 'underline',
   },
-  note: { color: '#FCFCFC', fontSize: 13, marginBottom: 12, textAlign: 'center' },
+  note: { color: Theme.onDark, fontSize: 13, marginBottom: 12, textAlign: 'center' },
   spinner: { marginTop: 12, minHeight: 48 },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1E1B18' },
+  page: { flex: 1, backgroundColor: Theme.pageDark },
   header: { backgroundColor: 'transparent' },
   fill: { flex: 1 },
   content: { paddingHorizontal: 28, paddingBottom: 40 },

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import type { Reply } from '@/api/reply';
 import { Icon } from '@/kit/Icon';
 import { ModalFrame } from '@/kit/ModalFrame';
+import { Theme } from '@/kit/Theme';
 import { WebView } from '@/platform/webview';
 
 import {
@@ -70,7 +71,7 @@ export function LinkedInModal({ visible = false, onClose = nothing, onSuccess = 
             accessibilityLabel="Inchide"
             testID="linkedin.dismiss"
           >
-            <Icon name="close" size={20} color="#4A4A4A" />
+            <Icon name="close" size={20} color={Theme.lightBlack} />
           </Pressable>
         </View>
         {loading ? (
@@ -90,7 +91,7 @@ export function LinkedInModal({ visible = false, onClose = nothing, onSuccess = 
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D7D7D7',
+    borderBottomColor: Theme.rule,
   },
   spinner: { flex: 1 },
 });

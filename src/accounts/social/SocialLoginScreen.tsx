@@ -6,6 +6,7 @@ import { checkUser } from '@/core/bootstrapOperations';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { Button } from '@/kit/Button';
+import { Theme } from '@/kit/Theme';
 import { secureRandomFraction } from '@/platform/crypto';
 import { social } from '@/platform/social';
 
@@ -127,7 +128,7 @@ export function SocialLoginScreen({ navigation, route }: ScreenProps<'continueWi
         ) : provider === 'linkedin' ? (
           <>
             {refreshing ? (
-              <ActivityIndicator size="large" color="#FFFFFF" testID="social.linkedin.busy" />
+              <ActivityIndicator size="large" color={Theme.white} testID="social.linkedin.busy" />
             ) : null}
             <Button
               text="CONTINUA CU LINKEDIN"
@@ -167,7 +168,7 @@ export function SocialLoginScreen({ navigation, route }: ScreenProps<'continueWi
 
 const styles = StyleSheet.create({
   control: { alignItems: 'stretch', marginTop: 12 },
-  facebook: { backgroundColor: '#3B5998' },
-  linkedin: { backgroundColor: '#0A66C2' },
-  error: { color: '#FF4D4D', marginTop: 10, textAlign: 'center' },
+  facebook: { backgroundColor: Theme.facebook },
+  linkedin: { backgroundColor: Theme.linkedin },
+  error: { color: Theme.errorOnDark, marginTop: 10, textAlign: 'center' },
 });

@@ -95,6 +95,13 @@ describe('web addresses', () => {
     expect(focused(fromPath('/articol/abc')).params).toEqual({ id: 'abc' });
   });
 
+  it('keeps the dashboard a dashboard across a reload', () => {
+    const path = toPath(tabState('home', [{ name: 'MonitorListScreen', params: { showGraphs: true } }]));
+    expect(path).toBe('/monitorizare/firme?showGraphs=true');
+    expect(focused(fromPath(path)).params).toEqual({ showGraphs: true });
+    expect(focused(fromPath('/monitorizare/firme')).params).toBeUndefined();
+  });
+
   it.each([
     ['/', undefined],
     ['/?id=12', undefined],

@@ -53,7 +53,7 @@ function Tick(props: {
         x={label[0]}
         y={label[1]}
         fontSize={FONT}
-        fontFamily={Theme.sans}
+        fontFamily={Theme.openSansRegular}
         fill={foreground}
         textAnchor={props.anchor}
       >

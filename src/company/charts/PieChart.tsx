@@ -9,7 +9,7 @@ import { Theme } from '@/kit/Theme';
 import { pieModel, type PieSlice } from './chartMath';
 import { Insufficient } from './Insufficient';
 import { Legend } from './Legend';
-import { WHITE, warmColors } from './palette';
+import { warmColors } from './palette';
 
 const BOX = 400;
 const OUTER = BOX / 2;
@@ -47,9 +47,9 @@ export function PieChart({ fields, foreground }: PieChartProps) {
                 <SvgText
                   x={lx}
                   y={ly}
-                  fill={WHITE}
+                  fill={Theme.white}
                   fontSize={18}
-                  fontFamily={Theme.sansBold}
+                  fontFamily={Theme.openSansBold}
                   fontWeight="bold"
                   textAnchor="middle"
                   alignmentBaseline="middle"

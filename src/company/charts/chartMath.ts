@@ -1,15 +1,16 @@
 import type { FieldGroup, FieldRecord } from '@/company/sections/records';
+import { Theme } from '@/kit/Theme';
 
 export const INSUFFICIENT_TEXT = 'Compania nu are informatii suficiente pentru a genera acest grafic';
 export const NO_FIGURE = '-';
 export const DEFAULT_MAX_PROGRESS = 2000;
 
 export const GAUGE_COLORS = {
-  darkGreen: '#008e2f',
-  green: '#50c57d',
-  orange: '#ed7f33',
-  lightOrange: '#f29f66',
-  rest: '#d1d1d1',
+  darkGreen: Theme.chartDarkGreen,
+  green: Theme.chartGreen,
+  orange: Theme.chartOrange,
+  lightOrange: Theme.chartLightOrange,
+  rest: Theme.chartRest,
 } as const;
 
 /** A chart's series in content order: every field of every group. */

@@ -77,6 +77,6 @@ export function Favorite({ navigation }: ScreenProps<'Favorite'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: Theme.page },
   busy: { marginTop: 60 },
 });

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DARK, GREEN, LIGHT_BLACK, WHITE } from '@/shared/colors';
 import { openSignIn } from '@/shared/rowNavigation';
 import { Failed } from '@/kit/StateViews';
+import { Theme } from '@/kit/Theme';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -56,7 +56,7 @@ export function SearchHistory(_props: ScreenProps<'SearchHistory'>) {
     body = (
       <View style={styles.centre} testID="history.loading">
         <Text style={styles.wait}>Va rugam sa asteptati</Text>
-        <ActivityIndicator size="large" color={GREEN} />
+        <ActivityIndicator size="large" color={Theme.green} />
       </View>
     );
   } else if (phase === 'failed') {
@@ -89,9 +89,9 @@ export function SearchHistory(_props: ScreenProps<'SearchHistory'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
-  top: { backgroundColor: DARK, paddingHorizontal: 16, paddingBottom: 14 },
-  title: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
+  page: { flex: 1, backgroundColor: Theme.page },
+  top: { backgroundColor: Theme.pageDark, paddingHorizontal: 16, paddingBottom: 14 },
+  title: { color: Theme.white, fontSize: 16, fontWeight: 'bold' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  wait: { color: LIGHT_BLACK, fontSize: 14, marginBottom: 16 },
+  wait: { color: Theme.lightBlack, fontSize: 14, marginBottom: 16 },
 });

@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { SavedLine } from '@/company/saved/SavedLine';
+import { loadCompany } from '@/company/saved/savedLoads';
 import type { SectionRecord } from '@/company/sections/records';
-import { getSections } from '@/company/sections/sectionsOperations';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useReloadOnReconnect } from '@/core/useReloadOnReconnect';
 import { BuyCreditsModal } from '@/credits';
 import { Failed } from '@/kit/StateViews';
 import { Background } from '@/kit/artwork/Background';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { CompanyHeader } from './CompanyHeader';
@@ -34,6 +37,8 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
   const [load, setLoad] = useState<Load>('loading');
   const [buyModal, setBuyModal] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The time of the saved copy on screen, until the service's list replaces it.
+  const [savedAt, setSavedAt] = useState<number>();
   // Set once a page of another company has opened; the page leaves on its next focus.
   const cancel = useRef(false);
 
@@ -41,9 +46,15 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
     setTabBarVisible(true);
     let alive = true;
     let stop: (() => void) | undefined;
-    dispatch(getSections(cui, name, county)).then(
-      (stored) => {
+    const onSaved = (at: number) => {
+      if (!alive) return;
+      setSavedAt(at);
+      setLoad('shown');
+    };
+    dispatch(loadCompany(cui, name, county, onSaved)).then(
+      ({ stored, savedAt: kept }) => {
         if (!alive) return;
+        setSavedAt(kept);
         setLoad('shown');
         // Another company's page loaded after this one began: this page leaves like a superseded one.
         if (!stored) {
@@ -73,6 +84,12 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
     [navigation, setTabBarVisible],
   );
 
+  const reload = useCallback(() => {
+    setLoad((now) => (now === 'failed' ? 'loading' : now));
+    setAttempt((n) => n + 1);
+  }, []);
+  useReloadOnReconnect(load === 'failed' || savedAt !== undefined, reload);
+
   const back = useCallback(() => navigation.goBack(), [navigation]);
   const heart = useCallback(
     () => void dispatch(pressHeart(cui, name, county)),
@@ -92,16 +109,7 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
       <ActivityIndicator size="large" color={Theme.green} style={styles.center} testID="company.loading" />
     );
   } else if (load === 'failed') {
-    body = (
-      <Failed
-        tone="light"
-        testID="company.failed"
-        onRetry={() => {
-          setLoad('loading');
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
+    body = <Failed tone="light" testID="company.failed" onRetry={reload} />;
   } else if (sections.length === 0) {
     body = (
       <Text style={[styles.message, styles.center]} testID="company.empty">
@@ -132,6 +140,7 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
         credits={user === null ? undefined : credits}
         onBuy={() => setBuyModal(true)}
       />
+      <SavedLine savedAt={savedAt} testID="company.saved" />
       {body}
       {buyModal ? (
         <BuyCreditsModal
@@ -148,5 +157,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.articleBlack },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   grid: { paddingHorizontal: 10, paddingBottom: 24 },
-  message: { color: Theme.white, fontFamily: Theme.sans, fontSize: 15, textAlign: 'center' },
+  message: { color: Theme.white, fontSize: 15, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -17,12 +18,17 @@ export function EmailNotice({ visible, onCancel, onConfirm }: Props) {
       <ModalCard>
         <Text style={styles.text}>
           Aceasta informatie, dupa ce a fost deblocata, va fi trimisa pe{' '}
-          <Text style={styles.green}>e-mail</Text>. Esti sigur ca vrei sa continui?
+          <Text variant="bold" style={styles.green}>
+            e-mail
+          </Text>
+          . Esti sigur ca vrei sa continui?
         </Text>
         <View style={styles.row}>
           <CancelLine onPress={onCancel} testID="unlock.email.cancel" />
           <Touchable onPress={onConfirm} testID="unlock.email.confirm" style={styles.yes} label="Da">
-            <Text style={styles.yesText}>Da</Text>
+            <Text variant="bold" style={styles.yesText}>
+              Da
+            </Text>
           </Touchable>
         </View>
       </ModalCard>
@@ -31,8 +37,8 @@ export function EmailNotice({ visible, onCancel, onConfirm }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: Theme.sans, fontSize: 15, color: Theme.lightBlack, textAlign: 'center' },
-  green: { color: Theme.green, fontFamily: Theme.sansBold, fontWeight: 'bold' },
+  text: { fontSize: 15, color: Theme.lightBlack, textAlign: 'center' },
+  green: { color: Theme.green },
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -41,5 +47,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   yes: { backgroundColor: Theme.green, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 8 },
-  yesText: { fontFamily: Theme.sansBold, fontWeight: 'bold', color: Theme.white, fontSize: 14 },
+  yesText: { color: Theme.white, fontSize: 14 },
 });

@@ -1,17 +1,15 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
 import { ImageIcon } from '@/kit/ImageIcon';
 import { resolveIcon } from '@/kit/icons';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import type { TileLook, TileMode } from './tileRules';
 
-const GREY = '#B4B4B4';
 // Darker than the disc grey so that a locked name stays readable on the light grey ground.
 // Names of locked tiles, at 4.5:1 on the tile's grey.
-const NAME_GREY = '#595959';
-const LIGHT_GREY = '#E6E6E6';
 const MARKER = 18;
 
 function DiscIcon({ name, size }: { name: string; size: number }) {
@@ -33,9 +31,9 @@ function Marker({ look, testID }: { look: TileLook; testID: string }) {
 
 const GROUNDS: Record<TileLook['ground'], string | undefined> = {
   white: Theme.white,
-  lightGrey: LIGHT_GREY,
+  lightGrey: Theme.pictureGround,
   green: Theme.green,
-  grey: GREY,
+  grey: Theme.inactive,
   none: undefined,
 };
 
@@ -56,7 +54,7 @@ export function TileFace({
       <View
         style={[
           mode === 'tabBar' ? styles.smallDisc : styles.disc,
-          { backgroundColor: look.disc === 'green' ? Theme.green : GREY },
+          { backgroundColor: look.disc === 'green' ? Theme.green : Theme.inactive },
         ]}
       >
         <DiscIcon name={icon} size={mode === 'tabBar' ? 24 : 34} />
@@ -78,7 +76,7 @@ export function TileFace({
     return (
       <View style={[styles.button, { backgroundColor: GROUNDS[look.ground] }]}>
         {mode === 'update' ? null : <Marker look={look} testID={testID} />}
-        <Text style={styles.buttonText} numberOfLines={2}>
+        <Text variant="bold" style={styles.buttonText} numberOfLines={2}>
           {look.name}
         </Text>
       </View>
@@ -92,7 +90,8 @@ export function TileFace({
       </View>
       {disc}
       <Text
-        style={[styles.name, { color: look.nameTone === 'grey' ? NAME_GREY : Theme.lightBlack }]}
+        variant="bold"
+        style={[styles.name, { color: look.nameTone === 'grey' ? Theme.mutedDark : Theme.lightBlack }]}
         numberOfLines={2}
       >
         {look.name}
@@ -114,7 +113,7 @@ const styles = StyleSheet.create({
   marker: { height: MARKER, minWidth: MARKER, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   smallDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 13, marginTop: 10, textAlign: 'center' },
+  name: { fontSize: 13, marginTop: 10, textAlign: 'center' },
   tab: { width: 64, height: 56, alignItems: 'center', justifyContent: 'center' },
   tabMarker: { position: 'absolute', top: 2, right: 6 },
   button: {
@@ -126,8 +125,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: {
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 13,
     color: Theme.white,
     marginLeft: 6,

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/Icon';
 import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { showSystemAlert } from '@/kit/SystemAlert';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { useTimers } from '@/kit/useTimers';
 
@@ -111,7 +112,9 @@ export function UnlockDialog(props: UnlockDialogProps) {
       ) : (
         <ModalCard>
           <Icon name="lock" size={56} />
-          <Text style={styles.question}>{question}</Text>
+          <Text variant="bold" style={styles.question}>
+            {question}
+          </Text>
           <Text style={styles.item}>
             {item.name ?? ''} ({item.cost ?? 0} credite)
           </Text>
@@ -129,7 +132,9 @@ export function UnlockDialog(props: UnlockDialogProps) {
               testID="unlock.confirm"
               accessibilityRole="button"
             >
-              <Text style={styles.actionText}>UTILIZEAZA CREDIT</Text>
+              <Text variant="bold" style={styles.actionText}>
+                UTILIZEAZA CREDIT
+              </Text>
             </Pressable>
           )}
           <Text style={styles.balance}>(sold {credits ?? 0} credite)</Text>
@@ -142,25 +147,21 @@ export function UnlockDialog(props: UnlockDialogProps) {
 
 const styles = StyleSheet.create({
   question: {
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 16,
     color: Theme.lightBlack,
     marginTop: 16,
   },
-  item: { fontFamily: Theme.sans, fontSize: 14, color: Theme.green, marginTop: 8, textAlign: 'center' },
+  item: { fontSize: 14, color: Theme.green, marginTop: 8, textAlign: 'center' },
   action: { marginTop: 20, minHeight: 40, justifyContent: 'center' },
   actionText: {
     backgroundColor: Theme.green,
     color: Theme.white,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 14,
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 20,
     overflow: 'hidden',
   },
-  balance: { fontFamily: Theme.sans, fontSize: 12, color: Theme.lightBlack, marginTop: 6 },
+  balance: { fontSize: 12, color: Theme.lightBlack, marginTop: 6 },
   cancel: { marginTop: 20 },
 });

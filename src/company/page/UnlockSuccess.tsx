@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Background } from '@/kit/artwork/Background';
 import { Logo } from '@/kit/artwork/Logo';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 /** The dialog's success view, on the dark ground. */
@@ -12,7 +13,9 @@ export function UnlockSuccess() {
       <Background />
       <Logo width={102} height={87} />
       <Text style={styles.text}>Informatia a fost deblocata cu</Text>
-      <Text style={styles.success}>SUCCES</Text>
+      <Text variant="bold" style={styles.success}>
+        SUCCES
+      </Text>
       <Svg width={72} height={72} viewBox="0 0 24 24" style={styles.image}>
         <Circle cx={12} cy={12} r={10} stroke={Theme.green} strokeWidth={1.6} fill="none" />
         <Path
@@ -36,7 +39,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Theme.articleBlack,
   },
-  text: { fontFamily: Theme.sans, fontSize: 16, color: Theme.white, marginTop: 20, textAlign: 'center' },
-  success: { fontFamily: Theme.sansBold, fontWeight: 'bold', fontSize: 22, color: Theme.green, marginTop: 4 },
+  text: { fontSize: 16, color: Theme.white, marginTop: 20, textAlign: 'center' },
+  success: { fontSize: 22, color: Theme.green, marginTop: 4 },
   image: { marginTop: 20 },
 });

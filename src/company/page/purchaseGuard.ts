@@ -11,16 +11,14 @@ interface Register {
 
 const registers = new WeakMap<object, Register>();
 
-const registerOf =
-  (): AppThunk<Register> =>
-  (_dispatch, _getState, services) => {
-    let register = registers.get(services);
-    if (!register) {
-      register = { underWay: new Set(), listeners: new Set() };
-      registers.set(services, register);
-    }
-    return register;
-  };
+const registerOf = (): AppThunk<Register> => (_dispatch, _getState, services) => {
+  let register = registers.get(services);
+  if (!register) {
+    register = { underWay: new Set(), listeners: new Set() };
+    registers.set(services, register);
+  }
+  return register;
+};
 
 function changed(register: Register): void {
   for (const listener of register.listeners) listener();

@@ -8,6 +8,8 @@ import {
   sameId,
 } from '@/api/reply';
 import { setCredits } from '@/core/authSlice';
+import { freshSession } from '@/core/bootstrapOperations';
+import { selectSessionSaved } from '@/core/saved/savedSlice';
 import type { AppThunk } from '@/core/store';
 import type { SystemAlertButton, SystemAlertOptions } from '@/kit/SystemAlert';
 import { addMonitoredCompany, type MonitoringActivation, readMonitoredCompany } from '@/monitoring';
@@ -145,6 +147,9 @@ export const spendCredits =
     const key = purchaseKey(request.item, request.model, request.cui);
     if (!dispatch(beginPurchase(key))) return 'underWay';
     try {
+      // Never on the saved session of the last visit: its balance may be old.
+      const name = request.model === 'monitoring' ? 'monitoring_buy' : 'field_buy';
+      if (selectSessionSaved(getState()) && !(await dispatch(freshSession(name)))) return 'failed';
       return await spend(request, hooks, dispatch, getState, services);
     } finally {
       dispatch(endPurchase(key));

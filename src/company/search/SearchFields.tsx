@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceList, textChoices } from '@/company/widgets/ChoiceList';
-import { GREEN, LIGHT_BLACK, WHITE } from '@/shared/colors';
 import { Glyph } from '@/shared/Glyph';
 import { SearchText } from '@/company/widgets/SearchBox';
 import { setCurrency } from '@/core/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Touchable } from '@/kit/Touchable';
+import { Theme } from '@/kit/Theme';
 
 import { ALL_COUNTIES } from './searchSlice';
 
@@ -52,8 +52,8 @@ export function CountyField({ chosen, loading, onChoose, onRetry }: CountyProps)
         <Text style={[styles.input, styles.value]} numberOfLines={1}>
           {chosen || ALL_COUNTIES}
         </Text>
-        {loading ? <ActivityIndicator size="small" color={GREEN} /> : null}
-        <Glyph name="shortBlackArrowDown" size={18} color={LIGHT_BLACK} />
+        {loading ? <ActivityIndicator size="small" color={Theme.green} /> : null}
+        <Glyph name="shortBlackArrowDown" size={18} color={Theme.lightBlack} />
       </Touchable>
       <ChoiceList
         visible={open}
@@ -84,9 +84,9 @@ export function CurrencyChoice() {
         testID="search.currency"
         label={`Moneda afisata: ${currency}. Alege moneda`}
       >
-        <Glyph name="cash" size={22} color={GREEN} />
+        <Glyph name="cash" size={22} color={Theme.green} />
         <Text style={styles.currencyText}>{currency}</Text>
-        <Glyph name="shortArrowDown" size={16} color={WHITE} />
+        <Glyph name="shortArrowDown" size={16} color={Theme.white} />
       </Touchable>
       <ChoiceList
         visible={open}
@@ -107,14 +107,14 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: WHITE,
+    backgroundColor: Theme.white,
     borderRadius: 6,
     height: 46,
     paddingHorizontal: 12,
     marginTop: 12,
   },
-  input: { flex: 1, fontSize: 15, color: '#000', height: 46 },
+  input: { flex: 1, fontSize: 15, color: Theme.black, height: 46 },
   value: { lineHeight: 46 },
   currency: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 24, gap: 6 },
-  currencyText: { color: WHITE, fontSize: 15, fontWeight: 'bold' },
+  currencyText: { color: Theme.white, fontSize: 15, fontWeight: 'bold' },
 });

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DARK } from '@/shared/colors';
 import { SearchBox } from '@/company/widgets/SearchBox';
 import { Failed, Loading } from '@/kit/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { HeaderBar } from '@/kit/HeaderBar';
+import { Theme } from '@/kit/Theme';
 
 import { ResultsHeading } from './ResultsParts';
 import { ResultsList } from './ResultsList';
@@ -94,7 +94,7 @@ export function SearchResults({ navigation, route }: ScreenProps<'SearchResults'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
-  top: { backgroundColor: DARK, paddingBottom: 12 },
-  bar: { backgroundColor: DARK },
+  page: { flex: 1, backgroundColor: Theme.page },
+  top: { backgroundColor: Theme.pageDark, paddingBottom: 12 },
+  bar: { backgroundColor: Theme.pageDark },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '@/core/testing/renderInStack';
 import { testStore } from '@/core/testing/scripted';
@@ -26,6 +26,8 @@ describe('SearchScreen for screen readers and keys', () => {
     fireEvent(field, 'submitEditing');
     expect(screen.queryByTestId('opened.SearchResults')).toBeNull();
     fireEvent.changeText(field, 'dante');
+    // The field's clear icon appears with the text and loads its font.
+    await act(async () => {});
     expect(screen.getByRole('button', { name: 'Cauta', disabled: false })).toBeTruthy();
     fireEvent(field, 'submitEditing');
     expect(screen.getByTestId('opened.SearchResults')).toBeTruthy();

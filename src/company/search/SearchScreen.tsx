@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GREEN, GREY, WHITE } from '@/shared/colors';
 import { Glyph } from '@/shared/Glyph';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
@@ -16,6 +15,7 @@ import { CountyField, CurrencyChoice, SearchField } from './SearchFields';
 import { getCounties } from './searchOperations';
 import { shareApp } from '@/shared/shareApp';
 import { Touchable } from '@/kit/Touchable';
+import { Theme } from '@/kit/Theme';
 
 /** Root of the search tab: the text, the county and the way to the results. */
 export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>) {
@@ -66,7 +66,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
           accessibilityRole="button"
           accessibilityLabel="Distribuie aplicatia"
         >
-          <Glyph name="share" size={14} color={WHITE} />
+          <Glyph name="share" size={14} color={Theme.white} />
         </Pressable>
         <Touchable
           onPress={() => navigation.navigate('AboutFirmaScope')}
@@ -81,11 +81,11 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
         <Touchable
           onPress={search}
           disabled={!filled}
-          style={[styles.submit, { backgroundColor: filled ? GREEN : GREY }]}
+          style={[styles.submit, { backgroundColor: filled ? Theme.green : Theme.muted }]}
           testID="search.submit"
           label="Cauta"
         >
-          <Glyph name="search" size={16} color={WHITE} />
+          <Glyph name="search" size={16} color={Theme.white} />
           <Text style={styles.submitText}>CAUTA</Text>
         </Touchable>
         <CurrencyChoice />
@@ -95,14 +95,14 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1E1B18' },
+  page: { flex: 1, backgroundColor: Theme.pageDark },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   share: {
     alignSelf: 'flex-end',
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: GREEN,
+    backgroundColor: Theme.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
     gap: 8,
   },
-  submitText: { color: WHITE, fontSize: 14, fontWeight: 'bold' },
+  submitText: { color: Theme.white, fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '@/kit/Theme';
+
 import { ChartView } from './ChartView';
 import { ListMode, TabMode } from './ContentLists';
-import { palette } from './palette';
 import { modeOf } from './rows';
 import { useSectionView } from './SectionContext';
 
@@ -33,9 +34,9 @@ export function DescriptionNotice({ text, onHeight }: { text: string; onHeight?(
 }
 
 const styles = StyleSheet.create({
-  alert: { textAlign: 'center', padding: 20, color: palette.text, fontSize: 14 },
-  light: { color: palette.white },
+  alert: { textAlign: 'center', padding: 20, color: Theme.lightBlack, fontSize: 14 },
+  light: { color: Theme.white },
   chart: { paddingVertical: 12 },
-  description: { padding: 10, borderBottomWidth: 1, borderColor: palette.rule },
-  descriptionText: { textAlign: 'center', color: palette.text, fontSize: 13 },
+  description: { padding: 10, borderBottomWidth: 1, borderColor: Theme.rule },
+  descriptionText: { textAlign: 'center', color: Theme.lightBlack, fontSize: 13 },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Failed } from '@/kit/StateViews';
 import { useAppSelector } from '@/core/store';
 import { LOADING_TEXT, LoadingAnimation } from '@/kit/LoadingAnimation';
+import { Theme } from '@/kit/Theme';
 
 import { ActiveSection, DescriptionNotice } from './ActiveSection';
-import { palette } from './palette';
 import { SecondLevelMenu } from './SecondLevelMenu';
 import { useSectionView } from './SectionContext';
 import { SwipeHint } from './SwipeHints';
@@ -47,5 +47,5 @@ export function ContentArea({ load, retry }: { load: LoadState; retry(): void })
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  white: { backgroundColor: palette.white },
+  white: { backgroundColor: Theme.white },
 });

@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { palette } from './palette';
+import { Theme } from '@/kit/Theme';
+
 import { buildRows, type Mode, type RowItem } from './rows';
 import { RowView } from './RowView';
 import { useSectionView } from './SectionContext';
@@ -77,8 +78,8 @@ export function TabMode() {
           <TabBar
             {...props}
             scrollEnabled={routes.length > 3}
-            activeColor={palette.green}
-            inactiveColor={palette.text}
+            activeColor={Theme.green}
+            inactiveColor={Theme.lightBlack}
             indicatorStyle={styles.indicator}
             style={styles.tabBar}
             tabStyle={routes.length > 3 ? styles.tab : undefined}
@@ -92,7 +93,7 @@ export function TabMode() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   listContent: { paddingBottom: 16 },
-  tabBar: { backgroundColor: palette.white, elevation: 0, shadowOpacity: 0 },
+  tabBar: { backgroundColor: Theme.white, elevation: 0, shadowOpacity: 0 },
   tab: { width: 90 },
-  indicator: { backgroundColor: palette.green },
+  indicator: { backgroundColor: Theme.green },
 });

@@ -6,8 +6,8 @@ import type { Currency } from '@/core/records';
 import { ChoiceList } from '@/company/widgets/ChoiceList';
 import { Icon } from '@/kit/Icon';
 
-import { palette } from './palette';
 import { Touchable } from '@/kit/Touchable';
+import { Theme } from '@/kit/Theme';
 
 export function CurrencyChooser({
   currencies,
@@ -28,7 +28,7 @@ export function CurrencyChooser({
         hitSlop={6}
         label={`Moneda afisata: ${currency}. Alege moneda`}
       >
-        <FontAwesome name="money" size={14} color={palette.green} style={styles.note} aria-hidden />
+        <FontAwesome name="money" size={14} color={Theme.green} style={styles.note} aria-hidden />
         <Text style={styles.key}>{currency}</Text>
         <Icon name="shortBlackArrowDown" size={10} />
       </Touchable>
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 2,
-    backgroundColor: palette.white,
+    backgroundColor: Theme.white,
     borderRadius: 4,
   },
   note: { fontSize: 13, marginRight: 4 },
-  key: { fontSize: 13, fontWeight: 'bold', color: palette.text, marginRight: 4 },
+  key: { fontSize: 13, fontWeight: 'bold', color: Theme.lightBlack, marginRight: 4 },
 });

@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FieldRecord } from '@/company/sections/records';
 import { ModalFrame } from '@/kit/ModalFrame';
+import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
 import { columnLabels } from './columns';
 import { HorizontalRows } from './FieldRow';
-import { palette } from './palette';
 import { useSectionView } from './SectionContext';
 
 export const DETAILS_TITLE = 'Detalii';
@@ -33,8 +33,8 @@ export function DetailsModal({ field, onClose }: { field: FieldRecord | null; on
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: palette.white, borderRadius: 8, padding: 16, maxHeight: '80%' },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.text, marginBottom: 8, textAlign: 'center' },
+  box: { backgroundColor: Theme.white, borderRadius: 8, padding: 16, maxHeight: '80%' },
+  title: { fontSize: 16, fontWeight: 'bold', color: Theme.lightBlack, marginBottom: 8, textAlign: 'center' },
   list: { flexGrow: 0 },
-  close: { color: palette.green, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
+  close: { color: Theme.green, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
 });

@@ -16,10 +16,10 @@ import {
   UNAVAILABLE_TEXT,
   valueText,
 } from './fieldCases';
-import { palette } from './palette';
 import { PendingDots } from './PendingDots';
 import { useSectionView } from './SectionContext';
 import { Touchable } from '@/kit/Touchable';
+import { Theme } from '@/kit/Theme';
 
 const ACTION_ICONS = { navigator: 'navigation', phone: 'phone', email: 'mail' } as const;
 const ACTION_NAMES = { navigator: 'Arata pe harta', phone: 'Suna la', email: 'Scrie la' } as const;
@@ -55,7 +55,7 @@ function ActionButton({ action, target }: { action: 'navigator' | 'phone' | 'ema
       role="link"
       label={`${ACTION_NAMES[action]} ${target}`}
     >
-      <Feather name={ACTION_ICONS[action]} size={16} color={palette.green} aria-hidden />
+      <Feather name={ACTION_ICONS[action]} size={16} color={Theme.green} aria-hidden />
     </Touchable>
   );
 }
@@ -114,7 +114,7 @@ export function BuyButton({ field, indexSection, indexField, compact }: BuyProps
   if (buyKind(field) === 'inert') {
     return (
       <View testID={testID} style={styles.inert}>
-        <Icon name="update" size={18} color={palette.green} />
+        <Icon name="update" size={18} color={Theme.green} />
       </View>
     );
   }
@@ -128,7 +128,7 @@ export function BuyButton({ field, indexSection, indexField, compact }: BuyProps
         style={styles.cart}
         label={buyLabel(field)}
       >
-        <Icon name="cart" size={16} color={palette.white} />
+        <Icon name="cart" size={16} color={Theme.white} />
       </Touchable>
     );
   }
@@ -164,28 +164,28 @@ export function ValueCell({
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'flex-start' },
-  value: { fontSize: 13, color: palette.text },
-  light: { color: palette.white },
-  missing: { color: palette.grey },
-  paid: { color: palette.green },
-  paidBold: { color: palette.green, fontWeight: 'bold' },
+  value: { fontSize: 13, color: Theme.lightBlack },
+  light: { color: Theme.white },
+  missing: { color: Theme.muted },
+  paid: { color: Theme.green },
+  paidBold: { color: Theme.green, fontWeight: 'bold' },
   shrink: { flexShrink: 1, minWidth: 0 },
-  price: { color: palette.green, fontWeight: 'bold', fontSize: 13 },
+  price: { color: Theme.green, fontWeight: 'bold', fontSize: 13 },
   // The cell's full width, so a long unbroken word (an e-mail address) wraps instead of running past it.
   stretch: { alignSelf: 'stretch' },
   actionLine: { flexDirection: 'row', alignItems: 'center' },
   action: { marginLeft: 6, padding: 2 },
-  unavailable: { color: palette.grey, fontSize: 12 },
+  unavailable: { color: Theme.muted, fontSize: 12 },
   pendingRow: { flexDirection: 'row', alignItems: 'center' },
-  pending: { color: palette.orange, fontSize: 12 },
+  pending: { color: Theme.warning, fontSize: 12 },
   inert: { marginTop: 2 },
   buy: {
     marginTop: 4,
-    backgroundColor: palette.green,
+    backgroundColor: Theme.green,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  buyText: { color: palette.white, fontWeight: 'bold', fontSize: 12 },
-  cart: { marginLeft: 6, backgroundColor: palette.green, borderRadius: 12, padding: 4 },
+  buyText: { color: Theme.white, fontWeight: 'bold', fontSize: 12 },
+  cart: { marginLeft: 6, backgroundColor: Theme.green, borderRadius: 12, padding: 4 },
 });

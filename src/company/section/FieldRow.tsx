@@ -8,10 +8,10 @@ import { innerWidth, listColumns, ROW_PADDING, TAB_MODE_LABEL, TAB_MODE_VALUE } 
 import { BuyButton, PendingView, Price, ValueCell, ValueTextView } from './FieldCells';
 import { collapsesToOneCell, descriptionNote, hasTabs, horizontalRows, showsBuy } from './fieldCases';
 import { GaugeView } from './GaugeView';
-import { palette } from './palette';
 import type { Mode } from './rows';
 import { useSectionView } from './SectionContext';
 import { Touchable } from '@/kit/Touchable';
+import { Theme } from '@/kit/Theme';
 
 export interface FieldRowProps {
   field: FieldRecord;
@@ -161,16 +161,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: ROW_PADDING,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.rule,
+    borderColor: Theme.rule,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
-  labelText: { fontSize: 13, color: palette.text, flexShrink: 1 },
+  labelText: { fontSize: 13, color: Theme.lightBlack, flexShrink: 1 },
   pairRow: { paddingHorizontal: ROW_PADDING, paddingVertical: 3 },
   half: { flex: 1, minWidth: 0 },
-  flag: { color: palette.green },
-  value: { fontSize: 13, color: palette.text },
+  flag: { color: Theme.green },
+  value: { fontSize: 13, color: Theme.lightBlack },
   cell: { paddingRight: 4 },
-  note: { color: palette.grey, fontStyle: 'italic', fontSize: 12, marginTop: 2 },
-  thickRule: { borderBottomWidth: 3, borderColor: palette.lightGrey, paddingVertical: 4 },
+  note: { color: Theme.muted, fontStyle: 'italic', fontSize: 12, marginTop: 2 },
+  thickRule: { borderBottomWidth: 3, borderColor: Theme.ruleLight, paddingVertical: 4 },
 });

@@ -8,8 +8,10 @@ import { setCurrency } from '@/core/authSlice';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import type { FieldRecord } from '@/company/sections/records';
 import { UnlockDialog } from '@/company/page/UnlockDialog';
+import { SavedLine } from '@/company/saved/SavedLine';
 import { BuyCreditsModal } from '@/credits';
 import { Background } from '@/kit/artwork/Background';
+import { Theme } from '@/kit/Theme';
 import { links } from '@/platform/links';
 
 import { ACTION_SCHEMES } from './addresses';
@@ -33,7 +35,7 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
   const { companyName, cui, county, tabBarScroll } = props.route.params;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { load, retry, percent, getData, back, title } = useSectionScreen(props);
+  const { load, retry, percent, getData, back, title, savedAt } = useSectionScreen(props);
   const slice = useAppSelector((state) => state.sections);
   const user = useAppSelector((state) => state.auth.user);
   const credits = useAppSelector((state) => state.auth.credits) ?? 0;
@@ -130,6 +132,7 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
           onBack={back}
           onBuyCredits={() => setBuyModal(true)}
         />
+        <SavedLine savedAt={load === 'idle' ? savedAt : undefined} testID="section.saved" />
         <ContentArea load={load} retry={retry} />
         <SectionTabBar
           sections={slice.sections}
@@ -173,5 +176,5 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1E1B18' },
+  page: { flex: 1, backgroundColor: Theme.pageDark },
 });

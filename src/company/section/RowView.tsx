@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '@/kit/Theme';
+
 import { innerWidth, listColumns, ROW_PADDING, rowWidth } from './columns';
 import { FieldRow } from './FieldRow';
-import { palette } from './palette';
 import type { Mode, RowItem } from './rows';
 import { useSectionView } from './SectionContext';
 import { UpdateBanner } from './UpdateBanner';
@@ -72,16 +73,16 @@ export function RowView({ item, mode, tab }: { item: RowItem; mode: Mode; tab?: 
 }
 
 const styles = StyleSheet.create({
-  title: { color: palette.green, fontWeight: 'bold', fontSize: 14, paddingHorizontal: 8, paddingVertical: 8 },
-  thickRule: { borderTopWidth: 4, borderColor: palette.lightGrey },
+  title: { color: Theme.green, fontWeight: 'bold', fontSize: 14, paddingHorizontal: 8, paddingVertical: 8 },
+  thickRule: { borderTopWidth: 4, borderColor: Theme.ruleLight },
   header: {
     flexDirection: 'row',
     paddingHorizontal: ROW_PADDING,
     paddingVertical: 8,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: Theme.page,
     borderBottomWidth: 1,
-    borderColor: palette.rule,
+    borderColor: Theme.rule,
   },
-  headerTitle: { fontWeight: 'bold', color: palette.green, fontSize: 13 },
-  headerCell: { fontWeight: 'bold', color: palette.text, fontSize: 12 },
+  headerTitle: { fontWeight: 'bold', color: Theme.green, fontSize: 13 },
+  headerCell: { fontWeight: 'bold', color: Theme.lightBlack, fontSize: 12 },
 });

@@ -5,8 +5,8 @@ import type { Currency } from '@/core/records';
 import { HeaderBar } from '@/kit/HeaderBar';
 
 import { CurrencyChooser } from './CurrencyChooser';
-import { palette } from './palette';
 import { Touchable } from '@/kit/Touchable';
+import { Theme } from '@/kit/Theme';
 
 export interface SectionHeaderProps {
   title: string;
@@ -38,7 +38,7 @@ export function SectionHeader(props: SectionHeaderProps) {
           <Text style={[styles.text, styles.grow]}>{props.cui}</Text>
           {signedIn ? (
             <View style={styles.credits}>
-              <FontAwesome5 name="coins" size={12} color={palette.green} />
+              <FontAwesome5 name="coins" size={12} color={Theme.green} />
               <Text style={styles.text}>{` ${props.credits} credite`}</Text>
             </View>
           ) : null}
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   // As tall with the currency chooser as without, so the page does not jump when it hides.
   nameLine: { minHeight: 22 },
   grow: { flex: 1 },
-  name: { color: palette.white, fontWeight: 'bold', fontSize: 14 },
-  text: { color: palette.white, fontSize: 12 },
+  name: { color: Theme.white, fontWeight: 'bold', fontSize: 14 },
+  text: { color: Theme.white, fontSize: 12 },
   credits: { flexDirection: 'row', alignItems: 'center' },
-  link: { color: palette.green, fontSize: 12, textDecorationLine: 'underline' },
+  link: { color: Theme.green, fontSize: 12, textDecorationLine: 'underline' },
 });

@@ -11,10 +11,10 @@ import {
 import type { SectionRecord } from '@/company/sections/records';
 import { Icon } from '@/kit/Icon';
 
-import { palette } from './palette';
 import { ScreenTile } from './ScreenTile';
 import { arrowState, TAB_ICON_WIDTH } from './tabBarScroll';
 import { Touchable } from '@/kit/Touchable';
+import { Theme } from '@/kit/Theme';
 
 export interface SectionTabBarProps {
   sections: readonly SectionRecord[];
@@ -76,7 +76,7 @@ export function SectionTabBar(props: SectionTabBarProps) {
           testID="section.tabBar.toStart"
           label="Sectiunile de la inceput"
         >
-          <Icon name="shortArrowLeft" size={20} color={palette.white} />
+          <Icon name="shortArrowLeft" size={20} color={Theme.white} />
         </Touchable>
       ) : null}
       {withArrows && arrows.toEnd && contentWidth > visibleWidth ? (
@@ -86,7 +86,7 @@ export function SectionTabBar(props: SectionTabBarProps) {
           testID="section.tabBar.toEnd"
           label="Sectiunile de la sfarsit"
         >
-          <Icon name="shortArrowRight" size={20} color={palette.white} />
+          <Icon name="shortArrowRight" size={20} color={Theme.white} />
         </Touchable>
       ) : null}
     </View>
@@ -94,7 +94,7 @@ export function SectionTabBar(props: SectionTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: palette.page, borderTopWidth: 1, borderColor: '#333' },
+  bar: { backgroundColor: Theme.pageDark, borderTopWidth: 1, borderColor: Theme.ruleOnDark },
   icon: { width: TAB_ICON_WIDTH, alignItems: 'center', paddingVertical: 6 },
   arrow: {
     position: 'absolute',
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 22,
     justifyContent: 'center',
-    backgroundColor: '#1E1B18CC',
+    backgroundColor: Theme.pageDarkVeil,
   },
   left: { left: 0 },
   right: { right: 0 },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
+import { Theme } from '@/kit/Theme';
 
 import { useTicker } from './PendingDots';
 
@@ -24,7 +25,7 @@ export function SwipeHint({ direction }: { direction: 'sideways' | 'downward' })
       accessibilityElementsHidden
     >
       <View style={[styles.disc, shift]}>
-        <Icon name={sideways ? 'shortArrowLeft' : 'arrowDown'} size={34} color="#FFFFFF" />
+        <Icon name={sideways ? 'shortArrowLeft' : 'arrowDown'} size={34} color={Theme.white} />
       </View>
     </View>
   );
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { backgroundColor: '#00000066', borderRadius: 40, padding: 14 },
+  disc: { backgroundColor: Theme.shade, borderRadius: 40, padding: 14 },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Theme } from '@/kit/Theme';
+
 import type { SectionRecord } from '@/company/sections/records';
 
-import { palette } from './palette';
 import { bannerCostRecord } from './rows';
 import { ScreenTile } from './ScreenTile';
 
@@ -32,7 +33,7 @@ export function UpdateBanner({ record }: { record: SectionRecord }) {
 
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
-  cost: { color: palette.green, fontWeight: 'bold', fontSize: 14 },
-  band: { backgroundColor: palette.green, padding: 10, alignItems: 'center' },
-  bandText: { color: palette.white, textAlign: 'center', fontWeight: 'bold', marginBottom: 6 },
+  cost: { color: Theme.green, fontWeight: 'bold', fontSize: 14 },
+  band: { backgroundColor: Theme.green, padding: 10, alignItems: 'center' },
+  bandText: { color: Theme.white, textAlign: 'center', fontWeight: 'bold', marginBottom: 6 },
 });

@@ -1,12 +1,12 @@
-import { palette } from './palette';
+import { Theme } from '@/kit/Theme';
 
 export type ChangeArrow = 'arrowUp' | 'arrowTopRight' | 'arrowBottomRight' | 'arrowDown';
 
 export const CHANGE_COLORS = {
-  darkGreen: palette.darkGreen,
-  lightGreen: palette.green,
-  orange: palette.orange,
-  red: palette.red,
+  darkGreen: Theme.greenDark,
+  lightGreen: Theme.green,
+  orange: Theme.warning,
+  red: Theme.error,
 } as const;
 
 export interface ChangeIndicator {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { SectionsState } from '@/company/sections/sectionsSlice';
 import { initialSectionsState } from '@/company/sections/sectionsSlice';
 import { testStore } from '@/core/testing/scripted';
@@ -54,7 +56,7 @@ describe('opening a section', () => {
 
   it('lets the newest opening win when replies cross', async () => {
     let release: () => void = () => undefined;
-    const { store } = testStore(
+    const { store, calls } = testStore(
       (_name, fields) =>
         fields.section_id === 1
           ? new Promise((done) => (release = () => done({ sections: { '1': { id: 1 } } })))
@@ -62,7 +64,7 @@ describe('opening a section', () => {
       sectionsWith({}),
     );
     const first = store.dispatch(openSection(1, 'RO1'));
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(calls).toHaveLength(1));
     const second = await store.dispatch(openSection(2, 'RO1'));
     release();
     expect(second.kind).toBe('done');

@@ -4,7 +4,8 @@ import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Id } from '@/api/reply';
-import { getSections, stopSectionTimers } from '@/company/sections/sectionsOperations';
+import { loadCompany } from '@/company/saved/savedLoads';
+import { stopSectionTimers } from '@/company/sections/sectionsOperations';
 import {
   setActiveTabBarSectionId,
   setLoadingPendingInfo,
@@ -14,6 +15,7 @@ import {
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
+import { useReloadOnReconnect } from '@/core/useReloadOnReconnect';
 
 import type { GaugeShares } from './gaugeShares';
 import { backTarget, openSection } from './sectionScreenOperations';
@@ -29,6 +31,8 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
   const title = useAppSelector((state) => state.sections.sectionTitle);
   const [load, setLoad] = useState<LoadState>('idle');
   const [percent, setPercent] = useState<GaugeShares>({});
+  // The time of the saved copy on screen, until the service's reply replaces it.
+  const [savedAt, setSavedAt] = useState<number>();
   const namedInAddress = route.params.sectionName;
 
   // Opened from an address (a reload, a pasted link) rather than from the company page: the company's
@@ -39,17 +43,22 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
     [store, id],
   );
   const [list, setList] = useState<LoadState>(() => (known() ? 'idle' : 'loading'));
+  const [listSaved, setListSaved] = useState(false);
   const alive = useRef(true);
+  // The list's arrival empties the open section, so a section waits for a list that is loading.
+  const listLoad = useRef<Promise<void>>(Promise.resolve());
   const loadList = useCallback(async () => {
     const { companyName, county } = route.params;
+    let fromSaved: boolean;
     try {
-      await dispatch(getSections(cui, companyName, county));
+      fromSaved = (await dispatch(loadCompany(cui, companyName, county))).savedAt !== undefined;
     } catch {
       if (alive.current) setList('offline');
       return;
     }
     if (!alive.current) return;
     setList('idle');
+    setListSaved(fromSaved);
     const found = known();
     if (!found) return;
     if (found.name && !store.getState().sections.sectionTitle) dispatch(setSectionTitle(found.name));
@@ -58,7 +67,7 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
 
   useEffect(() => {
     alive.current = true;
-    if (!known()) void loadList();
+    if (!known()) listLoad.current = loadList();
     return () => {
       alive.current = false;
     };
@@ -74,8 +83,14 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
   const getData = useCallback(
     async (sectionId: Id) => {
       setLoad('loading');
-      const result = await dispatch(openSection(sectionId, cui));
+      await listLoad.current;
+      const onSaved = (at: number) => {
+        setSavedAt(at);
+        setLoad('idle');
+      };
+      const result = await dispatch(openSection(sectionId, cui, onSaved));
       if (result.kind === 'superseded') return;
+      setSavedAt(result.kind === 'done' ? result.savedAt : undefined);
       if (result.kind === 'offline') {
         setLoad('offline');
         return;
@@ -134,12 +149,15 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
 
   const retry = useCallback(() => {
     const activeId = store.getState().sections.activeSectionId;
-    if (list === 'offline') {
-      setList('loading');
-      void loadList();
+    if (list === 'offline' || listSaved) {
+      if (list === 'offline') setList('loading');
+      listLoad.current = loadList();
     }
     void getData(activeId === '' ? id : activeId);
-  }, [store, list, loadList, getData, id]);
+  }, [store, list, listSaved, loadList, getData, id]);
 
-  return { load: list === 'offline' ? list : load, retry, percent, getData, back, title };
+  const shown = list === 'offline' ? list : load;
+  useReloadOnReconnect(shown === 'offline' || listSaved || savedAt !== undefined, retry);
+
+  return { load: shown, retry, percent, getData, back, title, savedAt };
 }

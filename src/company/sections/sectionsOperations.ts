@@ -2,6 +2,7 @@ import type { Gateway } from '@/api/Api';
 import { asRecord, type Id, sameId } from '@/api/reply';
 import { refreshEnvelope } from '@/core/envelope';
 import type { AppThunk } from '@/core/store';
+import { keepCompany, keepSection } from '@/company/saved/savedCompanies';
 
 import { sectionOf } from './merges';
 import { readSectionReply, readSectionsReply } from './readers';
@@ -64,7 +65,10 @@ export const getSections =
     const reply = await services.api.send('get_sections', { cui, name, county });
     const newest = newestLoad.get(services.api);
     const stored = newest === ticket || newest?.cui === cui;
-    if (stored) dispatch(setSections(readSectionsReply(asRecord(reply))));
+    if (stored) {
+      dispatch(setSections(readSectionsReply(asRecord(reply))));
+      void dispatch(keepCompany(cui, asRecord(reply)));
+    }
     fireAndForget(services.api, 'update_rank', { cui });
     for (const method of REFRESH_METHODS) fireAndForget(services.api, 'ws_request', { cui, method });
     return stored;
@@ -115,9 +119,11 @@ export const getSection =
     await refreshEnvelope(services);
     const fields: Record<string, unknown> = { section_id: id, cui, currency: getState().auth.currency };
     if (polling) fields.order_id = orderId;
-    const reply = readSectionReply(asRecord(await services.api.send('get_section', fields)));
+    const raw = asRecord(await services.api.send('get_section', fields));
+    const reply = readSectionReply(raw);
 
     if (!sameId(id, getState().sections.activeSectionId)) return false;
+    void dispatch(keepSection(cui, id, String(fields.currency), raw, polling));
 
     if (reply.error !== undefined) {
       if (!polling) {

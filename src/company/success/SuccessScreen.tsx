@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { SuccessParams } from '@/company/routes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { Background } from '@/kit/artwork/Background';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { SuccessPicture } from './SuccessPicture';
@@ -64,7 +65,9 @@ export function SuccessScreen({ navigation, route }: ScreenProps<'Success'>) {
       <View style={styles.content}>
         <SuccessPicture image={params.image1} style={params.imageStyle} size={120} testID="success.image1" />
         {params.text1 ? (
-          <Text style={[styles.text, styles.text1, params.text1Style]}>{params.text1}</Text>
+          <Text variant="bold" style={[styles.text, styles.text1, params.text1Style]}>
+            {params.text1}
+          </Text>
         ) : null}
         {params.text2 ? <Text style={[styles.text, params.text2Style]}>{params.text2}</Text> : null}
         <SuccessPicture image={params.image2} size={70} testID="success.image2" />
@@ -76,6 +79,6 @@ export function SuccessScreen({ navigation, route }: ScreenProps<'Success'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.articleBlack },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  text: { color: Theme.white, textAlign: 'center', fontSize: 16, marginVertical: 10, fontFamily: Theme.sans },
-  text1: { fontSize: 22, fontFamily: Theme.sansBold, fontWeight: 'bold' },
+  text: { color: Theme.white, textAlign: 'center', fontSize: 16, marginVertical: 10 },
+  text1: { fontSize: 22 },
 });

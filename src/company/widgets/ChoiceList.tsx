@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ModalFrame } from '@/kit/ModalFrame';
-import { GREEN, LIGHT_BLACK, WHITE } from '@/shared/colors';
+import { Theme } from '@/kit/Theme';
 
 interface Props {
   visible: boolean;
@@ -45,13 +45,13 @@ export function textChoices(values: readonly string[]) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: WHITE, borderRadius: 8, overflow: 'hidden' },
+  sheet: { backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
   row: {
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: Theme.rule,
   },
-  text: { fontSize: 15, color: LIGHT_BLACK },
-  chosen: { color: GREEN, fontWeight: 'bold' },
+  text: { fontSize: 15, color: Theme.lightBlack },
+  chosen: { color: Theme.green, fontWeight: 'bold' },
 });

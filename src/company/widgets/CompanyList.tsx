@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
 
+import { Theme } from '@/kit/Theme';
+
 import { asText, type Reply } from '@/api/reply';
 
-import { GREY } from '@/shared/colors';
 import { COMPANY_ROW_HEIGHT, CompanyRow } from '@/shared/CompanyRow';
 
 /** Where a list's record keeps the row's texts; values are read defensively. */
@@ -81,6 +82,6 @@ export function CompanyList<T extends Reply>({
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
-  empty: { marginTop: 40, marginHorizontal: 24, textAlign: 'center', color: GREY, fontSize: 15 },
+  empty: { marginTop: 40, marginHorizontal: 24, textAlign: 'center', color: Theme.muted, fontSize: 15 },
   bold: { fontWeight: 'bold' },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Theme } from '@/kit/Theme';
+
 import { ChoiceList, textChoices } from './ChoiceList';
-import { LIGHT_BLACK, WHITE } from '@/shared/colors';
 import { Glyph } from '@/shared/Glyph';
 
 /** What a list heading gets from its screen: the recorded county and how to record another. */
@@ -37,11 +38,11 @@ export function CountyFilter({ counties, county, placeholder, arrow = false, tes
         testID={testID}
         accessibilityRole="button"
       >
-        <Glyph name="filterIcon" size={16} color={LIGHT_BLACK} />
+        <Glyph name="filterIcon" size={16} color={Theme.lightBlack} />
         <Text style={styles.text} numberOfLines={1}>
           {county || placeholder}
         </Text>
-        {arrow ? <Glyph name="shortBlackArrowDown" size={16} color={LIGHT_BLACK} /> : null}
+        {arrow ? <Glyph name="shortBlackArrowDown" size={16} color={Theme.lightBlack} /> : null}
       </Pressable>
       <ChoiceList
         visible={open}
@@ -60,11 +61,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: '55%',
-    backgroundColor: WHITE,
+    backgroundColor: Theme.white,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
     gap: 6,
   },
-  text: { fontSize: 13, color: LIGHT_BLACK, flexShrink: 1 },
+  text: { fontSize: 13, color: Theme.lightBlack, flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GREEN } from '@/shared/colors';
+import { Theme } from '@/kit/Theme';
 
 interface Props {
   /** Without a title the row keeps only its right-hand control. */
@@ -30,6 +30,6 @@ export function ListHeading({ title, count, testID, children }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
-  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#000' },
-  count: { color: GREEN },
+  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: Theme.black },
+  count: { color: Theme.green },
 });

@@ -9,10 +9,11 @@ import {
   View,
 } from 'react-native';
 
+import { Theme } from '@/kit/Theme';
+
 import { setTextSearched } from '@/company/search/searchSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
-import { GREEN, GREY, LIGHT_BLACK, WHITE } from '@/shared/colors';
 import { Glyph } from '@/shared/Glyph';
 
 export const SEARCH_PLACEHOLDER = 'Nume Companie / CUI';
@@ -34,7 +35,7 @@ export function SearchText({ testID, inputStyle, onSubmit }: TextProps) {
         value={text}
         onChangeText={onChange}
         placeholder={SEARCH_PLACEHOLDER}
-        placeholderTextColor={GREY}
+        placeholderTextColor={Theme.muted}
         style={[styles.input, inputStyle]}
         returnKeyType={onSubmit ? 'search' : undefined}
         onSubmitEditing={onSubmit}
@@ -51,7 +52,7 @@ export function SearchText({ testID, inputStyle, onSubmit }: TextProps) {
           accessibilityRole="button"
           accessibilityLabel="Sterge textul"
         >
-          <Glyph name="close" size={14} color={LIGHT_BLACK} />
+          <Glyph name="close" size={14} color={Theme.lightBlack} />
         </Pressable>
       ) : null}
     </>
@@ -84,7 +85,7 @@ export function SearchBox({ onPress, testID = 'searchBox' }: Props) {
         accessibilityState={{ disabled: !filled }}
         aria-disabled={!filled}
       >
-        <Glyph name="search" size={16} color={WHITE} />
+        <Glyph name="search" size={16} color={Theme.white} />
       </Pressable>
     </View>
   );
@@ -94,20 +95,20 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: WHITE,
+    backgroundColor: Theme.white,
     borderRadius: 6,
     height: 42,
     paddingLeft: 12,
     marginHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 14, color: '#000', height: 42 },
+  input: { flex: 1, fontSize: 14, color: Theme.black, height: 42 },
   clear: { paddingHorizontal: 8 },
   search: {
     width: 42,
     height: 42,
     borderTopRightRadius: 6,
     borderBottomRightRadius: 6,
-    backgroundColor: GREEN,
+    backgroundColor: Theme.green,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -34,18 +34,29 @@ function Main() {
 }
 
 const ref = createNavigationContainerRef();
-const stacked = () =>
-  (ref.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes ?? []).map((r) => r.name);
 
-it.each<[string, string[], string[]]>([
+const tabsStacked = () => {
+  const main = ref.getRootState()?.routes.find((r) => r.name === 'main');
+  return (main?.state?.routes[0]?.state?.routes ?? []).map((r) => r.name);
+};
+
+it.each<[string, string, string[], string[]]>([
   // A confirmation that moves on home must not stay under a second home screen.
-  ['a stack root goes back to it', ['CompanyPage', 'Success', 'homeStack'], ['homeStack']],
-  ['any other route is stacked', ['CompanyPage', 'Success'], ['homeStack', 'CompanyPage', 'Success']],
-])('%s', async (_case, names, expected) => {
+  ['a stack root goes back to it', 'main', ['CompanyPage', 'Success', 'homeStack'], ['homeStack']],
+  ['any other route is stacked', 'main', ['CompanyPage', 'Success'], ['homeStack', 'CompanyPage', 'Success']],
+  // A notice opened on the sign-in screens: Back from its screen finds the home screen.
+  [
+    'a route of tabs not showing yet goes over their first screen',
+    'loginOptions',
+    ['CompanyPage'],
+    ['homeStack', 'CompanyPage'],
+  ],
+])('%s', async (_case, start, names, expected) => {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
+          <Root.Screen name="loginOptions" component={Page} />
           <Root.Screen name="main" component={Main} />
         </Root.Navigator>
       </NavigationContainer>
@@ -54,6 +65,6 @@ it.each<[string, string[], string[]]>([
   await act(async () => {});
   NavigationService.setRef(ref as Parameters<typeof NavigationService.setRef>[0]);
   for (const name of names) act(() => NavigationService.navigate(name));
-  expect(stacked()).toEqual(expected);
+  expect(tabsStacked()).toEqual(expected);
   NavigationService.setRef(null);
 });

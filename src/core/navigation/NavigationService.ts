@@ -33,7 +33,9 @@ export function activeTab(state: AnyState | undefined = container().getRootState
 }
 
 // A stack's first route always sits at its bottom: reaching it by name goes back to it rather
-// than stacking a second copy over the screens in between.
+// than stacking a second copy over the screens in between. Any other screen goes on top of it, also
+// in a stack that is not showing yet (a notice opened on the sign-in screens), so that Back from
+// that screen finds the stack's first screen instead of nothing.
 const isStackRoot = (name: string) =>
   TAB_ORDER.some((tab) => TAB_STACKS[tab][0] === name) ||
   LOGIN_ROUTES[0] === name ||
@@ -43,11 +45,10 @@ function nested(path: string[], params: object | undefined): [string, object | u
   const [first, ...rest] = path;
   if (rest.length === 0) return [first, params];
   const [screen, inner] = nested(rest, params);
+  if (rest.length !== 1) return [first, { screen, params: inner }];
   return [
     first,
-    rest.length === 1 && isStackRoot(screen)
-      ? { screen, params: inner, pop: true }
-      : { screen, params: inner },
+    isStackRoot(screen) ? { screen, params: inner, pop: true } : { screen, params: inner, initial: false },
   ];
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageIcon } from '@/kit/ImageIcon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 /** The centred logo, message and buttons of the pages that stand in for a screen. */
@@ -27,7 +28,6 @@ const styles = StyleSheet.create({
     marginBottom: 28,
     fontSize: 16,
     lineHeight: 23,
-    fontFamily: Theme.sans,
     color: Theme.lightBlack,
     textAlign: 'center',
   },

@@ -1,10 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useRef } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/kit/Icon';
 import { ImageUrl } from '@/kit/ImageUrl';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -107,7 +108,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                   <View style={styles.iconBox} testID={`tab.${tab}.icon`}>
                     <Icon name={tab} size={iconSize(tab)} color={colour} testID={`tab.${tab}.glyph`} />
                   </View>
-                  <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
+                  <Text variant="bold" style={[styles.label, { color: colour }]} numberOfLines={1}>
                     {TAB_LABELS[tab]}
                   </Text>
                 </>
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Theme.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D0D0D0',
+    borderTopColor: Theme.rule,
     shadowColor: Theme.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
@@ -137,15 +138,13 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 4,
     fontSize: 11,
-    fontFamily: Theme.sansBold,
-    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
   },
   avatarBox: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: '#E3E3E3',
+    backgroundColor: Theme.pictureGround,
   },
   badge: {
     position: 'absolute',

@@ -61,12 +61,12 @@ export function LoadingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1E1B18' },
+  page: { flex: 1, backgroundColor: Theme.pageDark },
   top: { alignItems: 'center', justifyContent: 'center' },
   loading: { alignItems: 'center' },
-  loadingText: { marginTop: 10, fontSize: 12, color: '#FCFCFC' },
+  loadingText: { marginTop: 10, fontSize: 12, color: Theme.onDark },
   failure: { alignItems: 'center', paddingHorizontal: 32 },
-  message: { color: '#FCFCFC', fontSize: 15, textAlign: 'center', lineHeight: 21 },
+  message: { color: Theme.onDark, fontSize: 15, textAlign: 'center', lineHeight: 21 },
   retry: {
     marginTop: 20,
     backgroundColor: Theme.green,
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     paddingVertical: 12,
   },
-  retryText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  retryText: { color: Theme.white, fontWeight: 'bold', fontSize: 14 },
 });

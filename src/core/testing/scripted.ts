@@ -7,6 +7,7 @@ import { makeStore } from '@/app/store';
 import { connection } from '@/platform/connection';
 import { device } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
+import { memorySavedStore } from '@/platform/savedStore.double';
 
 import { guardedGateway, offlineGuard } from '../offlineGuard';
 import type { Services } from '../services';
@@ -44,8 +45,9 @@ export function scriptedGateway(script: Script) {
 /**
  * A real store wired to a scripted gateway and recording doubles of the other tools. The gateway goes
  * through the offline guard, as in the app; the connection is jest's double (online until turned).
+ * Each store has its own saved store, empty unless `saved` (one a test filled) is given.
  */
-export function testStore(script: Script, preloadedState?: Partial<RootState>) {
+export function testStore(script: Script, preloadedState?: Partial<RootState>, saved = memorySavedStore()) {
   const { gateway, calls, defaults } = scriptedGateway(script);
   const alerts = { alertWithType: jest.fn() };
   const systemAlert = jest.fn();
@@ -53,6 +55,7 @@ export function testStore(script: Script, preloadedState?: Partial<RootState>) {
   const services: Services = {
     api: guardedGateway(gateway, offline),
     keyValue,
+    saved: saved.store,
     device,
     alerts,
     navigation: { navigate: jest.fn(), dispatch: jest.fn() },
@@ -61,5 +64,5 @@ export function testStore(script: Script, preloadedState?: Partial<RootState>) {
     offline,
   };
   const store = makeStore(services, preloadedState);
-  return { store, services, calls, defaults, systemAlert };
+  return { store, services, calls, defaults, systemAlert, saved };
 }

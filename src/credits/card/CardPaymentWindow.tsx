@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
 import { setCard, setCredits } from '@/core/authSlice';
 import { useAppDispatch } from '@/core/store';
 import { ModalFrame } from '@/kit/ModalFrame';
 import { showSystemAlert } from '@/kit/SystemAlert';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 import { keyValue, TOKEN_KEY } from '@/platform/keyValue';
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
   backdrop: { padding: 16 },
   frame: { height: '85%', backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
   close: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
-  closeText: { fontFamily: Theme.sans, fontSize: 14, color: Theme.lightBlack },
+  closeText: { fontSize: 14, color: Theme.lightBlack },
   web: { flex: 1 },
 });

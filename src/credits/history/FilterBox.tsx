@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/kit/Button';
 import { Icon } from '@/kit/Icon';
 import { ImageIcon } from '@/kit/ImageIcon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 import { DatePicker, dayText } from '@/platform/datePicker';
@@ -43,7 +44,9 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
   const head = (
     <View style={styles.head}>
       <ImageIcon image="Filter" size={16} />
-      <Text style={styles.headText}>Filtreaza</Text>
+      <Text variant="bold" style={styles.headText}>
+        Filtreaza
+      </Text>
       {open ? (
         <Touchable
           onPress={() => setOpen(false)}
@@ -73,7 +76,9 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
       )}
       {open ? (
         <View style={styles.body}>
-          <Text style={styles.label}>Perioada:</Text>
+          <Text variant="bold" style={styles.label}>
+            Perioada:
+          </Text>
           <View style={styles.dates}>
             <View style={styles.date}>
               <Text style={styles.small}>Data de inceput:</Text>
@@ -96,7 +101,9 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
               />
             </View>
           </View>
-          <Text style={styles.label}>Tipul tranzactiei:</Text>
+          <Text variant="bold" style={styles.label}>
+            Tipul tranzactiei:
+          </Text>
           <View style={styles.types}>
             {TYPES.map(({ type, label }) => {
               const chosen = filter.type === type;
@@ -156,14 +163,12 @@ const styles = StyleSheet.create({
   headText: {
     flex: 1,
     marginLeft: 8,
-    fontFamily: Theme.sansBold,
-    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
     fontSize: 14,
     color: Theme.black,
   },
   body: { paddingHorizontal: 14, paddingBottom: 14 },
-  label: { fontFamily: Theme.sansBold, fontSize: 13, color: Theme.black, marginTop: 6 },
-  small: { fontFamily: Theme.sans, fontSize: 12, color: Theme.lightBlack, marginBottom: 4 },
+  label: { fontSize: 13, color: Theme.black, marginTop: 6 },
+  small: { fontSize: 12, color: Theme.lightBlack, marginBottom: 4 },
   dates: { flexDirection: 'row', marginTop: 6 },
   date: { flex: 1, marginRight: 8 },
   types: { flexDirection: 'row', marginTop: 8 },

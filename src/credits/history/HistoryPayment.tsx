@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sameId } from '@/api/reply';
@@ -11,10 +11,10 @@ import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
-import { palette } from '../palette';
 import { FilterBox } from './FilterBox';
 import {
   type BillingChoice,
@@ -144,12 +144,12 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
         >
           <Icon name="back" size={16} color={Theme.white} />
         </Touchable>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="bold" style={styles.title} accessibilityRole="header">
           Istoric tranzactii
         </Text>
         <View style={styles.balance}>
           <View style={styles.coins}>
-            <Icon name="ios-cash" size={16} color="#F5C518" />
+            <Icon name="ios-cash" size={16} color={Theme.coin} />
             <Text style={styles.credits} testID="history.credits">
               {credits ?? 0} credite
             </Text>
@@ -202,10 +202,8 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   );
 }
 
-const bold = Platform.OS === 'ios' ? ('bold' as const) : undefined;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.page },
+  screen: { flex: 1, backgroundColor: Theme.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -214,17 +212,16 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   back: { paddingRight: 14, paddingVertical: 4 },
-  title: { flex: 1, color: Theme.white, fontFamily: Theme.sansBold, fontWeight: bold, fontSize: 17 },
+  title: { flex: 1, color: Theme.white, fontSize: 17 },
   balance: { alignItems: 'flex-end' },
   coins: { flexDirection: 'row', alignItems: 'center' },
-  credits: { color: Theme.white, fontFamily: Theme.sans, fontSize: 13, marginLeft: 4 },
-  buy: { color: palette.greenOnBlack, fontFamily: Theme.sans, fontSize: 12, textDecorationLine: 'underline' },
+  credits: { color: Theme.white, fontSize: 13, marginLeft: 4 },
+  buy: { color: Theme.greenOnDark, fontSize: 12, textDecorationLine: 'underline' },
   body: { flex: 1 },
   list: { paddingBottom: 24 },
   empty: {
     textAlign: 'center',
     marginTop: 40,
-    fontFamily: Theme.sans,
     fontSize: 14,
     color: Theme.lightBlack,
   },

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/kit/Button';
 import { ModalFrame } from '@/kit/ModalFrame';
 import { SelectBox } from '@/kit/SelectBox';
+import { faces, Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
-import { palette } from '../palette';
 import { type BillingChoice, type InvoiceDetails, shownCompany } from './historyOperations';
 
 interface Frame {
@@ -66,18 +66,20 @@ export function PersonInvoiceDialog({
 }: Frame & { details: InvoiceDetails; onDetails: (details: InvoiceDetails) => void; onSend: () => void }) {
   return (
     <DialogFrame visible={visible} onClose={onClose} testID="invoice.pf">
-      <Text style={styles.title}>Solicita factura</Text>
+      <Text variant="bold" style={styles.title}>
+        Solicita factura
+      </Text>
       {FIELDS.map((field) => (
         <TextInput
           key={field.key}
           value={details[field.key]}
           onChangeText={(value) => onDetails({ ...details, [field.key]: value })}
           placeholder={field.label}
-          placeholderTextColor={palette.grey}
+          placeholderTextColor={Theme.muted}
           accessibilityLabel={field.label}
           keyboardType={field.keyboard}
           autoCapitalize={field.keyboard ? 'none' : 'words'}
-          style={styles.input}
+          style={[faces.body, styles.input]}
           testID={`invoice.pf.${field.key}`}
         />
       ))}
@@ -110,7 +112,9 @@ export function CompanyInvoiceDialog({
   const value = shownCompany(companies, chosen) ?? null;
   return (
     <DialogFrame visible={visible} onClose={onClose} testID="invoice.pj">
-      <Text style={styles.title}>Persoana juridica</Text>
+      <Text variant="bold" style={styles.title}>
+        Persoana juridica
+      </Text>
       {/* The picker takes its first choice once: a list that arrives while the dialog is open gives it a new one. */}
       <SelectBox
         key={companies.length > 0 ? 'listed' : 'none'}
@@ -130,8 +134,6 @@ const styles = StyleSheet.create({
   top: { justifyContent: 'flex-start', paddingTop: 48 },
   card: { backgroundColor: Theme.white, borderRadius: 8, padding: 20 },
   title: {
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 17,
     color: Theme.black,
     marginBottom: 12,
@@ -139,11 +141,10 @@ const styles = StyleSheet.create({
   input: {
     minHeight: 44,
     borderWidth: 1,
-    borderColor: palette.rule,
+    borderColor: Theme.rule,
     borderRadius: 6,
     paddingHorizontal: 12,
     marginBottom: 10,
-    fontFamily: Theme.sans,
     fontSize: 14,
     color: Theme.black,
   },

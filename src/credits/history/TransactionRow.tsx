@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/kit/Icon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
-import { palette } from '../palette';
 import { type RowModel, type RowTone, rowModel, type Transaction } from './transactions';
 
-const TONES: Record<RowTone, string> = { green: Theme.green, orange: palette.orange, red: palette.red };
-const BLUE = palette.link;
-const GREY = palette.grey;
+const TONES: Record<RowTone, string> = { green: Theme.green, orange: Theme.warning, red: Theme.error };
 
 export interface TransactionRowProps {
   transaction: Transaction;
@@ -26,8 +24,14 @@ export function TransactionRow({ transaction, testID, onInvoice }: TransactionRo
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
-        <Text style={styles.title}>{model.title}</Text>
-        <Text style={[styles.amount, { color: TONES[model.tone] }]} testID={`${testID}.credit`}>
+        <Text variant="bold" style={styles.title}>
+          {model.title}
+        </Text>
+        <Text
+          variant="bold"
+          style={[styles.amount, { color: TONES[model.tone] }]}
+          testID={`${testID}.credit`}
+        >
           {model.amountLine}
         </Text>
       </View>
@@ -54,15 +58,17 @@ function RowBody({ model, testID, onInvoice }: { model: RowModel; testID: string
     <>
       <View style={styles.head}>
         <Text style={styles.line}>
-          Pachet: <Text style={styles.strong}>{model.packageLine}</Text>
+          Pachet: <Text variant="bold">{model.packageLine}</Text>
         </Text>
-        <Text style={styles.price}>{model.price}</Text>
+        <Text variant="bold" style={styles.price}>
+          {model.price}
+        </Text>
       </View>
       <View style={styles.rule} />
       <View style={styles.head}>
         <Text style={styles.date}>{model.date}</Text>
         {model.invoiceRequested ? (
-          <Text style={[styles.link, { color: GREY }]} testID={`${testID}.invoiced`}>
+          <Text style={[styles.link, { color: Theme.muted }]} testID={`${testID}.invoiced`}>
             Factura solicitata
           </Text>
         ) : (
@@ -73,8 +79,8 @@ function RowBody({ model, testID, onInvoice }: { model: RowModel; testID: string
             hitSlop={8}
             testID={`${testID}.invoice`}
           >
-            <Text style={[styles.link, { color: BLUE }]}>Solicita factura</Text>
-            <Icon name="shortArrowRight" size={16} color={BLUE} />
+            <Text style={[styles.link, { color: Theme.link }]}>Solicita factura</Text>
+            <Icon name="shortArrowRight" size={16} color={Theme.link} />
           </Touchable>
         )}
       </View>
@@ -114,8 +120,6 @@ function UsedBody({ model, testID }: { model: Extract<RowModel, { kind: 'used' }
   );
 }
 
-const bold = Platform.OS === 'ios' ? ('bold' as const) : undefined;
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Theme.white,
@@ -125,15 +129,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: Theme.sansBold, fontWeight: bold, fontSize: 15, color: Theme.black },
-  amount: { fontFamily: Theme.sansBold, fontWeight: bold, fontSize: 15 },
-  line: { fontFamily: Theme.sans, fontSize: 13, color: Theme.lightBlack, marginTop: 6 },
-  strong: { fontFamily: Theme.sansBold, fontWeight: bold },
-  price: { fontFamily: Theme.sansBold, fontWeight: bold, fontSize: 14, color: Theme.black, marginTop: 6 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D7D7D7', marginVertical: 10 },
-  date: { fontFamily: Theme.sans, fontSize: 12, color: GREY, marginTop: 4 },
+  title: { fontSize: 15, color: Theme.black },
+  amount: { fontSize: 15 },
+  line: { fontSize: 13, color: Theme.lightBlack, marginTop: 6 },
+  price: { fontSize: 14, color: Theme.black, marginTop: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.rule, marginVertical: 10 },
+  date: { fontSize: 12, color: Theme.muted, marginTop: 4 },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
-  link: { fontFamily: Theme.sans, fontSize: 13, marginRight: 4 },
+  link: { fontSize: 13, marginRight: 4 },
   turned: { transform: [{ rotate: '180deg' }] },
   detail: { flexDirection: 'row', justifyContent: 'space-between' },
 });

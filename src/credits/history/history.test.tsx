@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen, within } from '@testing-library/react-native';
 
 import type { Reply } from '@/api/reply';
 import { renderInStack } from '@/core/testing/renderInStack';
@@ -58,9 +58,10 @@ describe('TransactionRow', () => {
       ['Informatii', '12 credite', 'ROMPETROL SA', 'Detalii'],
       '#B35C00',
     ],
-  ])('%s', (_label, fields, texts, colour) => {
+  ])('%s', async (_label, fields, texts, colour) => {
     const onInvoice = jest.fn();
-    render(<TransactionRow transaction={row(fields)} testID="r" onInvoice={onInvoice} />);
+    // Within act until the icon fonts are in, so their arrival is not an update after the test.
+    await renderAsync(<TransactionRow transaction={row(fields)} testID="r" onInvoice={onInvoice} />);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('r.credit')).toHaveStyle({ color: colour });
     if (screen.queryByTestId('r.invoice')) {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -11,14 +11,11 @@ import { Button } from '@/kit/Button';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Icon } from '@/kit/Icon';
 import { ImageIcon } from '@/kit/ImageIcon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
 import { deleteCard, lastFour } from './cardOperations';
-import { palette } from '../palette';
-
-const RED = palette.red;
-const LINK = palette.link;
 
 /** The saved card, masked, with a way to replace or delete it; without one, a way to add one. */
 export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
@@ -62,7 +59,9 @@ export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
                 accessibilityLabel={`Card terminat in ${lastFour(label)}`}
               >
                 <Text style={styles.stars}>**** **** **** </Text>
-                <Text style={styles.last}>{lastFour(label)}</Text>
+                <Text variant="bold" style={styles.last}>
+                  {lastFour(label)}
+                </Text>
               </Text>
             ) : (
               <View style={styles.number} />
@@ -82,7 +81,7 @@ export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
               style={styles.delete}
               testID="methods.delete"
             >
-              <Icon name="deleteCard" size={26} color={RED} />
+              <Icon name="deleteCard" size={26} color={Theme.error} />
             </Touchable>
           </View>
         ) : (
@@ -95,7 +94,7 @@ export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.page },
+  screen: { flex: 1, backgroundColor: Theme.page },
   body: { padding: 16 },
   row: {
     flexDirection: 'row',
@@ -108,7 +107,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#EAF5E7',
+    backgroundColor: Theme.greenPale,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
@@ -117,11 +116,9 @@ const styles = StyleSheet.create({
   stars: { fontSize: 11, color: Theme.lightBlack, letterSpacing: 1 },
   last: {
     fontSize: 15,
-    fontFamily: Theme.sansBold,
-    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
     color: Theme.black,
   },
-  change: { fontFamily: Theme.sans, fontSize: 13, color: LINK },
+  change: { fontSize: 13, color: Theme.link },
   delete: { marginLeft: 14 },
   add: { marginTop: 8 },
 });

@@ -1,15 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { openSignIn } from '@/shared/rowNavigation';
@@ -20,10 +11,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/Button';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { ImageIcon } from '@/kit/ImageIcon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
-import { palette } from '../palette';
 import { copyCode, inviteFriends, loadVouchers, type Voucher } from './referral';
 import { VoucherRow } from './VoucherRow';
 
@@ -32,7 +23,6 @@ const ROUTES: TabRoute[] = [
   { key: 'invite', title: 'Recomanda aplicatia', testID: 'share.tab.invite' },
   { key: 'vouchers', title: 'Vouchere', testID: 'share.tab.vouchers' },
 ];
-const LINK = palette.link;
 
 /** The two tabs: Enter or Space chooses one, the arrow keys move to the other and choose it. */
 function ShareTabs({ index, onChoose }: { index: number; onChoose: (key: TabRoute['key']) => void }) {
@@ -61,7 +51,9 @@ function ShareTabs({ index, onChoose }: { index: number; onChoose: (key: TabRout
           style={[styles.tab, at === index && styles.tabOn]}
           testID={route.testID}
         >
-          <Text style={[styles.tabText, at === index && styles.tabTextOn]}>{route.title}</Text>
+          <Text variant="bold" style={[styles.tabText, at === index && styles.tabTextOn]}>
+            {route.title}
+          </Text>
         </Touchable>
       ))}
     </View>
@@ -72,7 +64,7 @@ function InviteTab({ code }: { code: string }) {
   const dispatch = useAppDispatch();
   return (
     <ScrollView contentContainerStyle={styles.invite} testID="share.invite">
-      <Text style={styles.heading}>
+      <Text variant="bold" style={styles.heading}>
         Distribuie codul personalizat prietenilor tai pentru a le oferi 20 de credite
       </Text>
       <Text style={styles.explain} numberOfLines={3}>
@@ -82,7 +74,7 @@ function InviteTab({ code }: { code: string }) {
       <ImageIcon image="giftIcon" size={90} style={styles.picture} />
       <Text style={styles.label}>Codul tau de invitatie</Text>
       <View style={styles.codeBox}>
-        <Text style={styles.code} selectable testID="share.code">
+        <Text variant="bold" style={styles.code} selectable testID="share.code">
           {code}
         </Text>
         <Touchable onPress={() => void copyCode(code)} label="Copiaza codul" hitSlop={8} testID="share.copy">
@@ -148,7 +140,7 @@ function VouchersTab() {
         <VoucherRow voucher={item} first={index === 0} testID={`share.voucher.${index}`} />
       )}
       ListEmptyComponent={
-        <Text style={styles.empty} testID="share.vouchers.empty">
+        <Text variant="bold" style={styles.empty} testID="share.vouchers.empty">
           Nu exista vouchere
         </Text>
       }
@@ -198,16 +190,12 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
   );
 }
 
-const bold = Platform.OS === 'ios' ? ('bold' as const) : undefined;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.page },
+  screen: { flex: 1, backgroundColor: Theme.page },
   tabBar: { flexDirection: 'row', backgroundColor: Theme.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48, paddingHorizontal: 8 },
   tabOn: { borderBottomWidth: 3, borderBottomColor: Theme.green },
   tabText: {
-    fontFamily: Theme.sansBold,
-    fontWeight: bold,
     fontSize: 13,
     color: Theme.lightBlack,
     textAlign: 'center',
@@ -215,21 +203,18 @@ const styles = StyleSheet.create({
   tabTextOn: { color: Theme.green },
   invite: { padding: 24, alignItems: 'center' },
   heading: {
-    fontFamily: Theme.sansBold,
-    fontWeight: bold,
     fontSize: 17,
     color: Theme.black,
     textAlign: 'center',
   },
   explain: {
-    fontFamily: Theme.sans,
     fontSize: 13,
     color: Theme.lightBlack,
     textAlign: 'center',
     marginTop: 12,
   },
   picture: { marginVertical: 20 },
-  label: { alignSelf: 'flex-start', fontFamily: Theme.sans, fontSize: 13, color: Theme.lightBlack },
+  label: { alignSelf: 'flex-start', fontSize: 13, color: Theme.lightBlack },
   codeBox: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -237,22 +222,20 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Theme.white,
     borderWidth: 1,
-    borderColor: '#D7D7D7',
+    borderColor: Theme.rule,
     borderRadius: 6,
     paddingHorizontal: 14,
     minHeight: 48,
     marginTop: 6,
   },
-  code: { fontFamily: Theme.sansBold, fontWeight: bold, fontSize: 16, color: Theme.black },
-  copy: { fontFamily: Theme.sans, fontSize: 14, color: LINK },
+  code: { fontSize: 16, color: Theme.black },
+  copy: { fontSize: 14, color: Theme.link },
   inviteButton: { alignSelf: 'stretch', marginTop: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: {
     textAlign: 'center',
     marginTop: 48,
-    fontFamily: Theme.sansBold,
-    fontWeight: 'bold',
     fontSize: 18,
-    color: palette.grey,
+    color: Theme.muted,
   },
 });

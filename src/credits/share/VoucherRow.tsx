@@ -1,9 +1,9 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageIcon } from '@/kit/ImageIcon';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
-import { palette } from '../palette';
 import type { Voucher } from './referral';
 
 /** A voucher received through a referral; it does nothing when pressed. */
@@ -13,7 +13,9 @@ export function VoucherRow({ voucher, first, testID }: { voucher: Voucher; first
       <ImageIcon image="giftIcon" size={32} />
       <View style={styles.texts}>
         <Text style={styles.text}>Ai primit un voucher in valoare de: </Text>
-        <Text style={styles.credits}>{voucher.credit} credite</Text>
+        <Text variant="bold" style={styles.credits}>
+          {voucher.credit} credite
+        </Text>
       </View>
       <Text style={styles.date}>{voucher.day}</Text>
     </View>
@@ -32,13 +34,11 @@ const styles = StyleSheet.create({
   },
   first: { marginTop: 20 },
   texts: { flex: 1, marginHorizontal: 12 },
-  text: { fontFamily: Theme.sans, fontSize: 13, color: Theme.lightBlack },
+  text: { fontSize: 13, color: Theme.lightBlack },
   credits: {
-    fontFamily: Theme.sansBold,
-    fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
     fontSize: 15,
     color: Theme.green,
     marginTop: 2,
   },
-  date: { fontFamily: Theme.sans, fontSize: 12, color: palette.grey },
+  date: { fontSize: 12, color: Theme.muted },
 });

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import type { Id } from '@/api/reply';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { freshSession } from '@/core/bootstrapOperations';
+import { selectSessionSaved } from '@/core/saved/savedSlice';
+import { useAppDispatch } from '@/core/store';
 import { Button } from '@/kit/Button';
 import { showSystemAlert } from '@/kit/SystemAlert';
 import { Theme } from '@/kit/Theme';
@@ -13,7 +15,6 @@ import { attachStoreButton, productIds, requestStorePurchase } from './storePurc
 /** "CUMPARA": buys the chosen package's product in the phone store. */
 export function StorePurchaseButton({ packageId }: { packageId?: Id }) {
   const dispatch = useAppDispatch();
-  const packages = useAppSelector((state) => state.auth.packages);
   const [products, setProducts] = useState<StoreProduct[]>([]);
 
   useEffect(() => {
@@ -37,7 +38,13 @@ export function StorePurchaseButton({ packageId }: { packageId?: Id }) {
 
   const press = () => {
     if (packageId === undefined) return;
-    requestStorePurchase(packageId, packages ?? [], products);
+    const state = dispatch((_d, getState) => getState());
+    // The packages as the service's session has them, not the saved copy of the last visit.
+    if (selectSessionSaved(state)) {
+      void dispatch(freshSession('in_app_purchase')).then((fresh) => fresh && press());
+      return;
+    }
+    requestStorePurchase(packageId, state.auth.packages ?? [], products);
   };
 
   return <Button text="CUMPARA" press={press} style={styles.button} testID="credits.store" />;

@@ -11,10 +11,10 @@ interface Props {
 
 /** Firmascope's mark: a magnifier over a bar chart, with the word below. */
 export function Logo({ width = 136, height = 116, coloured = false }: Props) {
-  const ink = coloured ? '#1E1B18' : '#FFFFFF';
+  const ink = coloured ? Theme.articleBlack : Theme.white;
   return (
     <Svg width={width} height={height} viewBox="0 0 136 116" role="img" aria-label="Firmascope">
-      <G stroke="#58AE45" strokeWidth={6} strokeLinecap="round" fill="none">
+      <G stroke={Theme.brand} strokeWidth={6} strokeLinecap="round" fill="none">
         <Circle cx={62} cy={40} r={28} />
         <Path d="M82 60 L102 80" strokeWidth={9} />
       </G>
@@ -28,7 +28,7 @@ export function Logo({ width = 136, height = 116, coloured = false }: Props) {
         y={108}
         fontSize={20}
         fontWeight="bold"
-        fontFamily={Theme.sansBold}
+        fontFamily={Theme.openSansBold}
         fill={ink}
         textAnchor="middle"
       >

@@ -17,9 +17,9 @@ export interface Picture {
 }
 
 export const GREEN = Theme.green;
-export const INK = '#4A4A4A';
-export const WHITE = '#FFFFFF';
-export const BLACK = '#000000';
+export const INK = Theme.lightBlack;
+export const WHITE = Theme.white;
+export const BLACK = Theme.black;
 /** Stroke weight of every line picture, in units of its 24-unit grid. */
 export const LINE = 2;
 

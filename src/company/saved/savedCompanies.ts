@@ -1,0 +1,115 @@
+import { errorOf, type Id, type Reply, sameId } from '@/api/reply';
+import {
+  readEnvelope,
+  readOrDrop,
+  readSavedReplies,
+  SAVED_FORMAT,
+  type SavedReplies,
+  savedRepliesEntry,
+  serially,
+} from '@/core/saved/savedEntries';
+import { savedKeys, userKeyOf } from '@/core/saved/savedKeys';
+import type { AppThunk, RootState } from '@/core/store';
+
+/** How many company pages a user keeps: the ones opened last. */
+export const RECENT_COMPANIES = 20;
+/** A section's first reply and the pending-order replies after it: at most one chain of polls. */
+const MAX_CHAIN = 60;
+
+type Owner = { id: Id; key: string };
+
+/** The signed-in user and the key of what the user keeps; a visitor keeps nothing. */
+async function ownerOf(state: RootState): Promise<Owner | undefined> {
+  const id = state.auth.user?.id;
+  if (id === undefined) return undefined;
+  try {
+    return { id, key: await userKeyOf(id) };
+  } catch {
+    return undefined;
+  }
+}
+
+const stillOwner = (state: RootState, owner: Owner) => sameId(state.auth.user?.id, owner.id);
+
+function readRecent(value: unknown): string[] | undefined {
+  const cuis = readEnvelope(value)?.cuis;
+  return Array.isArray(cuis) && cuis.every((cui) => typeof cui === 'string') ? cuis : undefined;
+}
+
+/** A kept get_sections reply must hold its list; a kept section, replies without a refusal. */
+const readCompany = (value: unknown) => {
+  const entry = readSavedReplies(value);
+  return entry?.replies.length === 1 && Array.isArray(entry.replies[0].data) ? entry : undefined;
+};
+const readSection = (value: unknown) => {
+  const entry = readSavedReplies(value);
+  return entry?.replies.every((reply) => errorOf(reply) === undefined) ? entry : undefined;
+};
+
+/**
+ * Keeps a company's section list as the service sent it, puts the company first among the user's
+ * recent ones and lets go of the ones past the last twenty, with their sections. Never rejects.
+ */
+export const keepCompany =
+  (cui: string, reply: Reply): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { saved }) => {
+    if (errorOf(reply) !== undefined || !Array.isArray(reply.data)) return;
+    const owner = await ownerOf(getState());
+    if (!owner) return;
+    await serially(saved, async () => {
+      if (!stillOwner(getState(), owner)) return;
+      const recentKey = savedKeys.recent(owner.key);
+      const before = readRecent(await saved.get(recentKey)) ?? [];
+      const recent = [cui, ...before.filter((other) => other !== cui)];
+      const gone = recent.splice(RECENT_COMPANIES);
+      await saved.set(savedKeys.company(owner.key, cui), savedRepliesEntry([reply]));
+      await saved.set(recentKey, { format: SAVED_FORMAT, savedAt: Date.now(), cuis: recent });
+      for (const other of gone) {
+        const sections = await saved.keys(savedKeys.sectionsOf(owner.key, other));
+        await saved.remove([savedKeys.company(owner.key, other), ...sections]);
+      }
+    });
+  };
+
+/**
+ * Keeps a section's reply: a first reply starts its entry again, a pending order's reply joins the
+ * chain after it. Only for a company among the user's recent ones. Never rejects.
+ */
+export const keepSection =
+  (cui: string, id: Id, currency: string, reply: Reply, polled: boolean): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { saved }) => {
+    if (errorOf(reply) !== undefined) return;
+    const owner = await ownerOf(getState());
+    if (!owner) return;
+    const key = savedKeys.section(owner.key, cui, id, currency);
+    await serially(saved, async () => {
+      if (!stillOwner(getState(), owner)) return;
+      if (!readRecent(await saved.get(savedKeys.recent(owner.key)))?.includes(cui)) return;
+      if (!polled) {
+        await saved.set(key, savedRepliesEntry([reply]));
+        return;
+      }
+      const chain = readSection(await saved.get(key));
+      if (!chain || chain.replies.length >= MAX_CHAIN) return;
+      await saved.set(key, savedRepliesEntry([...chain.replies, reply]));
+    });
+  };
+
+/** The kept section list of a company, for the signed-in user. */
+export const readSavedCompany =
+  (cui: string): AppThunk<Promise<SavedReplies | undefined>> =>
+  async (_dispatch, getState, { saved }) => {
+    const owner = await ownerOf(getState());
+    return owner && readOrDrop(saved, savedKeys.company(owner.key, cui), readCompany);
+  };
+
+/** The kept replies of a section in the chosen currency, for the signed-in user. */
+export const readSavedSection =
+  (cui: string, id: Id): AppThunk<Promise<SavedReplies | undefined>> =>
+  async (_dispatch, getState, { saved }) => {
+    const state = getState();
+    const owner = await ownerOf(state);
+    return (
+      owner && readOrDrop(saved, savedKeys.section(owner.key, cui, id, state.auth.currency), readSection)
+    );
+  };

@@ -1,0 +1,140 @@
+import { errorOf, type Id, isRecord, type Reply, sameId } from '@/api/reply';
+import { TOKEN_KEY } from '@/platform/keyValue';
+
+import { userOf } from '../appData';
+import type { Services } from '../services';
+import type { AppThunk } from '../store';
+import {
+  readEnvelope,
+  readOrDrop,
+  readSavedReplies,
+  SAVED_FORMAT,
+  savedRepliesEntry,
+  serially,
+} from './savedEntries';
+import { savedKeys, TOKEN_KEYS, tokenKeyOf, userKeyOf, userPrefix } from './savedKeys';
+
+/** The fields of the application data that a start shows before the service answers; the rest is not kept. */
+const SHOWN_AT_ONCE = [
+  'user',
+  'credits',
+  'packages',
+  'favorites',
+  'likes',
+  'currencies',
+  'articles',
+  'history_search',
+  'recommendation_tab_visible',
+] as const;
+
+export interface SavedSession {
+  savedAt: number;
+  /** The application data of the last visit, as the service sent it (the fields shown at once). */
+  reply: Reply;
+}
+
+const signedInUser = (reply: Reply) => (errorOf(reply) === undefined ? userOf(reply)?.id : undefined);
+
+function readPointer(value: unknown): string | undefined {
+  const user = readEnvelope(value)?.user;
+  return typeof user === 'string' && user !== '' ? user : undefined;
+}
+
+/**
+ * The last visit's application data of the stored token's user; undefined when none is kept, or when
+ * what is kept does not read whole or is not that user's. Never rejects.
+ */
+export async function readSavedSession({ keyValue, saved }: Services): Promise<SavedSession | undefined> {
+  let token: string | null;
+  let tokenKey: string;
+  try {
+    token = await keyValue.getItem(TOKEN_KEY);
+    if (!token) return undefined;
+    tokenKey = await tokenKeyOf(token);
+  } catch {
+    return undefined;
+  }
+  const user = await readOrDrop(saved, tokenKey, readPointer);
+  if (user === undefined) return undefined;
+  const key = savedKeys.appData(user);
+  const entry = await readOrDrop(saved, key, readSavedReplies);
+  const reply = entry?.replies.length === 1 ? entry.replies[0] : undefined;
+  const id = reply && signedInUser(reply);
+  let belongs = false;
+  try {
+    belongs = id !== undefined && (await userKeyOf(id)) === user;
+  } catch {
+    // cannot tell whose it is: not shown
+  }
+  if (!entry || !reply || !belongs) {
+    if (entry) void serially(saved, () => saved.remove([key]));
+    return undefined;
+  }
+  return { savedAt: entry.savedAt, reply };
+}
+
+/**
+ * Keeps the application data of a signed-in session for the next start, with the stored token's
+ * pointer to it. Only while that user is the session's; never rejects.
+ */
+export const keepAppData =
+  (reply: Reply): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { keyValue, saved }) => {
+    const id = signedInUser(reply);
+    const current = () => id !== undefined && sameId(getState().auth.user?.id, id);
+    if (!current()) return;
+    let keys: [string, string];
+    try {
+      const token = await keyValue.getItem(TOKEN_KEY);
+      if (!token) return;
+      keys = await Promise.all([userKeyOf(id as Id), tokenKeyOf(token)]);
+    } catch {
+      return;
+    }
+    const [user, tokenKey] = keys;
+    const kept: Record<string, unknown> = {};
+    for (const field of SHOWN_AT_ONCE) if (reply[field] !== undefined) kept[field] = reply[field];
+    await serially(saved, async () => {
+      // Signed out while the keys were made: nothing is kept.
+      if (!current()) return;
+      const entry = savedRepliesEntry([kept]);
+      await saved.set(savedKeys.appData(user), entry);
+      await saved.set(tokenKey, { format: SAVED_FORMAT, savedAt: entry.savedAt, user });
+    });
+  };
+
+/** Forgets the stored token's pointer: the service no longer takes the token. */
+export const forgetSavedToken =
+  (): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { keyValue, saved }) => {
+    try {
+      const token = await keyValue.getItem(TOKEN_KEY);
+      if (!token) return;
+      const key = await tokenKeyOf(token);
+      await serially(saved, () => saved.remove([key]));
+    } catch {
+      // nothing to forget
+    }
+  };
+
+/** Removes everything kept for the user (sign-out), and every token's pointer to it. Never rejects. */
+export const forgetSavedUser =
+  (id: Id | undefined): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { saved }) => {
+    if (id === undefined) return;
+    let user: string;
+    try {
+      user = await userKeyOf(id);
+    } catch {
+      return;
+    }
+    await serially(saved, async () => {
+      const pointers: string[] = [];
+      for (const key of await saved.keys(TOKEN_KEYS)) {
+        const value = await saved.get(key).catch(() => undefined);
+        const to = isRecord(value) ? value.user : undefined;
+        if (to === user || typeof to !== 'string') pointers.push(key);
+      }
+      await saved.remove([...(await saved.keys(userPrefix(user))), ...pointers]);
+    });
+  };
