@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import RenderHTML, {
   isDomElement,
@@ -10,6 +10,7 @@ import RenderHTML, {
 import { links } from '@/platform/links';
 
 import { HTML_BASE_URL, pictureAllowed } from './htmlPictures';
+import { useLayout } from './layout';
 import { Theme } from './Theme';
 
 export interface HtmlViewProps {
@@ -57,11 +58,18 @@ export const HtmlView = memo(function HtmlView({
   testID = 'html',
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
-  const contentWidth = Math.max(1, width - horizontalInset);
+  // Above a phone's width the text stands in a column narrower than the window: its own width counts.
+  const measured = useLayout() !== 'narrow';
+  const [own, setOwn] = useState<number | null>(null);
+  const contentWidth = Math.max(1, measured && own !== null ? own : width - horizontalInset);
   // Relative addresses are the service's, whatever a <base> in the text says.
   const source = useMemo(() => ({ html: html ?? '', baseUrl: HTML_BASE_URL }), [html]);
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View
+      style={[styles.box, style]}
+      onLayout={measured ? (event) => setOwn(event.nativeEvent.layout.width) : undefined}
+      testID={testID}
+    >
       <RenderHTML
         source={source}
         contentWidth={contentWidth}

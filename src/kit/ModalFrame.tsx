@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { DIALOG_WIDTH, useLayout } from './layout';
 import { Text } from './Text';
 import { Theme } from './Theme';
 import { Touchable } from './Touchable';
@@ -27,7 +28,10 @@ interface FrameProps {
 
 const ignore = () => {};
 
-/** Every dialog of the client: a modal over a dimmed page; back, Escape and a tap outside close it. */
+/**
+ * Every dialog of the client: a modal over a dimmed page; back, Escape and a tap outside close it. A
+ * centred card is at most dialog-sized on a window that is not narrow.
+ */
 export function ModalFrame({
   visible,
   onClose,
@@ -40,6 +44,8 @@ export function ModalFrame({
   children,
 }: FrameProps) {
   const cover = placement === 'cover';
+  // Kept in the tree on every window, so a window that turns narrow keeps what the dialog holds.
+  const bounded = useLayout() !== 'narrow';
   return (
     <Modal
       transparent={!cover}
@@ -62,7 +68,14 @@ export function ModalFrame({
             testID={outsideTestID}
           />
         ) : null}
-        {children}
+        {placement === 'centre' ? (
+          <View style={bounded && styles.bounded} testID={testID && `${testID}.frame`}>
+            {children}
+          </View>
+        ) : (
+          // A sheet spans the window's width and a whole-screen window lays out its own content.
+          children
+        )}
       </View>
     </Modal>
   );
@@ -91,6 +104,8 @@ export function CancelLine({
 }
 
 const styles = StyleSheet.create({
+  // A phone's dialog is the window's width less the margins; on a larger window it stays dialog-sized.
+  bounded: { width: '100%', maxWidth: DIALOG_WIDTH, alignSelf: 'center' },
   backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
   bottom: { justifyContent: 'flex-end', padding: 0 },
   cover: { flex: 1 },

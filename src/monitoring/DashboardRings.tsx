@@ -97,9 +97,10 @@ interface RingProps {
   testID: string;
 }
 
-/** The four shares of the monitored companies, as rings that grow into place. */
-export function DashboardRings({ stats }: { stats: DashboardStats }) {
-  const { width } = useWindowDimensions();
+/** The four shares of the monitored companies, as rings that grow into place, sized to the window or the given column. */
+export function DashboardRings({ stats, width: columnWidth }: { stats: DashboardStats; width?: number }) {
+  const window = useWindowDimensions();
+  const width = columnWidth ?? window.width;
   const grown = useGrowth();
   const size = Math.max(Math.floor(width / 3), 80);
   return (

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
 import { CompanyRow } from '@/shared/CompanyRow';
@@ -11,6 +11,7 @@ import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Icon } from '@/kit/Icon';
 import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
 import { faces, Text } from '@/kit/Text';
+import { ReadingColumns, useReadingColumns } from '@/kit/ReadingColumns';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
@@ -25,6 +26,9 @@ import { MonitorHeader, useTabBarShown } from './widgets';
 type Load = 'loading' | 'shown' | 'failed';
 
 const NO_COMPANIES: MonitoredCompany[] = [];
+/** The rings' fixed column beside the list on a wide window: two rings of 160 a row. */
+const RINGS_COLUMN_WIDTH = 480;
+
 const keyOf = (entry: MonitoredCompany, index: number) => `${entry.company?.cui ?? ''}-${index}`;
 
 /** The user's monitored companies; opened as the dashboard it adds the four rings. */
@@ -42,6 +46,8 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   const [attempt, setAttempt] = useState(0);
   const [redraw, setRedraw] = useState(0);
   const opened = useRef(false);
+  const columns = useReadingColumns(RINGS_COLUMN_WIDTH);
+  const [listWidth, setListWidth] = useState<number | undefined>(undefined);
   useTabBarShown();
 
   useEffect(() => {
@@ -120,7 +126,9 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   const withCharts = showGraphs && companies.length > 0;
   const hasStats = Object.keys(stats ?? {}).length > 0;
 
-  const head = (
+  // Wide, the charts stand in their own column beside the list; otherwise they head the list.
+  const chartsBeside = withCharts && columns.beside;
+  const charts = (width: number | undefined) => (
     <View>
       {withCharts ? (
         <View style={styles.chartHead}>
@@ -140,8 +148,13 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
       ) : (
         <View style={styles.strip} />
       )}
-      {withCharts && hasStats && chartsShown ? <DashboardRings stats={stats} /> : null}
+      {withCharts && hasStats && chartsShown ? <DashboardRings stats={stats} width={width} /> : null}
     </View>
+  );
+  const head = chartsBeside ? (
+    <View style={styles.strip} />
+  ) : (
+    charts(columns.layout === 'narrow' ? undefined : listWidth)
   );
 
   let body: React.JSX.Element;
@@ -181,39 +194,46 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   return (
     <View style={styles.page} testID="monitor.list.page">
       <MonitorHeader title="Monitorizare" testID="monitor.list" />
-      <View style={styles.searchBar}>
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Nume Companie / CUI"
-          placeholderTextColor={Theme.muted}
-          style={[faces.body, styles.input]}
-          returnKeyType="search"
-          onSubmitEditing={search}
-          accessibilityLabel="Nume Companie / CUI"
-          testID="monitor.list.query"
-        />
-        {query !== '' ? (
+      <ReadingColumns
+        columns={columns}
+        side={chartsBeside ? <ScrollView>{charts(RINGS_COLUMN_WIDTH)}</ScrollView> : null}
+        onReadingWidth={columns.layout === 'narrow' ? undefined : setListWidth}
+        testID="monitor.list.columns"
+      >
+        <View style={styles.searchBar}>
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Nume Companie / CUI"
+            placeholderTextColor={Theme.muted}
+            style={[faces.body, styles.input]}
+            returnKeyType="search"
+            onSubmitEditing={search}
+            accessibilityLabel="Nume Companie / CUI"
+            testID="monitor.list.query"
+          />
+          {query !== '' ? (
+            <Touchable
+              onPress={clear}
+              style={styles.searchButton}
+              label="Sterge textul"
+              testID="monitor.list.clear"
+            >
+              <Icon name="close" size={16} color={Theme.lightBlack} />
+            </Touchable>
+          ) : null}
           <Touchable
-            onPress={clear}
+            onPress={search}
+            disabled={query === ''}
             style={styles.searchButton}
-            label="Sterge textul"
-            testID="monitor.list.clear"
+            label="Cauta"
+            testID="monitor.list.search"
           >
-            <Icon name="close" size={16} color={Theme.lightBlack} />
+            <Icon name="search" size={18} color={Theme.green} />
           </Touchable>
-        ) : null}
-        <Touchable
-          onPress={search}
-          disabled={query === ''}
-          style={styles.searchButton}
-          label="Cauta"
-          testID="monitor.list.search"
-        >
-          <Icon name="search" size={18} color={Theme.green} />
-        </Touchable>
-      </View>
-      {body}
+        </View>
+        {body}
+      </ReadingColumns>
       <ConfirmDialog
         visible={toDelete !== null}
         question="Esti sigur ca doresti sa stergi aceasta companie?"

@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { RouteParams } from '@/core/navigation/types';
 import { Icon } from '@/kit/Icon';
@@ -20,11 +20,13 @@ interface ArticleCardProps {
   description?: unknown;
   /** Called after a like has been counted by the service. */
   onLike?: () => void;
+  /** Laid over the card's own size (a grid's cell). */
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /** An article's picture, headline and start of its text; opens the article, likes and shares it. */
-export function ArticleCard({ article, title, description, onLike, testID }: ArticleCardProps) {
+export function ArticleCard({ article, title, description, onLike, style, testID }: ArticleCardProps) {
   const navigation = useNavigation<NavigationProp<RouteParams>>();
   const id = article.id;
   const likes = typeof article.likes === 'number' ? article.likes : 0;
@@ -33,7 +35,7 @@ export function ArticleCard({ article, title, description, onLike, testID }: Art
   const headline = textOf(title);
 
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, style]} testID={testID}>
       <Touchable
         onPress={() => id !== undefined && navigation.navigate('article', { id, item: article, likes })}
         label={`Deschide articolul ${headline}`}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { sameId } from '@/api/reply';
 import { Failed, Loading } from '@/kit/StateViews';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch } from '@/core/store';
 import { HeaderBar } from '@/kit/HeaderBar';
+import { READING_WIDTH, useLayout } from '@/kit/layout';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
@@ -86,9 +87,23 @@ interface BodyProps {
 }
 
 function ArticleBody({ article, likes, onLiked }: BodyProps) {
+  // Above a phone's width the article is a reading column, its pictures as wide as the column.
+  const column = useLayout() !== 'narrow';
+  const windowWidth = useWindowDimensions().width;
+  const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
+
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Carousel article={article} />
+    <ScrollView
+      contentContainerStyle={[styles.content, column && styles.column]}
+      onLayout={
+        column ? (e) => setColumnWidth(Math.min(e.nativeEvent.layout.width, READING_WIDTH)) : undefined
+      }
+      testID="article.body"
+    >
+      <Carousel
+        article={article}
+        width={column ? (columnWidth ?? Math.min(windowWidth, READING_WIDTH)) : undefined}
+      />
       <Text style={styles.text} testID="article.content">
         {article.content ?? ''}
       </Text>
@@ -100,6 +115,7 @@ function ArticleBody({ article, likes, onLiked }: BodyProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
   content: { paddingBottom: 32 },
+  column: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
   text: {
     marginHorizontal: 16,
     marginTop: 16,

@@ -19,9 +19,11 @@ import { slidesOf } from './slides';
 /** The pictures wait this long before they are drawn in place of their spinners. */
 export const SLIDES_LOADING_MS = 1000;
 
-/** The article's pictures, one screen wide each, with page dots over their lower part. */
-export function Carousel({ article }: { article: Article }) {
-  const { width, height } = useWindowDimensions();
+/** The article's pictures, one screen (or the given column) wide each, with page dots over their lower part. */
+export function Carousel({ article, width: columnWidth }: { article: Article; width?: number }) {
+  const window = useWindowDimensions();
+  const { height } = window;
+  const width = columnWidth ?? window.width;
   const slides = slidesOf(article);
   const [loading, setLoading] = useState(true);
   const [current, setCurrent] = useState(0);

@@ -1,15 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Failed, Loading } from '@/kit/StateViews';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Text } from '@/kit/Text';
+import { useLayout } from '@/kit/layout';
 import { Theme } from '@/kit/Theme';
 
 import { ArticleCard } from './ArticleCard';
+import { CategoryGrid, CategoryTitle, gridColumns, NEWS_GRID_WIDTH } from './CategoryGrid';
 import { getNews } from './newsOperations';
 import type { Article, NewsCategory } from './newsSlice';
 import { useFurtherPages } from './useFurtherPages';
@@ -27,7 +29,10 @@ export function NewsScreen() {
   const [phase, setPhase] = useState<Phase>('loading');
   const navigation = useNavigation();
   const inFront = useCallback(() => navigation.isFocused(), [navigation]);
-  const { loading, loadMore, markAllFree } = useFurtherPages(inFront);
+  const { loading, loadMore, markAllFree, hasMore } = useFurtherPages(inFront);
+  const wide = useLayout() === 'wide';
+  const windowWidth = useWindowDimensions().width;
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
 
   const reload = useCallback(async () => {
     const loaded = await dispatch(getNews());
@@ -68,16 +73,33 @@ export function NewsScreen() {
           Nu exista stiri deocamdata.
         </Text>
       ) : (
-        <ScrollView bounces={false} contentContainerStyle={styles.content}>
-          {data.map((category, index) => (
-            <CategoryRow
-              key={String(category._id.category_id ?? `c${index}`)}
-              category={category}
-              loading={loading.has(String(category._id.category_id))}
-              onEnd={() => loadMore(category._id.category_id)}
-              onLike={() => void reload()}
-            />
-          ))}
+        <ScrollView bounces={false} contentContainerStyle={[styles.content, wide && styles.grid]}>
+          {/* Wide, each category is a grid of cards with a control for its next page. */}
+          {wide ? (
+            <View onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
+              {data.map((category, index) => (
+                <CategoryGrid
+                  key={String(category._id.category_id ?? `c${index}`)}
+                  category={category}
+                  columns={gridColumns(gridWidth ?? Math.min(windowWidth, NEWS_GRID_WIDTH))}
+                  loading={loading.has(String(category._id.category_id))}
+                  more={hasMore(category._id.category_id)}
+                  onMore={() => loadMore(category._id.category_id)}
+                  onLike={() => void reload()}
+                />
+              ))}
+            </View>
+          ) : (
+            data.map((category, index) => (
+              <CategoryRow
+                key={String(category._id.category_id ?? `c${index}`)}
+                category={category}
+                loading={loading.has(String(category._id.category_id))}
+                onEnd={() => loadMore(category._id.category_id)}
+                onLike={() => void reload()}
+              />
+            ))
+          )}
         </ScrollView>
       )}
     </View>
@@ -95,9 +117,7 @@ function CategoryRow({ category, loading, onEnd, onLike }: CategoryRowProps) {
   const id = String(category._id.category_id ?? '');
   return (
     <View style={styles.category} testID={`news.category.${id}`}>
-      <Text variant="bold" style={styles.categoryTitle} accessibilityRole="header">
-        {category._id.category_name ?? ''}
-      </Text>
+      <CategoryTitle name={category._id.category_name ?? ''} />
       <FlatList
         horizontal
         data={category.articles}
@@ -139,13 +159,8 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Theme.green, paddingBottom: 14, paddingHorizontal: 16 },
   bandText: { color: Theme.white, fontSize: 20 },
   content: { paddingVertical: 12 },
+  grid: { width: '100%', maxWidth: NEWS_GRID_WIDTH, alignSelf: 'center' },
   category: { marginBottom: 16 },
-  categoryTitle: {
-    marginHorizontal: 16,
-    marginBottom: 8,
-    fontSize: 17,
-    color: Theme.articleBlack,
-  },
   row: { paddingHorizontal: 12 },
   more: { width: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   empty: { margin: 24, textAlign: 'center', color: Theme.lightBlack },

@@ -54,5 +54,8 @@ export function useFurtherPages(inFront: () => boolean) {
     [dispatch, inFront, later],
   );
 
-  return { loading, loadMore, markAllFree };
+  /** Whether a category may have a further page (its last one was not empty); read on each redraw. */
+  const hasMore = useCallback((id: Id | undefined) => id !== undefined && !ended.current.has(String(id)), []);
+
+  return { loading, loadMore, markAllFree, hasMore };
 }

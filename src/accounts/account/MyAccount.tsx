@@ -18,6 +18,7 @@ import { imagePicker } from '@/platform/imagePicker';
 
 import { changeAvatar } from './accountOperations';
 import { ProfileForm } from './ProfileForm';
+import { useFormColumnStyle } from '@/kit/FormColumn';
 
 const PICTURE = { width: 200, height: 200 };
 const TABS = ['Date personale', 'Companiile mele'] as const;
@@ -46,6 +47,7 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
   const dispatch = useAppDispatch();
   const { setAvatar, setTabBarVisible } = useShell();
   const user = useAppSelector((state) => state.auth.user);
+  const formColumn = useFormColumnStyle();
   const [selected, setSelected] = useState(() => user?.type !== 'pf');
   const [uri, setUri] = useState(() => pictureOf(user?.id, user?.avatar));
   const [tab, setTab] = useState(0);
@@ -73,7 +75,11 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
   return (
     <View style={styles.page} testID="profile.screen">
       <HeaderBar back={() => navigation.goBack()} text="Contul meu" style={styles.bar} />
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={formColumn}
+      >
         {!openedKeyboard || shownTab === 1 ? (
           <View style={styles.banner}>
             <Touchable

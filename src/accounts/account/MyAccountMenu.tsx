@@ -16,6 +16,7 @@ import { device } from '@/platform/device';
 import { logOut } from './accountOperations';
 import { menuEntries, type MenuEntry } from './menuEntries';
 import { MenuRow } from './MenuRow';
+import { useFormColumnStyle } from '@/kit/FormColumn';
 
 function useVersion(): string {
   const [version, setVersion] = useState('');
@@ -38,6 +39,7 @@ export function MyAccountMenu(_props: ScreenProps<'MyAccountMenu'>) {
   const { setTabBarVisible, setAvatar } = useShell();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const formColumn = useFormColumnStyle();
   const recommendation = useAppSelector((state) => state.home.recommendationTabVisible);
   const version = useVersion();
 
@@ -56,7 +58,7 @@ export function MyAccountMenu(_props: ScreenProps<'MyAccountMenu'>) {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }, formColumn]}
       testID="account.menu"
     >
       <View style={styles.logo}>

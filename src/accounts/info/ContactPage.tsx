@@ -17,12 +17,14 @@ import { Touchable } from '@/kit/Touchable';
 import { imagePicker } from '@/platform/imagePicker';
 
 import { sendMessage } from './infoOperations';
+import { useFormColumnStyle } from '@/kit/FormColumn';
 
 export const CONTACT_SENT = 'Formularul de contact a fost transmis cu succes!';
 
 /** The contact form: a subject, a message and, if wanted, one picture. */
 export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
   const dispatch = useAppDispatch();
+  const formColumn = useFormColumnStyle();
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [upload, setUpload] = useState<PickedFile | null>(null);
@@ -61,7 +63,7 @@ export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
   return (
     <View style={styles.page} testID="contact.screen">
       <HeaderBar back={() => navigation.goBack()} text="Contact" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={[styles.content, formColumn]} keyboardShouldPersistTaps="handled">
         <View style={styles.logo}>
           <Logo coloured width={110} height={94} />
         </View>

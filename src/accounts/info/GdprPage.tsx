@@ -16,6 +16,7 @@ import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
 import { getPages, saveGdpr } from './infoOperations';
 import { type InfoPageRecord, pageOf } from './infoPages';
+import { useFormColumnStyle } from '@/kit/FormColumn';
 
 const MARGIN = 20;
 
@@ -64,6 +65,7 @@ function usePublishedPage(handed: unknown, key: string | undefined): Found {
 export function GdprPage({ navigation, route }: ScreenProps<'GDPR'>) {
   const dispatch = useAppDispatch();
   const found = usePublishedPage(route.params?.page, route.params?.key);
+  const formColumn = useFormColumnStyle();
   const page = pageOf(found.kind === 'page' ? found.page : null);
   // The answers the session held when the page opened; taps change this copy first.
   const opened = useAppSelector((state) => state.auth.gdprTermsAccepted);
@@ -100,7 +102,7 @@ export function GdprPage({ navigation, route }: ScreenProps<'GDPR'>) {
     <View style={styles.page} testID="gdpr.screen">
       <HeaderBar back={() => navigation.goBack()} text={page.name || route.params?.name || ''} />
       {found.kind === 'page' ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, formColumn]}>
           {toggleRow}
           <HtmlView html={page.content} horizontalInset={2 * MARGIN} testID="gdpr.html" />
         </ScrollView>

@@ -12,11 +12,13 @@ import { LoadingAnimation } from '@/kit/LoadingAnimation';
 
 import { getPages } from './infoOperations';
 import { menuOptions } from './infoPages';
+import { useFormColumnStyle } from '@/kit/FormColumn';
 
 /** "Informatii utile": the fixed pages and whatever the service publishes. */
 export function InfoPage({ navigation }: ScreenProps<'InfoPage'>) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
+  const formColumn = useFormColumnStyle();
   const [loading, setLoading] = useState(true);
   const [options, setOptions] = useState(() => menuOptions(null));
 
@@ -38,7 +40,7 @@ export function InfoPage({ navigation }: ScreenProps<'InfoPage'>) {
       {loading ? (
         <LoadingAnimation testID="info.loading" />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, formColumn]}>
           <View style={styles.logo}>
             <Logo coloured width={110} height={94} />
           </View>

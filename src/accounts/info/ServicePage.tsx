@@ -8,6 +8,7 @@ import { HtmlView } from '@/kit/HtmlView';
 import { Theme } from '@/kit/Theme';
 
 import { getPageContent, type PageLoad } from './infoOperations';
+import { useFormColumnStyle } from '@/kit/FormColumn';
 
 const MARGIN = 20;
 
@@ -21,6 +22,7 @@ interface Props {
 /** A page whose text the service sends as HTML; a refusal leaves it empty. */
 export function ServicePage({ title, service, back, testID }: Props) {
   const dispatch = useAppDispatch();
+  const formColumn = useFormColumnStyle();
   const [load, setLoad] = useState<PageLoad | null>(null);
 
   const fetchPage = useCallback(
@@ -50,7 +52,7 @@ export function ServicePage({ title, service, back, testID }: Props) {
   else if (load.kind === 'offline') body = <Failed onRetry={retry} testID={`${testID}.failed`} />;
   else
     body = (
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, formColumn]}>
         {load.kind === 'page' && load.main !== '' ? (
           <HtmlView html={load.main} horizontalInset={2 * MARGIN} testID={`${testID}.html`} />
         ) : null}

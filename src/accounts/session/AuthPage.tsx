@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Background } from '@/kit/artwork/Background';
 import { Logo } from '@/kit/artwork/Logo';
 import { HeaderBar } from '@/kit/HeaderBar';
+import { FormColumn } from '@/kit/FormColumn';
 import { Theme } from '@/kit/Theme';
 
 interface Props {
@@ -26,10 +27,12 @@ export function AuthPage({ back, children, testID, overlay }: Props) {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         >
-          <View style={styles.logo}>
-            <Logo width={136} height={116} />
-          </View>
-          {children}
+          <FormColumn>
+            <View style={styles.logo}>
+              <Logo width={136} height={116} />
+            </View>
+            {children}
+          </FormColumn>
         </ScrollView>
       </KeyboardAvoidingView>
       {overlay}

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SavedLine } from '@/company/saved/SavedLine';
 import { loadCompany } from '@/company/saved/savedLoads';
-import type { SectionRecord } from '@/company/sections/records';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useReloadOnReconnect } from '@/core/useReloadOnReconnect';
 import { BuyCreditsModal } from '@/credits';
+import { FORM_WIDTH } from '@/kit/layout';
+import { ReadingColumns, useReadingColumns } from '@/kit/ReadingColumns';
 import { Failed } from '@/kit/StateViews';
 import { Background } from '@/kit/artwork/Background';
 import { Text } from '@/kit/Text';
@@ -17,12 +18,10 @@ import { Theme } from '@/kit/Theme';
 import { CompanyHeader } from './CompanyHeader';
 import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import { pressHeart, watchCompany } from './pageOperations';
-import { SectionTile } from './SectionTile';
-import { iconOf } from './tileRules';
+import { OpenSectionHint } from './OpenSectionHint';
+import { TILE_COLUMN_WIDTH, TileGrid } from './TileGrid';
 
 type Load = 'loading' | 'shown' | 'failed';
-
-const keyOf = (item: SectionRecord, index: number) => String(item.id ?? `${item.key ?? ''}-${index}`);
 
 /** A company: its balance line, its favourite heart and its sections as tiles. */
 export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
@@ -96,12 +95,7 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
     [dispatch, cui, name, county],
   );
 
-  const renderTile = useCallback(
-    ({ item }: { item: SectionRecord }) => (
-      <SectionTile item={item} icon={iconOf(item.key)} companyName={name} cui={cui} county={county} />
-    ),
-    [name, cui, county],
-  );
+  const columns = useReadingColumns(TILE_COLUMN_WIDTH);
 
   let body: React.JSX.Element;
   if (load === 'loading') {
@@ -117,16 +111,24 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
       </Text>
     );
   } else {
+    // Wide, the tiles keep a fixed column and a section opened from them is drawn beside it.
     body = (
-      <FlatList
-        data={sections}
-        extraData={changeFields}
-        keyExtractor={keyOf}
-        numColumns={2}
-        renderItem={renderTile}
-        contentContainerStyle={styles.grid}
-        testID="company.tiles"
-      />
+      <ReadingColumns
+        columns={columns}
+        side={
+          <TileGrid
+            sections={sections}
+            revision={changeFields}
+            companyName={name}
+            cui={cui}
+            county={county}
+          />
+        }
+        stackedSideWidth={FORM_WIDTH}
+        testID="company.columns"
+      >
+        {columns.beside ? <OpenSectionHint /> : null}
+      </ReadingColumns>
     );
   }
 
@@ -156,6 +158,5 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.articleBlack },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  grid: { paddingHorizontal: 10, paddingBottom: 24 },
   message: { color: Theme.white, fontSize: 15, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BuyCreditsModal } from '@/credits';
 import { useTimers } from '@/kit/useTimers';
+import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
 import { EmailNotice } from './EmailNotice';
@@ -28,6 +29,8 @@ export interface SectionTileProps {
   secondLevel?: boolean;
   update?: boolean;
   getData?: (id: Id) => unknown;
+  /** A grid tile beside its open section: whether it is that section's. */
+  open?: boolean;
   testID?: string;
 }
 
@@ -82,7 +85,15 @@ export function SectionTile(props: SectionTileProps) {
         onPress={press}
         testID={testID}
         label={tileLabel(item, look)}
-        accessibilityState={mode === 'tabBar' ? { selected: look.disc === 'green' } : undefined}
+        accessibilityState={
+          mode === 'tabBar'
+            ? { selected: look.disc === 'green' }
+            : props.open
+              ? { selected: true }
+              : undefined
+        }
+        style={props.open && styles.open}
+        {...({ 'aria-current': props.open ? 'page' : undefined } as object)}
       >
         <TileFace look={look} mode={mode} icon={icon} testID={testID} />
       </Touchable>
@@ -115,4 +126,6 @@ export function SectionTile(props: SectionTileProps) {
 const styles = StyleSheet.create({
   half: { flexBasis: '50%', maxWidth: '50%', padding: 6 },
   fullWidth: { flexBasis: '100%', maxWidth: '100%' },
+  // The tile of the section drawn beside the grid.
+  open: { borderRadius: 9, borderWidth: 3, borderColor: Theme.green, margin: -3 },
 });

@@ -7,11 +7,14 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { setCurrency } from '@/core/authSlice';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import type { FieldRecord } from '@/company/sections/records';
+import { TILE_COLUMN_WIDTH, TileGrid } from '@/company/page/TileGrid';
 import { UnlockDialog } from '@/company/page/UnlockDialog';
 import { SavedLine } from '@/company/saved/SavedLine';
 import { BuyCreditsModal } from '@/credits';
 import { Background } from '@/kit/artwork/Background';
 import { Theme } from '@/kit/Theme';
+import { READING_WIDTH } from '@/kit/layout';
+import { ReadingColumns, useReadingColumns } from '@/kit/ReadingColumns';
 import { links } from '@/platform/links';
 
 import { ACTION_SCHEMES } from './addresses';
@@ -34,7 +37,12 @@ interface Unlock {
 export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
   const { companyName, cui, county, tabBarScroll } = props.route.params;
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const columns = useReadingColumns(TILE_COLUMN_WIDTH);
+  const [readingWidth, setReadingWidth] = useState<number | null>(null);
+  // Rows and charts are drawn to the reading column's width; on a phone that is the window's.
+  const width =
+    columns.layout === 'narrow' ? windowWidth : (readingWidth ?? Math.min(windowWidth, READING_WIDTH));
   const { load, retry, percent, getData, back, title, savedAt } = useSectionScreen(props);
   const slice = useAppSelector((state) => state.sections);
   const user = useAppSelector((state) => state.auth.user);
@@ -50,8 +58,8 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
 
   // The tab bar's starting place is fixed when the screen opens.
   const [tabBar] = useState(() => ({
-    withArrows: needsArrows(width),
-    initialIndex: initialTabIndex(slice.sections, tabBarScroll, width),
+    withArrows: needsArrows(windowWidth),
+    initialIndex: initialTabIndex(slice.sections, tabBarScroll, windowWidth),
   }));
 
   const { section: content, activeSectionId } = slice;
@@ -121,24 +129,45 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
     <SectionViewContext.Provider value={view}>
       <View style={styles.page} testID="section.screen">
         <Background />
-        <SectionHeader
-          title={title}
-          companyName={companyName}
-          cui={cui}
-          county={county}
-          signedIn={!!user}
-          credits={credits}
-          chooser={showChooser ? { currencies, currency, onChoose: chooseCurrency } : undefined}
-          onBack={back}
-          onBuyCredits={() => setBuyModal(true)}
-        />
-        <SavedLine savedAt={load === 'idle' ? savedAt : undefined} testID="section.saved" />
-        <ContentArea load={load} retry={retry} />
-        <SectionTabBar
-          sections={slice.sections}
-          withArrows={tabBar.withArrows}
-          initialIndex={tabBar.initialIndex}
-        />
+        {/* Wide, the company's tiles stand beside the section and stand in for its tab bar. */}
+        <ReadingColumns
+          columns={columns}
+          side={
+            columns.beside ? (
+              <TileGrid
+                sections={slice.sections}
+                revision={slice.change_fields}
+                companyName={companyName}
+                cui={cui}
+                county={county}
+                openId={slice.activeTabBarSectionId}
+              />
+            ) : null
+          }
+          onReadingWidth={columns.layout === 'narrow' ? undefined : setReadingWidth}
+          testID="section.columns"
+        >
+          <SectionHeader
+            title={title}
+            companyName={companyName}
+            cui={cui}
+            county={county}
+            signedIn={!!user}
+            credits={credits}
+            chooser={showChooser ? { currencies, currency, onChoose: chooseCurrency } : undefined}
+            onBack={back}
+            onBuyCredits={() => setBuyModal(true)}
+          />
+          <SavedLine savedAt={load === 'idle' ? savedAt : undefined} testID="section.saved" />
+          <ContentArea load={load} retry={retry} />
+          {columns.beside ? null : (
+            <SectionTabBar
+              sections={slice.sections}
+              withArrows={tabBar.withArrows}
+              initialIndex={tabBar.initialIndex}
+            />
+          )}
+        </ReadingColumns>
         {unlock ? (
           <>
             <UnlockDialog

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
 import { setCard, setCredits } from '@/core/authSlice';
@@ -34,6 +34,8 @@ export interface CardPaymentPageProps {
 export function CardPaymentPage(props: CardPaymentPageProps) {
   const { visible, pm, packageId, onClose } = props;
   const dispatch = useAppDispatch();
+  // A height of its own: the dialog's frame around it has none to take a share of.
+  const { height } = useWindowDimensions();
   const [token, setToken] = useState<string | null>(null);
   // One completion per opening, however often the page repeats it.
   const done = useRef(false);
@@ -88,7 +90,7 @@ export function CardPaymentPage(props: CardPaymentPageProps) {
       testID="credits.cardPage"
       style={styles.backdrop}
     >
-      <View style={styles.frame}>
+      <View style={[styles.frame, { height: height * 0.85 }]}>
         <Touchable
           onPress={onClose}
           label="Inchide pagina de plata"
@@ -116,7 +118,7 @@ export function CardPaymentPage(props: CardPaymentPageProps) {
 const styles = StyleSheet.create({
   // A narrower margin than other dialogs: the hosted page wants the room.
   backdrop: { padding: 16 },
-  frame: { height: '85%', backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
+  frame: { backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
   close: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
   closeText: { fontSize: 14, color: Theme.lightBlack },
   web: { flex: 1 },

@@ -29,6 +29,7 @@ import {
 import { CompanyInvoiceDialog, PersonInvoiceDialog } from './InvoiceDialog';
 import { TransactionRow } from './TransactionRow';
 import type { Transaction } from './transactions';
+import { FormColumn } from '@/kit/FormColumn';
 
 type Phase = 'loading' | 'ready' | 'failed';
 
@@ -164,16 +165,18 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
           </Touchable>
         </View>
       </View>
-      <FilterBox
-        filter={filter}
-        onChange={setFilter}
-        onFilter={() => load(filter)}
-        onClear={() => {
-          setFilter(EMPTY_FILTER);
-          load();
-        }}
-      />
-      <View style={styles.body}>{body}</View>
+      <FormColumn fill>
+        <FilterBox
+          filter={filter}
+          onChange={setFilter}
+          onFilter={() => load(filter)}
+          onClear={() => {
+            setFilter(EMPTY_FILTER);
+            load();
+          }}
+        />
+        <View style={styles.body}>{body}</View>
+      </FormColumn>
       {/* A user of any type but a legal person gives the details of a private person. */}
       {user?.type === 'pj' ? (
         <CompanyInvoiceDialog

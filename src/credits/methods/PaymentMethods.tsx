@@ -16,6 +16,7 @@ import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
 import { deleteCard, lastFour } from './cardOperations';
+import { FormColumn } from '@/kit/FormColumn';
 
 /** The saved card, masked, with a way to replace or delete it; without one, a way to add one. */
 export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
@@ -46,7 +47,7 @@ export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
   return (
     <View style={styles.screen} testID="methods.screen">
       <HeaderBar text="Metode de plata" back={() => navigation.goBack()} testID="methods.header" />
-      <View style={styles.body}>
+      <FormColumn style={styles.body}>
         {card ? (
           <View style={styles.row} testID="methods.card">
             <View style={styles.badge}>
@@ -87,7 +88,7 @@ export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
         ) : (
           <Button text="ADAUGA CARD" press={() => setPaying(true)} style={styles.add} testID="methods.add" />
         )}
-      </View>
+      </FormColumn>
       <CardPaymentPage visible={paying} pm="card" onClose={() => setPaying(false)} />
     </View>
   );

@@ -17,6 +17,7 @@ import { Touchable } from '@/kit/Touchable';
 
 import { copyCode, inviteFriends, loadVouchers, type Voucher } from './referral';
 import { VoucherRow } from './VoucherRow';
+import { FormColumn } from '@/kit/FormColumn';
 
 type TabRoute = { key: 'invite' | 'vouchers'; title: string; testID: string };
 const ROUTES: TabRoute[] = [
@@ -176,16 +177,18 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
   return (
     <View style={styles.screen} testID="share.screen">
       <HeaderBar text="Recomandari" back={() => navigation.goBack()} testID="share.header" />
-      <TabView
-        navigationState={navigationState}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        initialLayout={{ width }}
-        lazy
-        renderTabBar={(props) => (
-          <ShareTabs index={props.navigationState.index} onChoose={(key) => props.jumpTo(key)} />
-        )}
-      />
+      <FormColumn fill>
+        <TabView
+          navigationState={navigationState}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          initialLayout={{ width }}
+          lazy
+          renderTabBar={(props) => (
+            <ShareTabs index={props.navigationState.index} onChoose={(key) => props.jumpTo(key)} />
+          )}
+        />
+      </FormColumn>
     </View>
   );
 }
