@@ -100,6 +100,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // A screen load names what its loader reads, as an effect does.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useScreenLoad$' }] },
+  },
+  {
     rules: { 'import/no-unresolved': 'off' },
   },
   {

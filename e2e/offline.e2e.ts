@@ -97,6 +97,23 @@ describe('the web app without a connection', () => {
   });
 });
 
+describe('coming back online', () => {
+  it('loads a screen that failed for want of a connection again by itself', async () => {
+    const page = await openApp();
+    await flow(page, 'offline-reload', async () => {
+      await openCompany(page, DEMO);
+      await page.goBack();
+      await goOffline(page);
+
+      await shown(page, `company.row.${DEMO.cui}`).click();
+      await shown(page, 'company.failed').waitFor();
+      await page.context().setOffline(false);
+      await shown(page, 'company.tile.info').waitFor();
+      expect(await shown(page, 'company.failed').count()).toBe(0);
+    });
+  });
+});
+
 /** The keys the app keeps in the page's IndexedDB; with `wanted`, once one of them contains it. */
 async function savedKeys(page: Page, wanted = ''): Promise<string[]> {
   return page.evaluate(

@@ -1,15 +1,13 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { Loading, Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
+import { OrderSourcePage } from './OrderSourcePage';
 import { readMonitoringAnafReply } from './readers';
 import type { TaxStatus } from './records';
 import { capitalised } from './rules';
-import { usePendingOrder } from './usePendingOrder';
-import { MonitorHeader, useTabBarShown } from './widgets';
 
 const ROWS: readonly { key: keyof TaxStatus; title: string }[] = [
   { key: 'status', title: 'Status' },
@@ -21,57 +19,40 @@ const ROWS: readonly { key: keyof TaxStatus; title: string }[] = [
 export function AnafScreen({ route }: ScreenProps<'AnafScreen'>) {
   const { cui } = route.params;
   const { width } = useWindowDimensions();
-  const order = usePendingOrder('monitoring_anaf', cui, readMonitoringAnafReply, 'anaf');
-  useTabBarShown();
 
-  const { outcome } = order;
-  let body: React.JSX.Element;
-  if (!outcome) body = <Loading testID="monitor.anaf.loading" />;
-  else if (outcome.kind === 'error') {
-    body = (
-      <Notice
-        text={outcome.text}
-        onRetry={outcome.retry ? order.retry : undefined}
-        testID="monitor.anaf.error"
-      />
-    );
-  } else {
-    body = (
-      <View>
-        {ROWS.map(({ key, title }) => {
-          const entry = outcome.data?.[key];
-          const dated = Boolean(entry?.date);
-          return (
-            <View key={key} style={styles.row} testID={`monitor.anaf.${key}`}>
-              <Text variant="bold" style={[styles.title, { width: width * 0.4 }]}>
-                {title}
-              </Text>
-              <View style={styles.divider} />
-              <View style={styles.valueBox}>
-                {entry?.value ? (
-                  <Text variant={dated ? 'bold' : 'body'} style={dated ? styles.strong : styles.value}>
-                    {capitalised(entry.value)}
-                  </Text>
-                ) : null}
-                {dated ? <Text style={styles.date}>{`Din data de ${entry?.date ?? ''}`}</Text> : null}
-              </View>
+  const body = (data: TaxStatus | undefined) => (
+    <View>
+      {ROWS.map(({ key, title }) => {
+        const entry = data?.[key];
+        const dated = Boolean(entry?.date);
+        return (
+          <View key={key} style={styles.row} testID={`monitor.anaf.${key}`}>
+            <Text variant="bold" style={[styles.title, { width: width * 0.4 }]}>
+              {title}
+            </Text>
+            <View style={styles.divider} />
+            <View style={styles.valueBox}>
+              {entry?.value ? (
+                <Text variant={dated ? 'bold' : 'body'} style={dated ? styles.strong : styles.value}>
+                  {capitalised(entry.value)}
+                </Text>
+              ) : null}
+              {dated ? <Text style={styles.date}>{`Din data de ${entry?.date ?? ''}`}</Text> : null}
             </View>
-          );
-        })}
-      </View>
-    );
-  }
+          </View>
+        );
+      })}
+    </View>
+  );
 
   return (
-    <View style={styles.page} testID="monitor.anaf.page">
-      <MonitorHeader title="ANAF" testID="monitor.anaf" />
+    <OrderSourcePage source="anaf" title="ANAF" cui={cui} read={readMonitoringAnafReply}>
       {body}
-    </View>
+    </OrderSourcePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.page },
   row: {
     flexDirection: 'row',
     backgroundColor: Theme.white,

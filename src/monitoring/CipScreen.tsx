@@ -2,37 +2,23 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
-import { Loading, Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
+import { OrderSourcePage } from './OrderSourcePage';
 import { readMonitoringCipReply } from './readers';
-import { CIP_TABS, type CipRow } from './records';
-import { usePendingOrder } from './usePendingOrder';
-import { MonitorHeader, Tabs, useTabBarShown } from './widgets';
+import { CIP_TABS, type CipReport, type CipRow } from './records';
+import { Tabs } from './widgets';
 
 /** A company's payment incidents, by kind of instrument. */
 export function CipScreen({ route }: ScreenProps<'CipScreen'>) {
   const { cui } = route.params;
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
-  const order = usePendingOrder('monitoring_cip', cui, readMonitoringCipReply, 'cip');
-  useTabBarShown();
 
-  const { outcome } = order;
-  const rows: CipRow[] = (outcome?.kind === 'data' ? outcome.data?.[CIP_TABS[tab]] : undefined) ?? [];
-  let body: React.JSX.Element;
-  if (outcome?.kind === 'error') {
-    body = (
-      <Notice
-        text={outcome.text}
-        onRetry={outcome.retry ? order.retry : undefined}
-        testID="monitor.cip.error"
-      />
-    );
-  } else if (!outcome) body = <Loading testID="monitor.cip.loading" />;
-  else {
-    body = (
+  const body = (data: CipReport | undefined) => {
+    const rows: CipRow[] = data?.[CIP_TABS[tab]] ?? [];
+    return (
       <View style={styles.fill}>
         <Tabs titles={CIP_TABS} current={tab} onChange={setTab} testID="monitor.cip.tabs" />
         <FlatList
@@ -56,18 +42,16 @@ export function CipScreen({ route }: ScreenProps<'CipScreen'>) {
         />
       </View>
     );
-  }
+  };
 
   return (
-    <View style={styles.page} testID="monitor.cip.page">
-      <MonitorHeader title="CIP" testID="monitor.cip" />
+    <OrderSourcePage source="cip" title="CIP" cui={cui} read={readMonitoringCipReply}>
       {body}
-    </View>
+    </OrderSourcePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.page },
   fill: { flex: 1 },
   row: {
     flexDirection: 'row',

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
+import { pause, useScreenLoad } from '@/core/useScreenLoad';
+import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
@@ -27,8 +29,6 @@ const SETTINGS: readonly { key: SourceKey; name: string }[] = [
   { key: 'anaf', name: 'ANAF' },
 ];
 
-type Phase = 'loading' | 'shown' | 'missing' | 'failed';
-
 /**
  * Which of the four sources may send notices about one company; one change travels at a time. The
  * settings come from the monitored-company screen's section; opened without one (from its address),
@@ -39,44 +39,33 @@ export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotifi
   const dispatch = useAppDispatch();
   const handed = useAppSelector((state) => keptFor(state.monitoring.sections, cui));
   // Read once, when the screen opens.
-  const [given] = useState(handed !== undefined);
-  const [settings, setSettings] = useState(() => (handed ? settingsOf(handed.notifications) : undefined));
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [attempt, setAttempt] = useState(0);
+  const [given] = useState(() => (handed ? settingsOf(handed.notifications) : undefined));
   const busy = useRef(false);
   useTabBarShown();
 
-  useEffect(() => {
-    if (given) {
-      const wait = setTimeout(() => setPhase('shown'), SETTINGS_SETTLE_MS);
-      return () => clearTimeout(wait);
-    }
-    let alive = true;
-    dispatch(monitoringCall('monitoring_section', { cui }, readMonitoringSectionReply)).then(
-      ({ section }) => {
-        if (!alive) return;
-        if (!section) {
-          setPhase('missing');
-          return;
-        }
-        dispatch(setMonitoringSection(cui, section));
-        setSettings(settingsOf(section.notifications));
-        setPhase('shown');
-      },
-      () => {
-        if (alive) setPhase('failed');
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, cui, given, attempt]);
+  // The settings on screen, or 'missing' when the service answered without a section.
+  const { state, retry, update } = useScreenLoad(
+    async (signal): Promise<Record<SourceKey, boolean> | 'missing'> => {
+      if (given) {
+        await pause(SETTINGS_SETTLE_MS, signal);
+        return given;
+      }
+      const { section } = await dispatch(
+        monitoringCall('monitoring_section', { cui }, readMonitoringSectionReply),
+      );
+      if (!section) return 'missing';
+      if (!signal.aborted) dispatch(setMonitoringSection(cui, section));
+      return settingsOf(section.notifications);
+    },
+    [dispatch, cui, given],
+  );
+  const settings = state.kind === 'shown' && state.value !== 'missing' ? state.value : undefined;
 
   const change = async (key: SourceKey) => {
     if (busy.current || !settings || dispatch(refusedOffline('monitoring_notification'))) return;
     busy.current = true;
     const next = { ...settings, [key]: !settings[key] };
-    setSettings(next);
+    update(() => next);
     dispatch(setCompanyNotifications(cui, settingsRecord(next)));
     try {
       const reply = await dispatch(monitoringCall('monitoring_notification', { cui, key }, readErrorReply));
@@ -89,19 +78,10 @@ export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotifi
   };
 
   let body: React.JSX.Element;
-  if (phase === 'missing' || phase === 'failed') {
-    body = (
-      <Notice
-        text={phase === 'failed' ? NO_CONNECTION : NO_SECTION}
-        onRetry={() => {
-          setPhase('loading');
-          setAttempt((n) => n + 1);
-        }}
-        testID="monitor.settings.failed"
-      />
-    );
-  } else if (phase === 'loading' || !settings) body = <Loading testID="monitor.settings.loading" />;
-  else {
+  if (state.kind !== 'shown') body = <ScreenLoad state={state} onRetry={retry} testID="monitor.settings" />;
+  else if (!settings) {
+    body = <Notice text={NO_SECTION} onRetry={retry} testID="monitor.settings.failed" />;
+  } else {
     body = (
       <View style={styles.body}>
         <Text variant="bold" style={styles.lead}>

@@ -3,9 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { compact } from '@/api/reply';
 import type { ScreenProps } from '@/core/navigation/types';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { pause, useScreenLoad } from '@/core/useScreenLoad';
 import { Icon } from '@/kit/Icon';
-import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
+import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
@@ -36,10 +38,11 @@ const EMPTY_COURT = [
   'Compania nu are inregistrate procese cu rol debitor',
 ];
 
-type Load = 'loading' | 'shown' | 'refused' | 'failed';
-
 const NO_BULLETIN: BulletinLists = { data: [] };
 const NO_CASES: CourtLists = { all: [], debitor: [] };
+
+/** The service's refusal, or the lists kept in the store with the case a notice named. */
+type Loaded = { error: string } | { named?: CourtCase };
 
 /** A company's insolvency publications, or its court cases in two tabs; news since the last view stands out. */
 export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
@@ -48,12 +51,36 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   // The lists live in the store, where the case screen finds its entry and keeps its reminder in step.
   const bulletin = useAppSelector((state) => keptFor(state.monitoring.bulletins, cui)) ?? NO_BULLETIN;
   const court = useAppSelector((state) => keptFor(state.monitoring.cases, cui)) ?? NO_CASES;
-  const [load, setLoad] = useState<Load>('loading');
-  const [error, setError] = useState('');
   const [tab, setTab] = useState(0);
-  const [attempt, setAttempt] = useState(0);
   const jump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useTabBarShown();
+
+  const { state, retry } = useScreenLoad(
+    async (signal): Promise<Loaded> => {
+      await pause(JUST_LOAD_DELAY_MS, signal);
+      if (bpi) {
+        const reply = await dispatch(monitoringCall('monitoring_bpi', { cui }, readMonitoringBpiReply));
+        if (reply.error !== undefined) return { error: reply.error };
+        if (!signal.aborted) {
+          dispatch(setBulletin(cui, compact({ data: reply.data ?? [], last: reply.last })));
+          dispatch(resetNewInfoWarning(cui, 'bpi'));
+        }
+        return {};
+      }
+      const reply = await dispatch(monitoringCall('monitoring_just', { cui }, readMonitoringJustReply));
+      if (reply.error !== undefined) return { error: reply.error };
+      const all = reply.all ?? [];
+      const debitor = reply.debitor ?? [];
+      if (!signal.aborted) {
+        dispatch(resetNewInfoWarning(cui, 'just'));
+        dispatch(setCourtCases(cui, compact({ all, debitor, last: reply.last })));
+      }
+      return { named: findCase([all, debitor], trialNumber) };
+    },
+    [dispatch, bpi, cui, trialNumber],
+  );
+  const loaded = state.kind === 'shown' ? state.value : undefined;
+  const named = loaded && !('error' in loaded) ? loaded.named : undefined;
 
   // The case a notice named opens only while the list is still in front and the person has not chosen one.
   const cancelJump = useCallback(() => {
@@ -63,56 +90,18 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   useEffect(() => navigation.addListener('blur', cancelJump), [navigation, cancelJump]);
 
   useEffect(() => {
-    let alive = true;
-    const wait = setTimeout(async () => {
-      try {
-        if (bpi) {
-          const reply = await dispatch(monitoringCall('monitoring_bpi', { cui }, readMonitoringBpiReply));
-          if (!alive) return;
-          if (reply.error !== undefined) {
-            setError(reply.error);
-            setLoad('refused');
-            return;
-          }
-          dispatch(setBulletin(cui, compact({ data: reply.data ?? [], last: reply.last })));
-          dispatch(resetNewInfoWarning(cui, 'bpi'));
-          setLoad('shown');
-          return;
-        }
-        const reply = await dispatch(monitoringCall('monitoring_just', { cui }, readMonitoringJustReply));
-        if (!alive) return;
-        if (reply.error !== undefined) {
-          setError(reply.error);
-          setLoad('refused');
-          return;
-        }
-        dispatch(resetNewInfoWarning(cui, 'just'));
-        const all = reply.all ?? [];
-        const debitor = reply.debitor ?? [];
-        dispatch(setCourtCases(cui, compact({ all, debitor, last: reply.last })));
-        setLoad('shown');
-        const named = findCase([all, debitor], trialNumber);
-        if (named && navigation.isFocused()) {
-          jump.current = setTimeout(() => {
-            jump.current = undefined;
-            navigation.navigate('TrialScreen', {
-              county: county ?? '',
-              cui: cui ?? '',
-              companyName: companyName ?? '',
-              trialNumber: named.numar,
-            });
-          }, JUST_JUMP_DELAY_MS);
-        }
-      } catch {
-        if (alive) setLoad('failed');
-      }
-    }, JUST_LOAD_DELAY_MS);
-    return () => {
-      alive = false;
-      clearTimeout(wait);
-      cancelJump();
-    };
-  }, [dispatch, bpi, cui, county, companyName, trialNumber, navigation, attempt, cancelJump]);
+    if (!named || !navigation.isFocused()) return undefined;
+    jump.current = setTimeout(() => {
+      jump.current = undefined;
+      navigation.navigate('TrialScreen', {
+        county: county ?? '',
+        cui: cui ?? '',
+        companyName: companyName ?? '',
+        trialNumber: named.numar,
+      });
+    }, JUST_JUMP_DELAY_MS);
+    return cancelJump;
+  }, [named, navigation, county, cui, companyName, cancelJump]);
 
   const bulletinMarks = useMemo(() => bulletinHighlights(bulletin.data, bulletin.last), [bulletin]);
   const entries: (BulletinEntry | CourtCase)[] = bpi ? bulletin.data : tab === 0 ? court.all : court.debitor;
@@ -156,20 +145,9 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   };
 
   let body: React.JSX.Element;
-  if (load === 'loading') body = <Loading testID="monitor.just.loading" />;
-  else if (load === 'refused') body = <Notice text={error} testID="monitor.just.error" />;
-  else if (load === 'failed') {
-    body = (
-      <Notice
-        text={NO_CONNECTION}
-        testID="monitor.just.failed"
-        onRetry={() => {
-          setLoad('loading');
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  } else {
+  if (state.kind !== 'shown') body = <ScreenLoad state={state} onRetry={retry} testID="monitor.just" />;
+  else if ('error' in state.value) body = <Notice text={state.value.error} testID="monitor.just.error" />;
+  else {
     body = (
       <FlatList
         key={bpi ? 'bpi' : `court-${tab}`}
@@ -189,7 +167,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   return (
     <View style={styles.page} testID="monitor.just.page">
       <MonitorHeader title={bpi ? 'BPI (Insolventa)' : 'Just (Procese)'} testID="monitor.just" />
-      {!bpi && load === 'shown' ? (
+      {!bpi && loaded && !('error' in loaded) ? (
         <Tabs titles={COURT_TABS} current={tab} onChange={setTab} testID="monitor.just.tabs" />
       ) : null}
       {body}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { creditChoice, UnlockDialog } from '@/company';
@@ -6,11 +6,13 @@ import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { BuyCreditsModal } from '@/credits';
 import { Button } from '@/kit/Button';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
-import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
+import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
@@ -28,8 +30,6 @@ import { periodEnded } from './rules';
 import { type SourceRow, SourceRows } from './SourceRows';
 import { MonitorHeader, useTabBarShown } from './widgets';
 
-type Load = 'loading' | 'shown' | 'missing' | 'failed';
-
 export const NO_SECTION = 'Informatiile despre monitorizare nu au putut fi incarcate.';
 const NO_RECORD: MonitoringSection = {};
 
@@ -42,7 +42,6 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   // Kept in the store, where the source and settings screens change it.
   const section = useAppSelector((state) => keptFor(state.monitoring.sections, cui)) ?? NO_RECORD;
   const patch = (changes: Partial<MonitoringSection>) => dispatch(updateMonitoringSection(cui, changes));
-  const [load, setLoad] = useState<Load>('loading');
   const [confirm, setConfirm] = useState(false);
   const [unlock, setUnlock] = useState(false);
   const [buyForMonitoring, setBuyForMonitoring] = useState(false);
@@ -50,43 +49,17 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const stopping = useRef(false);
   useTabBarShown();
 
-  const fetchSection = useCallback(async (): Promise<MonitoringSection | Load> => {
-    const fields = search ? { cui, county, name: companyName, search: true } : { cui };
-    try {
+  // Yields whether the service answered with a section, which goes to the store.
+  const { state, retry, reload } = useScreenLoad(
+    async (signal): Promise<'found' | 'missing'> => {
+      const fields = search ? { cui, county, name: companyName, search: true } : { cui };
       const reply = await dispatch(monitoringCall('monitoring_section', fields, readMonitoringSectionReply));
-      return reply.section ?? 'missing';
-    } catch {
-      return 'failed';
-    }
-  }, [dispatch, cui, county, companyName, search]);
-
-  const apply = useCallback(
-    (result: MonitoringSection | Load) => {
-      if (typeof result === 'string') setLoad(result);
-      else {
-        dispatch(setMonitoringSection(cui, result));
-        setLoad('shown');
-      }
+      if (!reply.section) return 'missing';
+      if (!signal.aborted) dispatch(setMonitoringSection(cui, reply.section));
+      return 'found';
     },
-    [dispatch, cui],
+    [dispatch, cui, county, companyName, search],
   );
-
-  const loadSection = async () => apply(await fetchSection());
-
-  useEffect(() => {
-    let alive = true;
-    void fetchSection().then((result) => {
-      if (alive) apply(result);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [fetchSection, apply]);
-
-  const retry = () => {
-    setLoad('loading');
-    void loadSection();
-  };
 
   const enable = async () => {
     let reply;
@@ -97,7 +70,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
     }
     if (reply.error) {
       dispatch(alertError(reply.error));
-      void loadSection();
+      reload();
       return;
     }
     const activation = reply.monitoring;
@@ -125,7 +98,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
       setConfirm(false);
       if (reply.error) {
         dispatch(alertError(reply.error));
-        void loadSection();
+        reload();
       } else patch({ monitoring: 0 });
     } catch {
       // The dialog stays open for another try.
@@ -146,17 +119,18 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const offer = { ...section, name: 'Monitorizare' };
 
   let body: React.JSX.Element;
-  if (load === 'loading')
-    body = <Loading testID="monitor.company.loading" text="Informatiile solicitate se incarca" tone="dark" />;
-  else if (load === 'failed' || load === 'missing') {
+  if (state.kind !== 'shown') {
     body = (
-      <Notice
-        text={load === 'failed' ? NO_CONNECTION : NO_SECTION}
-        tone="light"
+      <ScreenLoad
+        state={state}
         onRetry={retry}
-        testID="monitor.company.failed"
+        ground="dark"
+        loadingText="Informatiile solicitate se incarca"
+        testID="monitor.company"
       />
     );
+  } else if (state.value === 'missing') {
+    body = <Notice text={NO_SECTION} tone="light" onRetry={retry} testID="monitor.company.failed" />;
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.column} testID="monitor.company.body">

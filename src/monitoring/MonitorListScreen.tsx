@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
 import { CompanyRow } from '@/shared/CompanyRow';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Icon } from '@/kit/Icon';
-import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
 import { faces, Text } from '@/kit/Text';
 import { ReadingColumns, useReadingColumns } from '@/kit/ReadingColumns';
 import { Theme } from '@/kit/Theme';
@@ -22,8 +23,6 @@ import { readErrorReply } from './readers';
 import type { MonitoredCompany } from './records';
 import { hidesCorner, searchEntries } from './rules';
 import { MonitorHeader, useTabBarShown } from './widgets';
-
-type Load = 'loading' | 'shown' | 'failed';
 
 const NO_COMPANIES: MonitoredCompany[] = [];
 /** The rings' fixed column beside the list on a wide window: two rings of 160 a row. */
@@ -42,28 +41,16 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   const [searched, setSearched] = useState<string | null>(null);
   const [chartsShown, setChartsShown] = useState(true);
   const [toDelete, setToDelete] = useState<MonitoredCompany | null>(null);
-  const [load, setLoad] = useState<Load>('loading');
-  const [attempt, setAttempt] = useState(0);
   const [redraw, setRedraw] = useState(0);
   const opened = useRef(false);
   const columns = useReadingColumns(RINGS_COLUMN_WIDTH);
   const [listWidth, setListWidth] = useState<number | undefined>(undefined);
   useTabBarShown();
 
-  useEffect(() => {
-    let alive = true;
-    dispatch(getMonitoredCompanies(showGraphs)).then(
-      () => {
-        if (alive) setLoad('shown');
-      },
-      () => {
-        if (alive) setLoad('failed');
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, showGraphs, attempt]);
+  const { state, retry } = useScreenLoad(
+    () => dispatch(getMonitoredCompanies(showGraphs)),
+    [dispatch, showGraphs],
+  );
 
   // Coming back to the front refreshes the list in place.
   useFocusEffect(
@@ -158,19 +145,8 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   );
 
   let body: React.JSX.Element;
-  if (load === 'loading') body = <Loading testID="monitor.list.loading" tone="dark" />;
-  else if (load === 'failed') {
-    body = (
-      <Notice
-        text={NO_CONNECTION}
-        tone="light"
-        testID="monitor.list.failed"
-        onRetry={() => {
-          setLoad('loading');
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
+  if (state.kind !== 'shown') {
+    body = <ScreenLoad state={state} onRetry={retry} ground="dark" testID="monitor.list" />;
   } else {
     body = (
       <FlatList

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { BuyCreditsModal } from '@/credits';
-import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
+import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
@@ -30,7 +32,6 @@ export const ENTRY_MISSING = 'Informatiile despre acest dosar nu mai sunt dispon
 const titleOf = (bpi: boolean) => (bpi ? 'BULETINUL PROCEDURILOR DE INSOLVENTA' : 'Informatii proces');
 
 type Entry = BulletinEntry | CourtCase;
-type Lookup = { kind: 'loading' } | { kind: 'found'; item: Entry } | { kind: 'missing' } | { kind: 'failed' };
 
 /**
  * The entry is found in the list it was opened from, which the list screen keeps in the store; a reloaded
@@ -49,53 +50,33 @@ export function TrialScreen(props: ScreenProps<'TrialScreen'>) {
   const [place] = useState(() =>
     listed && !bpi ? casePlace(listed, trialNumber, index, renderedScreenIndex) : undefined,
   );
-  const [lookup, setLookup] = useState<Lookup>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
   const given = kept !== undefined;
   useTabBarShown();
 
-  useEffect(() => {
-    if (given) return;
-    let alive = true;
-    const ask = async (): Promise<Lookup> => {
-      try {
-        const reply = bpi
-          ? await dispatch(monitoringCall('monitoring_bpi', { cui }, readMonitoringBpiReply))
-          : await dispatch(monitoringCall('monitoring_just', { cui }, readMonitoringJustReply));
-        const found = reply.error === undefined ? namedEntry(reply, bpi, trialNumber, index) : undefined;
-        return found ? { kind: 'found', item: found } : { kind: 'missing' };
-      } catch {
-        return { kind: 'failed' };
-      }
-    };
-    void ask().then((result) => {
-      if (alive) setLookup(result);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, given, bpi, cui, trialNumber, index, attempt]);
+  const { state, retry } = useScreenLoad(
+    async (): Promise<Entry | 'missing'> => {
+      const reply = bpi
+        ? await dispatch(monitoringCall('monitoring_bpi', { cui }, readMonitoringBpiReply))
+        : await dispatch(monitoringCall('monitoring_just', { cui }, readMonitoringJustReply));
+      const found = reply.error === undefined ? namedEntry(reply, bpi, trialNumber, index) : undefined;
+      return found ?? 'missing';
+    },
+    [dispatch, bpi, cui, trialNumber, index],
+    { skip: given },
+  );
 
   if (kept !== undefined) return <TrialDetails {...props} item={kept} place={place} />;
-  if (lookup.kind === 'found') return <TrialDetails {...props} item={lookup.item} />;
+  if (state.kind === 'shown' && state.value !== 'missing')
+    return <TrialDetails {...props} item={state.value} />;
   return (
     <View style={styles.page} testID="monitor.trial.page">
       <View style={styles.dark}>
         <MonitorHeader title={titleOf(bpi)} testID="monitor.trial" />
       </View>
-      {lookup.kind === 'loading' ? (
-        <Loading testID="monitor.trial.loading" />
-      ) : lookup.kind === 'missing' ? (
+      {state.kind === 'shown' ? (
         <Notice text={ENTRY_MISSING} testID="monitor.trial.missing" />
       ) : (
-        <Notice
-          text={NO_CONNECTION}
-          onRetry={() => {
-            setLookup({ kind: 'loading' });
-            setAttempt((n) => n + 1);
-          }}
-          testID="monitor.trial.failed"
-        />
+        <ScreenLoad state={state} onRetry={retry} testID="monitor.trial" />
       )}
     </View>
   );

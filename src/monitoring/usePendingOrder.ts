@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { Reply } from '@/api/reply';
+import { PENDING_ORDER_MAX_REQUESTS, PENDING_ORDER_POLL_MS, pollPendingOrder } from '@/core/pendingOrder';
 import { useAppDispatch } from '@/core/store';
-import { NO_CONNECTION } from '@/kit/StateViews';
+import { LOAD_FAILED, type ScreenLoad, useScreenLoad } from '@/core/useScreenLoad';
 
 import { monitoringCall } from './monitoringOperations';
 import { resetNewInfoWarning } from './monitoringSlice';
 import type { SourceKey } from './records';
 
-export const ORDER_POLL_MS = 2000;
-export const ORDER_MAX_REQUESTS = 50;
+export const ORDER_POLL_MS = PENDING_ORDER_POLL_MS;
+export const ORDER_MAX_REQUESTS = PENDING_ORDER_MAX_REQUESTS;
 export const ORDER_FAILED = 'Informatiile nu au putut fi incarcate. Va rugam reincercati.';
 
 export interface OrderReply<T> {
@@ -32,75 +33,45 @@ export interface OrderPoll {
   stop(): void;
 }
 
+const GAVE_UP: OrderOutcome<never> = { kind: 'error', text: ORDER_FAILED, retry: true };
+
 /**
  * Asks for a source that may answer with a pending order, and again about the order every 2000 ms, at most 50
- * requests in all.
+ * requests in all. A request without a reply reports `LOAD_FAILED`.
  */
 export function pollOrder<T>(
   send: (order: string | undefined) => Promise<OrderReply<T>>,
-  report: (outcome: OrderOutcome<T>) => void,
+  report: (outcome: OrderOutcome<T> | typeof LOAD_FAILED) => void,
 ): OrderPoll {
-  let loading = true;
   let enabled = true;
-  let stopped = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-
-  const finish = (outcome: OrderOutcome<T>) => {
-    loading = false;
-    if (!stopped) report(outcome);
-  };
-
-  const ask = async (order: string | undefined, attempt: number) => {
-    let reply: OrderReply<T>;
-    try {
-      reply = await send(order);
-    } catch {
-      finish({ kind: 'error', text: NO_CONNECTION, retry: true });
-      return;
-    }
-    if (stopped) return;
-    if (reply.error !== undefined) {
-      if (order === undefined) {
-        finish(
-          reply.error === ''
-            ? { kind: 'data', data: undefined, arrived: false }
-            : { kind: 'error', text: reply.error, retry: false },
-        );
+  const poll = pollPendingOrder<OrderReply<T>>({
+    send: (order) => send(order),
+    take: (reply, _request, order) => {
+      if (reply.error !== undefined) {
+        // Asking about the order failed: it will not complete, so say so rather than wait on.
+        if (order !== undefined) report(GAVE_UP);
+        // An empty refusal means the source has nothing to say: its empty data is shown.
+        else if (reply.error === '') report({ kind: 'data', data: undefined, arrived: false });
+        else report({ kind: 'error', text: reply.error, retry: false });
+        return undefined;
       }
-      // Asking about the order failed: it will not complete, so say so rather than wait on.
-      else if (loading) finish({ kind: 'error', text: ORDER_FAILED, retry: true });
-      return;
-    }
-    if (reply.order_id !== undefined) {
-      if (loading && attempt < ORDER_MAX_REQUESTS && enabled) {
-        const pending = reply.order_id;
-        timer = setTimeout(() => {
-          timer = undefined;
-          void ask(pending, attempt + 1);
-        }, ORDER_POLL_MS);
-      } else finish({ kind: 'error', text: ORDER_FAILED, retry: true });
-      return;
-    }
-    finish({ kind: 'data', data: reply.data, arrived: true });
-  };
-
-  void ask(undefined, 1);
+      if (reply.order_id === undefined) {
+        report({ kind: 'data', data: reply.data, arrived: true });
+        return undefined;
+      }
+      if (enabled) return reply.order_id;
+      report(GAVE_UP);
+      return undefined;
+    },
+    lost: () => report(LOAD_FAILED),
+    exhausted: () => report(GAVE_UP),
+  });
   return {
     setEnabled(on) {
       enabled = on;
     },
-    stop() {
-      stopped = true;
-      if (timer) clearTimeout(timer);
-      timer = undefined;
-    },
+    stop: poll.stop,
   };
-}
-
-export interface PendingOrderState<T> {
-  /** Absent while loading. */
-  outcome: OrderOutcome<T> | undefined;
-  retry: () => void;
 }
 
 /** A source screen's load: once per opening, enabled only while the screen is at the front. */
@@ -109,24 +80,28 @@ export function usePendingOrder<T>(
   cui: string,
   read: (reply: Reply) => OrderReply<T>,
   source: SourceKey,
-): PendingOrderState<T> {
+): Pick<ScreenLoad<OrderOutcome<T>>, 'state' | 'retry'> {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const [outcome, setOutcome] = useState<OrderOutcome<T>>();
-  const [attempt, setAttempt] = useState(0);
   const poll = useRef<OrderPoll | undefined>(undefined);
 
-  useEffect(() => {
-    const running = pollOrder<T>(
-      (order) => dispatch(monitoringCall(service, order ? { cui, order_id: order } : { cui }, read)),
-      (result) => {
-        setOutcome(result);
-        if (result.kind === 'data' && result.arrived) dispatch(resetNewInfoWarning(cui, source));
-      },
-    );
-    poll.current = running;
-    return () => running.stop();
-  }, [dispatch, service, cui, read, source, attempt]);
+  const { state, retry } = useScreenLoad(
+    (signal) =>
+      new Promise<OrderOutcome<T> | typeof LOAD_FAILED>((resolve) => {
+        const running = pollOrder<T>(
+          (order) => dispatch(monitoringCall(service, order ? { cui, order_id: order } : { cui }, read)),
+          (result) => {
+            if (result !== LOAD_FAILED && result.kind === 'data' && result.arrived) {
+              dispatch(resetNewInfoWarning(cui, source));
+            }
+            resolve(result);
+          },
+        );
+        poll.current = running;
+        signal.addEventListener('abort', () => running.stop());
+      }),
+    [dispatch, service, cui, read, source],
+  );
 
   useEffect(() => {
     const stopFocus = navigation.addListener('focus', () => poll.current?.setEnabled(true));
@@ -137,9 +112,5 @@ export function usePendingOrder<T>(
     };
   }, [navigation]);
 
-  const retry = () => {
-    setOutcome(undefined);
-    setAttempt((n) => n + 1);
-  };
-  return { outcome, retry };
+  return { state, retry };
 }

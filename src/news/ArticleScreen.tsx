@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { sameId } from '@/api/reply';
-import { Failed, Loading } from '@/kit/StateViews';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/types';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch } from '@/core/store';
+import { LOAD_FAILED, type ScreenLoadState, useScreenLoad } from '@/core/useScreenLoad';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { READING_WIDTH, useLayout } from '@/kit/layout';
 import { Text } from '@/kit/Text';
@@ -16,6 +17,8 @@ import { Theme } from '@/kit/Theme';
 import { ArticleControls } from './ArticleControls';
 import { Carousel } from './Carousel';
 import { type ArticleLoad, loadArticle } from './newsOperations';
+
+type Answered = Exclude<ArticleLoad, { kind: 'failed' }>;
 
 /** One article: its pictures, its text, its likes and the share control. */
 export function ArticleScreen(props: ScreenProps<'article'>) {
@@ -29,25 +32,20 @@ function ArticleView({ navigation, route }: ScreenProps<'article'>) {
   const { id, item, likes: givenLikes } = route.params ?? { id: '' };
   // An address carries the id alone; a card hands over the record it shows.
   const handed = item !== undefined && sameId(item.id, id);
-  const [load, setLoad] = useState<ArticleLoad | 'loading'>(() =>
-    handed ? { kind: 'article', item, likes: givenLikes ?? item.likes ?? 0 } : 'loading',
+  const [given] = useState<Answered | undefined>(() =>
+    handed ? { kind: 'article', item, likes: givenLikes ?? item.likes ?? 0 } : undefined,
   );
-  const [likes, setLikes] = useState(load !== 'loading' && load.kind === 'article' ? load.likes : 0);
-
-  const request = useCallback(() => {
-    void dispatch(loadArticle(id)).then((answer) => {
-      setLoad(answer);
-      if (answer.kind === 'article') setLikes(answer.likes);
-    });
-  }, [dispatch, id]);
-  const retry = () => {
-    setLoad('loading');
-    request();
-  };
-
-  useEffect(() => {
-    if (!handed) request();
-  }, [handed, request]);
+  const { state, retry } = useScreenLoad(
+    async () => {
+      const answer = await dispatch(loadArticle(id));
+      return answer.kind === 'failed' ? LOAD_FAILED : answer;
+    },
+    [dispatch, id],
+    { skip: given !== undefined },
+  );
+  const load: ScreenLoadState<Answered> = given ? { kind: 'shown', value: given } : state;
+  // The count a like brought back, in place of the one the article came with.
+  const [likes, setLikes] = useState<number>();
 
   useFocusEffect(
     useCallback(() => {
@@ -56,23 +54,21 @@ function ArticleView({ navigation, route }: ScreenProps<'article'>) {
   );
 
   const back = () => (navigation.canGoBack() ? navigation.goBack() : NavigationService.navigate('news'));
-  const article = load !== 'loading' && load.kind === 'article' ? load.item : undefined;
+  const article = load.kind === 'shown' && load.value.kind === 'article' ? load.value.item : undefined;
 
   return (
     <View style={styles.page} testID="article.screen">
       <HeaderBar back={back} text={article?.title ?? ''} testID="article.header" />
-      {load === 'loading' ? (
-        <Loading testID="article.loading" />
-      ) : load.kind === 'failed' ? (
-        <Failed onRetry={retry} testID="article.failed" />
-      ) : load.kind === 'refused' ? (
+      {load.kind !== 'shown' ? (
+        <ScreenLoad state={load} onRetry={retry} testID="article" />
+      ) : load.value.kind === 'refused' ? (
         <Text style={styles.refused} testID="article.refused" accessibilityLiveRegion="polite">
-          {load.error}
+          {load.value.error}
         </Text>
       ) : (
         <ArticleBody
-          article={load.item}
-          likes={likes}
+          article={load.value.item}
+          likes={likes ?? load.value.likes}
           onLiked={(count) => count !== undefined && setLikes(count)}
         />
       )}

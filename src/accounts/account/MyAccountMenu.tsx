@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { Logo } from '@/kit/artwork/Logo';
 import { Theme } from '@/kit/Theme';
 import { device } from '@/platform/device';
@@ -19,17 +20,8 @@ import { MenuRow } from './MenuRow';
 import { useFormColumnStyle } from '@/kit/FormColumn';
 
 function useVersion(): string {
-  const [version, setVersion] = useState('');
-  useEffect(() => {
-    let alive = true;
-    void Promise.resolve(device.version()).then((text) => {
-      if (alive) setVersion(text);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return version;
+  const { state } = useScreenLoad(async () => device.version(), []);
+  return state.kind === 'shown' ? state.value : '';
 }
 
 /** Root of the account tab: the signed-in user's entries; a visitor is sent to sign in. */

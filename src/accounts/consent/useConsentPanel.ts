@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/core/store';
+import { useScreenLoad } from '@/core/useScreenLoad';
 
 import { type ConsentPanelState, emptyConsentPanel, toggleConsent } from './consentModel';
 import { getGdprAgreements } from './consentOperations';
@@ -8,21 +9,15 @@ import { getGdprAgreements } from './consentOperations';
 /** The consent panel state of one screen, loaded when the screen is mounted. */
 export function useConsentPanel() {
   const dispatch = useAppDispatch();
-  const [panel, setPanel] = useState<ConsentPanelState>(emptyConsentPanel);
+  const { state, update } = useScreenLoad(() => dispatch(getGdprAgreements()), [dispatch]);
+  const panel: ConsentPanelState = state.kind === 'shown' ? state.value : emptyConsentPanel;
 
-  useEffect(() => {
-    let alive = true;
-    void dispatch(getGdprAgreements()).then((loaded) => {
-      if (alive) setPanel(loaded);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
-
-  const toggle = useCallback((key: string) => {
-    setPanel((current) => ({ ...current, gdprTermsAccepted: toggleConsent(current.gdprTermsAccepted, key) }));
-  }, []);
+  const toggle = useCallback(
+    (key: string) => {
+      update((current) => ({ ...current, gdprTermsAccepted: toggleConsent(current.gdprTermsAccepted, key) }));
+    },
+    [update],
+  );
 
   return { panel, toggle };
 }

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONSENT_SWITCH } from '@/accounts/consent/ConsentPanel';
 import { toggleConsent } from '@/accounts/consent/consentModel';
-import { Failed } from '@/kit/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
 import type { ConsentRecord } from '@/core/records';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { LOAD_FAILED, type ScreenWaiting, useScreenLoad } from '@/core/useScreenLoad';
 import { Button } from '@/kit/Button';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { HtmlView } from '@/kit/HtmlView';
@@ -15,7 +16,7 @@ import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
 import { getPages, saveGdpr } from './infoOperations';
-import { type InfoPageRecord, pageOf } from './infoPages';
+import { pageOf } from './infoPages';
 import { useFormColumnStyle } from '@/kit/FormColumn';
 
 const MARGIN = 20;
@@ -24,9 +25,8 @@ export const PAGE_MISSING = 'Pagina cautata nu exista.';
 
 type Found =
   | { kind: 'page'; page: unknown }
-  | { kind: 'loading' }
   | { kind: 'missing' }
-  | { kind: 'failed'; retry: () => void };
+  | { kind: 'waiting'; state: ScreenWaiting; retry: () => void };
 
 /**
  * The page the menu handed over, or, when the screen was opened from its web address alone, the
@@ -34,31 +34,20 @@ type Found =
  */
 function usePublishedPage(handed: unknown, key: string | undefined): Found {
   const dispatch = useAppDispatch();
-  // null: the service did not answer; 'missing': it answered without a page of this key.
-  const [loaded, setLoaded] = useState<InfoPageRecord | null | 'loading' | 'missing'>(
-    handed || !key ? null : 'loading',
-  );
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (handed || !key) return undefined;
-    let alive = true;
-    void dispatch(getPages()).then((pages) => {
-      if (alive) setLoaded(pages ? (pages.find((p) => p.key === key) ?? 'missing') : null);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, handed, key, attempt]);
-  if (handed || !key) return { kind: 'page', page: handed };
-  if (loaded === 'loading' || loaded === 'missing') return { kind: loaded };
-  if (loaded) return { kind: 'page', page: loaded };
-  return {
-    kind: 'failed',
-    retry: () => {
-      setLoaded('loading');
-      setAttempt((n) => n + 1);
+  const given = Boolean(handed) || !key;
+  // No pages: the service did not answer; 'missing': it answered without a page of this key.
+  const { state, retry } = useScreenLoad(
+    async () => {
+      const pages = await dispatch(getPages());
+      return pages ? (pages.find((p) => p.key === key) ?? 'missing') : LOAD_FAILED;
     },
-  };
+    [dispatch, key],
+    { skip: given },
+  );
+  if (given) return { kind: 'page', page: handed };
+  if (state.kind !== 'shown') return { kind: 'waiting', state, retry };
+  if (state.value === 'missing') return { kind: 'missing' };
+  return { kind: 'page', page: state.value };
 }
 
 /** One published page; a consent the user can change has its switch above the text. */
@@ -107,10 +96,9 @@ export function GdprPage({ navigation, route }: ScreenProps<'GDPR'>) {
           <HtmlView html={page.content} horizontalInset={2 * MARGIN} testID="gdpr.html" />
         </ScrollView>
       ) : null}
-      {found.kind === 'loading' ? (
-        <ActivityIndicator color={Theme.green} style={styles.busy} testID="gdpr.loading" />
+      {found.kind === 'waiting' ? (
+        <ScreenLoad state={found.state} onRetry={found.retry} testID="gdpr" />
       ) : null}
-      {found.kind === 'failed' ? <Failed onRetry={found.retry} testID="gdpr.failed" /> : null}
       {found.kind === 'missing' ? (
         <View style={styles.missing} testID="gdpr.missingPage" accessibilityLiveRegion="polite">
           <Text style={styles.missingText}>{PAGE_MISSING}</Text>
@@ -136,7 +124,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   menuButton: { marginTop: 16, paddingHorizontal: 24 },
-  busy: { marginTop: 40 },
   content: { padding: MARGIN },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   rowText: {

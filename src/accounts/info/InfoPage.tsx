@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MenuRow } from '@/accounts/account/MenuRow';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/types';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch } from '@/core/store';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { Logo } from '@/kit/artwork/Logo';
 import { Theme } from '@/kit/Theme';
 import { HeaderBar } from '@/kit/HeaderBar';
-import { LoadingAnimation } from '@/kit/LoadingAnimation';
+import { LOADING_TEXT } from '@/kit/LoadingAnimation';
 
 import { getPages } from './infoOperations';
 import { menuOptions } from './infoPages';
@@ -19,32 +20,20 @@ export function InfoPage({ navigation }: ScreenProps<'InfoPage'>) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const formColumn = useFormColumnStyle();
-  const [loading, setLoading] = useState(true);
-  const [options, setOptions] = useState(() => menuOptions(null));
-
-  useEffect(() => {
-    let alive = true;
-    void dispatch(getPages()).then((pages) => {
-      if (!alive) return;
-      setOptions(menuOptions(pages));
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
+  // Without an answer the menu keeps its fixed entries.
+  const { state, retry } = useScreenLoad(() => dispatch(getPages()), [dispatch]);
 
   return (
     <View style={styles.page} testID="info.screen">
       <HeaderBar back={() => navigation.goBack()} text="Informatii utile" />
-      {loading ? (
-        <LoadingAnimation testID="info.loading" />
+      {state.kind !== 'shown' ? (
+        <ScreenLoad state={state} onRetry={retry} loadingText={LOADING_TEXT} testID="info" />
       ) : (
         <ScrollView contentContainerStyle={[styles.content, formColumn]}>
           <View style={styles.logo}>
             <Logo coloured width={110} height={94} />
           </View>
-          {options.map((option, index) => (
+          {menuOptions(state.value).map((option, index) => (
             <MenuRow
               key={`${option.route}.${index}`}
               text={option.text}

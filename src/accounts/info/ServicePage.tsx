@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Failed } from '@/kit/StateViews';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch } from '@/core/store';
+import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { HtmlView } from '@/kit/HtmlView';
 import { Theme } from '@/kit/Theme';
 
-import { getPageContent, type PageLoad } from './infoOperations';
+import { getPageContent } from './infoOperations';
 import { useFormColumnStyle } from '@/kit/FormColumn';
 
 const MARGIN = 20;
@@ -23,34 +23,15 @@ interface Props {
 export function ServicePage({ title, service, back, testID }: Props) {
   const dispatch = useAppDispatch();
   const formColumn = useFormColumnStyle();
-  const [load, setLoad] = useState<PageLoad | null>(null);
-
-  const fetchPage = useCallback(
-    (isAlive: () => boolean) => {
-      void dispatch(getPageContent(service)).then((result) => {
-        if (isAlive()) setLoad(result);
-      });
-    },
-    [dispatch, service],
-  );
-  const retry = () => {
-    setLoad(null);
-    fetchPage(() => true);
-  };
-
-  useEffect(() => {
-    let alive = true;
-    fetchPage(() => alive);
-    return () => {
-      alive = false;
-    };
-  }, [fetchPage]);
+  const { state, retry } = useScreenLoad(async () => {
+    const load = await dispatch(getPageContent(service));
+    return load.kind === 'offline' ? LOAD_FAILED : load;
+  }, [dispatch, service]);
 
   let body: React.ReactNode;
-  if (load === null)
-    body = <ActivityIndicator color={Theme.green} style={styles.busy} testID={`${testID}.loading`} />;
-  else if (load.kind === 'offline') body = <Failed onRetry={retry} testID={`${testID}.failed`} />;
-  else
+  if (state.kind !== 'shown') body = <ScreenLoad state={state} onRetry={retry} testID={testID} />;
+  else {
+    const load = state.value;
     body = (
       <ScrollView contentContainerStyle={[styles.content, formColumn]}>
         {load.kind === 'page' && load.main !== '' ? (
@@ -58,6 +39,7 @@ export function ServicePage({ title, service, back, testID }: Props) {
         ) : null}
       </ScrollView>
     );
+  }
 
   return (
     <View style={styles.page} testID={testID}>
@@ -69,6 +51,5 @@ export function ServicePage({ title, service, back, testID }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
-  busy: { marginTop: 40 },
   content: { padding: MARGIN },
 });

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SavedLine } from '@/company/saved/SavedLine';
-import { loadCompany } from '@/company/saved/savedLoads';
+import { type CompanyLoad, loadCompany } from '@/company/saved/savedLoads';
 import type { ScreenProps } from '@/core/navigation/types';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useReloadOnReconnect } from '@/core/useReloadOnReconnect';
+import { useScreenLoad } from '@/core/useScreenLoad';
 import { BuyCreditsModal } from '@/credits';
 import { FORM_WIDTH } from '@/kit/layout';
 import { ReadingColumns, useReadingColumns } from '@/kit/ReadingColumns';
-import { Failed } from '@/kit/StateViews';
 import { Background } from '@/kit/artwork/Background';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -20,8 +20,6 @@ import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import { pressHeart, watchCompany } from './pageOperations';
 import { OpenSectionHint } from './OpenSectionHint';
 import { TILE_COLUMN_WIDTH, TileGrid } from './TileGrid';
-
-type Load = 'loading' | 'shown' | 'failed';
 
 /** A company: its balance line, its favourite heart and its sections as tiles. */
 export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
@@ -33,46 +31,33 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
   const favorite = useAppSelector((state) => state.favorites.favorites_ids.includes(cui));
   const user = useAppSelector((state) => state.auth.user);
   const credits = useAppSelector((state) => state.auth.credits);
-  const [load, setLoad] = useState<Load>('loading');
   const [buyModal, setBuyModal] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  // The time of the saved copy on screen, until the service's list replaces it.
-  const [savedAt, setSavedAt] = useState<number>();
   // Set once a page of another company has opened; the page leaves on its next focus.
   const cancel = useRef(false);
 
+  const { state, retry } = useScreenLoad<CompanyLoad>(
+    (_signal, show) => {
+      setTabBarVisible(true);
+      return dispatch(loadCompany(cui, name, county, (savedAt) => show({ stored: true, savedAt })));
+    },
+    [dispatch, cui, name, county, setTabBarVisible],
+    { stale: (shown) => shown.savedAt !== undefined },
+  );
+  const stored = state.kind === 'shown' ? state.value.stored : undefined;
+  // The time of the saved copy on screen, until the service's list replaces it.
+  const savedAt = state.kind === 'shown' ? state.value.savedAt : undefined;
+
   useEffect(() => {
-    setTabBarVisible(true);
-    let alive = true;
-    let stop: (() => void) | undefined;
-    const onSaved = (at: number) => {
-      if (!alive) return;
-      setSavedAt(at);
-      setLoad('shown');
-    };
-    dispatch(loadCompany(cui, name, county, onSaved)).then(
-      ({ stored, savedAt: kept }) => {
-        if (!alive) return;
-        setSavedAt(kept);
-        setLoad('shown');
-        // Another company's page loaded after this one began: this page leaves like a superseded one.
-        if (!stored) {
-          cancel.current = true;
-          return;
-        }
-        stop = watchCompany(cui, () => {
-          cancel.current = true;
-        });
-      },
-      () => {
-        if (alive) setLoad('failed');
-      },
-    );
-    return () => {
-      alive = false;
-      stop?.();
-    };
-  }, [dispatch, cui, name, county, attempt, setTabBarVisible]);
+    if (stored === undefined) return undefined;
+    // Another company's page loaded after this one began: this page leaves like a superseded one.
+    if (!stored) {
+      cancel.current = true;
+      return undefined;
+    }
+    return watchCompany(cui, () => {
+      cancel.current = true;
+    });
+  }, [stored, cui]);
 
   useEffect(
     () =>
@@ -83,12 +68,6 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
     [navigation, setTabBarVisible],
   );
 
-  const reload = useCallback(() => {
-    setLoad((now) => (now === 'failed' ? 'loading' : now));
-    setAttempt((n) => n + 1);
-  }, []);
-  useReloadOnReconnect(load === 'failed' || savedAt !== undefined, reload);
-
   const back = useCallback(() => navigation.goBack(), [navigation]);
   const heart = useCallback(
     () => void dispatch(pressHeart(cui, name, county)),
@@ -98,12 +77,8 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
   const columns = useReadingColumns(TILE_COLUMN_WIDTH);
 
   let body: React.JSX.Element;
-  if (load === 'loading') {
-    body = (
-      <ActivityIndicator size="large" color={Theme.green} style={styles.center} testID="company.loading" />
-    );
-  } else if (load === 'failed') {
-    body = <Failed tone="light" testID="company.failed" onRetry={reload} />;
+  if (state.kind !== 'shown') {
+    body = <ScreenLoad state={state} onRetry={retry} ground="dark" testID="company" />;
   } else if (sections.length === 0) {
     body = (
       <Text style={[styles.message, styles.center]} testID="company.empty">

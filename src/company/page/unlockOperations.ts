@@ -233,7 +233,7 @@ async function spend(
       hooks.systemAlert(ORDER_IN_PROGRESS_TITLE, order.error, [{ text: 'OK' }], { cancelable: false });
     } else if (order?.order_id !== undefined) {
       const active = getState().sections.activeSectionId;
-      dispatch(getSection(active, cui, order.order_id, 1)).catch(() => undefined);
+      dispatch(getSection(active, cui, order.order_id)).catch(() => undefined);
     } else if (order?.value !== undefined) dispatch(updateFieldData(order.value, 'value', ...at));
   }
   return 'success';

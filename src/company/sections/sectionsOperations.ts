@@ -1,6 +1,7 @@
 import type { Gateway } from '@/api/Api';
 import { asRecord, type Id, sameId } from '@/api/reply';
 import { refreshEnvelope } from '@/core/envelope';
+import { PENDING_ORDER_MAX_REQUESTS, PENDING_ORDER_POLL_MS, pollPendingOrder } from '@/core/pendingOrder';
 import type { AppThunk } from '@/core/store';
 import { keepCompany, keepSection } from '@/company/saved/savedCompanies';
 
@@ -17,8 +18,8 @@ import {
 } from './sectionsSlice';
 
 /** Polling a pending order: one request every interval, at most this many in a chain. */
-export const PENDING_POLL_INTERVAL_MS = 2000;
-export const PENDING_POLL_MAX_ATTEMPTS = 50;
+export const PENDING_POLL_INTERVAL_MS = PENDING_ORDER_POLL_MS;
+export const PENDING_POLL_MAX_ATTEMPTS = PENDING_ORDER_MAX_REQUESTS;
 /** How long a swipe hint stays up. */
 export const SWIPE_HINT_MS = 3500;
 
@@ -90,12 +91,16 @@ export function swipeHintOf(reply: SectionReply, id: Id): 'sideways' | 'downward
 // The hint and poll timers of the section screen, stopped when that screen goes out of view.
 const sectionTimers = new Set<ReturnType<typeof setTimeout>>();
 
-function later(run: () => void, ms: number): void {
+function later(run: () => void, ms: number): () => void {
   const timer = setTimeout(() => {
     sectionTimers.delete(timer);
     run();
   }, ms);
   sectionTimers.add(timer);
+  return () => {
+    clearTimeout(timer);
+    sectionTimers.delete(timer);
+  };
 }
 
 /** Stops the pending-order polls and the swipe-hint timers; the screen reopens its section when shown again. */
@@ -104,15 +109,18 @@ export function stopSectionTimers(): void {
   sectionTimers.clear();
 }
 
-/**
- * Loads one section's content, or polls its pending order. Yields false when the section is no
- * longer the active one, before or after the request; a failed request rejects before any change.
- */
-export const getSection =
-  (id: Id, cui: string, orderId?: string, attempt: number = 1): AppThunk<Promise<boolean>> =>
+/** What one request for a section did: whether it was handled, and the order to ask about next. */
+interface SectionStep {
+  handled: boolean;
+  next?: string;
+}
+
+/** One request of `getSection`'s chain: the first, or an ask about the pending order. */
+const askSection =
+  (id: Id, cui: string, orderId: string | undefined, attempt: number): AppThunk<Promise<SectionStep>> =>
   async (dispatch, getState, services) => {
     const started = getState().sections;
-    if (!sameId(id, started.activeSectionId)) return false;
+    if (!sameId(id, started.activeSectionId)) return { handled: false };
     const pendingAtStart = started.loadingPendingInfo;
     const polling = orderId !== undefined && orderId !== '';
 
@@ -122,7 +130,7 @@ export const getSection =
     const raw = asRecord(await services.api.send('get_section', fields));
     const reply = readSectionReply(raw);
 
-    if (!sameId(id, getState().sections.activeSectionId)) return false;
+    if (!sameId(id, getState().sections.activeSectionId)) return { handled: false };
     void dispatch(keepSection(cui, id, String(fields.currency), raw, polling));
 
     if (reply.error !== undefined) {
@@ -146,19 +154,41 @@ export const getSection =
     }
 
     const nextOrder = reply.order_id;
+    let next: string | undefined;
     if (nextOrder !== undefined) {
       let pending = pendingAtStart;
       if (attempt === 1) {
         dispatch(setLoadingPendingInfo(true));
         pending = true;
       }
-      if (pending && attempt < PENDING_POLL_MAX_ATTEMPTS) {
-        later(() => {
-          dispatch(getSection(id, cui, nextOrder, attempt + 1)).catch(() => undefined);
-        }, PENDING_POLL_INTERVAL_MS);
-      }
+      // The poller asks again while the fields wait, up to its last request.
+      if (pending) next = nextOrder;
     } else {
       dispatch(setLoadingPendingInfo(false));
     }
-    return true;
+    return { handled: true, next };
   };
+
+/**
+ * Loads one section's content, or polls its pending order. Yields false when the section is no
+ * longer the active one, before or after the request; a failed request rejects before any change.
+ */
+export const getSection =
+  (id: Id, cui: string, orderId?: string): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    new Promise((resolve, reject) => {
+      pollPendingOrder<SectionStep>(
+        {
+          send: (order, request) => dispatch(askSection(id, cui, order, request)),
+          take: (step, request) => {
+            if (request === 1) resolve(step.handled);
+            return step.next;
+          },
+          // A later poll that gets no reply just ends the wait.
+          lost: (error, request) => {
+            if (request === 1) reject(error);
+          },
+        },
+        { order: orderId, later },
+      );
+    });

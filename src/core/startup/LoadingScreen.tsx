@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Background } from '@/kit/artwork/Background';
@@ -8,6 +7,7 @@ import { useTurning } from '@/kit/useTurning';
 
 import { checkUser } from '../bootstrapOperations';
 import { useAppDispatch } from '../store';
+import { LOAD_FAILED, useScreenLoad } from '../useScreenLoad';
 import { Theme } from '@/kit/Theme';
 
 /** First screen of the run: turns its picture while the bootstrap asks for the application data. */
@@ -15,23 +15,12 @@ export function LoadingScreen() {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const rotate = useTurning();
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let alive = true;
-    void dispatch(checkUser()).then((reached) => {
-      if (alive && !reached) setFailed(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, attempt]);
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
+  // The application data goes on to the home tab by itself; only a failure stays here.
+  const { state, retry } = useScreenLoad(
+    async () => ((await dispatch(checkUser())) ? true : LOAD_FAILED),
+    [dispatch],
+  );
+  const failed = state.kind === 'failed';
 
   return (
     <View style={styles.page}>

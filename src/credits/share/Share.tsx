@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { openSignIn } from '@/shared/rowNavigation';
-import { Failed } from '@/kit/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { Button } from '@/kit/Button';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { ImageIcon } from '@/kit/ImageIcon';
@@ -15,7 +16,7 @@ import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
-import { copyCode, inviteFriends, loadVouchers, type Voucher } from './referral';
+import { copyCode, inviteFriends, loadVouchers } from './referral';
 import { VoucherRow } from './VoucherRow';
 import { FormColumn } from '@/kit/FormColumn';
 
@@ -94,48 +95,16 @@ function InviteTab({ code }: { code: string }) {
 
 function VouchersTab() {
   const dispatch = useAppDispatch();
-  const [vouchers, setVouchers] = useState<Voucher[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const live = useRef(true);
-
-  const apply = useCallback((result: Voucher[] | 'failed') => {
-    if (!live.current) return;
-    setFailed(result === 'failed');
-    setVouchers(result === 'failed' ? [] : result);
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    void dispatch(loadVouchers()).then(apply);
-    return () => {
-      live.current = false;
-    };
-  }, [dispatch, apply]);
-
-  if (loading) {
-    return (
-      <View style={styles.centre} testID="share.vouchers.loading">
-        <ActivityIndicator size="large" color={Theme.green} accessibilityLabel="Se incarca" />
-      </View>
-    );
-  }
   // Without an answer, "no vouchers" would not be true: offer another try instead.
-  if (failed) {
-    return (
-      <Failed
-        onRetry={() => {
-          setLoading(true);
-          void dispatch(loadVouchers()).then(apply);
-        }}
-        testID="share.vouchers.failed"
-      />
-    );
-  }
+  const { state, retry } = useScreenLoad(async () => {
+    const result = await dispatch(loadVouchers());
+    return result === 'failed' ? LOAD_FAILED : result;
+  }, [dispatch]);
+
+  if (state.kind !== 'shown') return <ScreenLoad state={state} onRetry={retry} testID="share.vouchers" />;
   return (
     <FlatList
-      data={vouchers}
+      data={state.value}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }) => (
         <VoucherRow voucher={item} first={index === 0} testID={`share.voucher.${index}`} />
@@ -234,7 +203,6 @@ const styles = StyleSheet.create({
   code: { fontSize: 16, color: Theme.black },
   copy: { fontSize: 14, color: Theme.link },
   inviteButton: { alignSelf: 'stretch', marginTop: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: {
     textAlign: 'center',
     marginTop: 48,
