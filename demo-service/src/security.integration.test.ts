@@ -228,6 +228,26 @@ describe('headers', () => {
     },
   );
 
+  it.each([
+    ['a LinkedIn stand-in page', '/demo-linkedin/oauth/v2/authorization'],
+    ['an agreement text', '/firmascope/demo-pages/gdpr/terms'],
+  ])(
+    'lets the app frame %s, and its forms lead, only to the service under either loopback name',
+    async (_case, path) => {
+      const { policy } = await policyOf(path);
+      const directive = (wanted: string) =>
+        policy
+          .split(';')
+          .map((part) => part.trim().split(/\s+/))
+          .find(([name]) => name === wanted)
+          ?.slice(1);
+      const port = new URL(origin).port;
+      const own = ["'self'", `http://127.0.0.1:${port}`, `http://localhost:${port}`];
+      expect(directive('frame-ancestors')).toEqual(own);
+      expect(directive('form-action')).toEqual(own);
+    },
+  );
+
   it('lets a stand-in page run its one inline script and nothing else', async () => {
     const res = await fetch(`${origin}/firmascope/demo-pages/gdpr/terms`);
     const scripts = [...(await res.text()).matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);

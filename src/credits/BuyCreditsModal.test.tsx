@@ -216,6 +216,14 @@ describe('the hosted payment page', () => {
     act(async () => {
       screen.UNSAFE_getByType(WebView).props.onMessage(text);
     });
+  // The page opens once the credits modal has handed over to it.
+  const openPage = async (button: string) => {
+    fireEvent.press(screen.getByTestId(button));
+    await later(CREDITS_HANDOVER_MS);
+    await flush();
+  };
+  const complete = (outcome: Record<string, unknown>) =>
+    post(JSON.stringify({ type: 'TRANSACTION_COMPLETED', ...outcome }));
 
   it.each([
     ['CARD without a saved card', null, 'credits.card', 'pm=card'],
@@ -235,20 +243,11 @@ describe('the hosted payment page', () => {
 
   it('a completed card payment stores card and balance, then reopens the dialog after the hand-over', async () => {
     const { store } = setup({ card: null });
-    fireEvent.press(screen.getByTestId('credits.card'));
-    await later(CREDITS_HANDOVER_MS);
-    await flush();
+    await openPage('credits.card');
     await post('not json');
     await post(JSON.stringify({ type: 'OTHER', success: 1, credits: 99 }));
     expect(screen.getByTestId('credits.cardPage')).toBeTruthy();
-    await post(
-      JSON.stringify({
-        type: 'TRANSACTION_COMPLETED',
-        success: 1,
-        credits: 27,
-        card: { id: 12, label: 'VISA **** 1111' },
-      }),
-    );
+    await complete({ success: 1, credits: 27, card: { id: 12, label: 'VISA **** 1111' } });
     expect(screen.queryByTestId('credits.cardPage')).toBeNull();
     expect(store.getState().auth).toMatchObject({ credits: 27, card: { id: 12, label: 'VISA **** 1111' } });
     expect(screen.queryByTestId('owner.unlock')).toBeNull();
@@ -258,31 +257,13 @@ describe('the hosted payment page', () => {
 
   it('a completed SMS payment changes the balance only; a refused one shows the page words and changes nothing', async () => {
     const { store } = setup({});
-    fireEvent.press(screen.getByTestId('credits.sms'));
-    await later(CREDITS_HANDOVER_MS);
-    await flush();
-    await post(
-      JSON.stringify({
-        type: 'TRANSACTION_COMPLETED',
-        success: 1,
-        credits: 27,
-        card: { id: 12, label: 'x' },
-      }),
-    );
+    await openPage('credits.sms');
+    await complete({ success: 1, credits: 27, card: { id: 12, label: 'x' } });
     expect(store.getState().auth).toMatchObject({ credits: 27, card: ANA_CARD });
 
     fireEvent.press(screen.getByTestId('owner.reopen'));
-    fireEvent.press(screen.getByTestId('credits.sms'));
-    await later(CREDITS_HANDOVER_MS);
-    await flush();
-    await post(
-      JSON.stringify({
-        type: 'TRANSACTION_COMPLETED',
-        success: 0,
-        error_title: 'Refuzat',
-        message: 'Fonduri insuficiente',
-      }),
-    );
+    await openPage('credits.sms');
+    await complete({ success: 0, error_title: 'Refuzat', message: 'Fonduri insuficiente' });
     expect(screen.queryByTestId('credits.cardPage')).toBeNull();
     expect(screen.getByTestId('systemAlert')).toHaveTextContent('RefuzatFonduri insuficienteOk');
     expect(store.getState().auth).toMatchObject({ credits: 27, card: ANA_CARD });

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CorporateReferral } from '@/accounts';
 import type { MaintenanceNotice } from '@/core/records';
@@ -25,34 +25,34 @@ export function MaintenanceWindow({
   const { width } = useWindowDimensions();
   const side = Math.round(width / 3);
   return (
-    <Modal
+    <ModalFrame
       visible
-      animationType="fade"
-      onRequestClose={onContinue}
-      accessibilityLabel={text(notice.name) || 'Lucrari programate'}
+      placement="cover"
+      onClose={onContinue}
+      label={text(notice.name) || 'Lucrari programate'}
+      testID="home.maintenance.window"
+      style={styles.maintenance}
     >
-      <View style={styles.maintenance} testID="home.maintenance.window">
-        <Background />
-        <View style={styles.notice}>
-          <Logo width={side} height={Math.round(side * 0.85)} />
-          <Text variant="bold" style={styles.noticeTitle} accessibilityRole="header">
-            {text(notice.name)}
-          </Text>
-          <Text style={styles.noticeText}>{text(notice.description)}</Text>
-        </View>
-        <Touchable
-          onPress={onContinue}
-          style={styles.continue}
-          label="Continua"
-          testID="home.maintenance.continue"
-        >
-          <Text variant="bold" style={styles.continueText}>
-            Continua
-          </Text>
-          <Icon name="arrowRight" size={20} color={Theme.green} />
-        </Touchable>
+      <Background />
+      <View style={styles.notice}>
+        <Logo width={side} height={Math.round(side * 0.85)} />
+        <Text variant="bold" style={styles.noticeTitle} accessibilityRole="header">
+          {text(notice.name)}
+        </Text>
+        <Text style={styles.noticeText}>{text(notice.description)}</Text>
       </View>
-    </Modal>
+      <Touchable
+        onPress={onContinue}
+        style={styles.continue}
+        label="Continua"
+        testID="home.maintenance.continue"
+      >
+        <Text variant="bold" style={styles.continueText}>
+          Continua
+        </Text>
+        <Icon name="arrowRight" size={20} color={Theme.green} />
+      </Touchable>
+    </ModalFrame>
   );
 }
 

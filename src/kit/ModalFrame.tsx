@@ -6,34 +6,76 @@ import { Text } from './Text';
 import { Theme } from './Theme';
 import { Touchable } from './Touchable';
 
+/** Where the content sits: a card in the middle, a sheet rising from below, or the whole screen. */
+export type FramePlacement = 'centre' | 'bottom' | 'cover';
+
 interface FrameProps {
   visible: boolean;
-  /** Back and a tap outside the content call it. */
+  /** Back, Escape and a tap outside the content call it. */
   onClose: () => void;
   /** What a screen reader calls the dialog, in Romanian. */
   label?: string;
   testID?: string;
+  /** The dimmed page's own test id, for tests that tap beside the content. */
+  outsideTestID?: string;
+  /** Off for a question that must be answered: back, Escape and the dimmed page do nothing then. */
+  dismissable?: boolean;
+  placement?: FramePlacement;
+  /** The backdrop's own layout (its padding, where the content sits). */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-/** A centred modal over a dimmed page; back and a tap outside close it. */
-export function ModalFrame({ visible, onClose, label, testID, children }: FrameProps) {
+const ignore = () => {};
+
+/**
+ * Every dialog of the client: a modal over a dimmed page; back, Escape and a tap outside close it. A
+ * centred card is at most dialog-sized on a window that is not narrow.
+ */
+export function ModalFrame({
+  visible,
+  onClose,
+  label,
+  testID,
+  outsideTestID,
+  dismissable = true,
+  placement = 'centre',
+  style,
+  children,
+}: FrameProps) {
+  const cover = placement === 'cover';
   // Kept in the tree on every window, so a window that turns narrow keeps what the dialog holds.
   const bounded = useLayout() !== 'narrow';
   return (
     <Modal
-      transparent
+      transparent={!cover}
       visible={visible}
-      animationType="fade"
-      onRequestClose={onClose}
+      animationType={placement === 'bottom' ? 'slide' : 'fade'}
+      onRequestClose={dismissable ? onClose : ignore}
       {...({ 'aria-label': label } as object)}
     >
-      <View style={styles.backdrop} testID={testID}>
-        {/* The dimmed page closes the modal for a finger; the keyboard closes it with Escape. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} />
-        <View style={bounded && styles.bounded} testID={testID && `${testID}.frame`}>
-          {children}
-        </View>
+      <View
+        style={[cover ? styles.cover : styles.backdrop, placement === 'bottom' && styles.bottom, style]}
+        testID={testID}
+      >
+        {dismissable && !cover ? (
+          // The dimmed page closes the modal for a finger; the keyboard closes it with Escape.
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            focusable={false}
+            accessible={false}
+            testID={outsideTestID}
+          />
+        ) : null}
+        {placement === 'centre' ? (
+          <View style={bounded && styles.bounded} testID={testID && `${testID}.frame`}>
+            {children}
+          </View>
+        ) : (
+          // A sheet spans the window's width and a whole-screen window lays out its own content.
+          children
+        )}
       </View>
     </Modal>
   );
@@ -65,6 +107,8 @@ const styles = StyleSheet.create({
   // A phone's dialog is the window's width less the margins; on a larger window it stays dialog-sized.
   bounded: { width: '100%', maxWidth: DIALOG_WIDTH, alignSelf: 'center' },
   backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
+  bottom: { justifyContent: 'flex-end', padding: 0 },
+  cover: { flex: 1 },
   card: { backgroundColor: Theme.white, borderRadius: 8, padding: 24, alignItems: 'center' },
   cancel: { fontSize: 14, color: Theme.lightBlack },
 });

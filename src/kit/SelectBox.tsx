@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import {
   FlatList,
-  Modal,
-  Pressable,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -12,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './Icon';
+import { ModalFrame } from './ModalFrame';
 import { Text } from './Text';
 import { Theme } from './Theme';
 import { Touchable } from './Touchable';
@@ -73,40 +72,31 @@ export function SelectBox({
         </Text>
         <Icon name="shortBlackArrowDown" size={10} />
       </Touchable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        {/* The ground closes the list for a finger; the keyboard closes it with Escape. */}
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          testID={`${testID}.outside`}
-          focusable={false}
-          accessible={false}
-        >
-          <View style={[styles.list, { maxHeight: height * 0.7 }]}>
-            <FlatList
-              data={values}
-              keyExtractor={(item) => String(item.id)}
-              renderItem={({ item }) => (
-                <Touchable
-                  onPress={() => choose(item)}
-                  style={[styles.row, { height: rowHeight }]}
-                  label={item.name}
-                  accessibilityState={{ selected: chosen?.id === item.id }}
-                  testID={`${testID}.option.${item.id}`}
+      <ModalFrame visible={open} onClose={() => setOpen(false)} outsideTestID={`${testID}.outside`}>
+        <View style={[styles.list, { maxHeight: height * 0.7 }]}>
+          <FlatList
+            data={values}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => (
+              <Touchable
+                onPress={() => choose(item)}
+                style={[styles.row, { height: rowHeight }]}
+                label={item.name}
+                accessibilityState={{ selected: chosen?.id === item.id }}
+                testID={`${testID}.option.${item.id}`}
+              >
+                <Text
+                  variant={chosen?.id === item.id ? 'bold' : 'body'}
+                  style={[styles.rowText, chosen?.id === item.id && styles.rowChosen]}
+                  numberOfLines={1}
                 >
-                  <Text
-                    variant={chosen?.id === item.id ? 'bold' : 'body'}
-                    style={[styles.rowText, chosen?.id === item.id && styles.rowChosen]}
-                    numberOfLines={1}
-                  >
-                    {item.name}
-                  </Text>
-                </Touchable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+                  {item.name}
+                </Text>
+              </Touchable>
+            )}
+          />
+        </View>
+      </ModalFrame>
     </>
   );
 }
@@ -124,12 +114,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.white,
   },
   text: { flex: 1, marginRight: 8, fontSize: 14, color: Theme.lightBlack },
-  backdrop: {
-    flex: 1,
-    backgroundColor: Theme.black50,
-    justifyContent: 'center',
-    padding: 24,
-  },
   list: { backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
   row: {
     justifyContent: 'center',

@@ -112,4 +112,15 @@ describe('ModalFrame', () => {
     );
     expect(flat('dialog.frame').maxWidth).toBe(maxWidth);
   });
+
+  it.each(['bottom', 'cover'] as const)('leaves a %s window the width of the window', (placement) => {
+    windowOf(1280);
+    render(
+      <ModalFrame visible onClose={() => {}} placement={placement} testID="dialog">
+        <View testID="content" />
+      </ModalFrame>,
+    );
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(screen.queryByTestId('dialog.frame')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
+import { ConfirmDialog } from './ConfirmDialog';
 import { SelectBox } from './SelectBox';
 import { knobPosition, TOGGLE_DEFAULTS, ToggleSwitch } from './ToggleSwitch';
 
@@ -87,5 +88,33 @@ describe('ToggleSwitch', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('ConfirmDialog', () => {
+  const shown = (dismissable: boolean) => {
+    const answers = { onNo: jest.fn(), onYes: jest.fn() };
+    render(
+      <ConfirmDialog
+        visible
+        question="Stergi?"
+        no="Nu"
+        yes="Da"
+        dismissable={dismissable}
+        testID="confirm"
+        {...answers}
+      />,
+    );
+    return answers;
+  };
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with dismissable=%p, back (Escape on web) answers "no" %p times', (dismissable, times) => {
+    const { onNo, onYes } = shown(dismissable);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onNo).toHaveBeenCalledTimes(times);
+    expect(onYes).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import { refusedOffline } from '@/core/offlineGuard';
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { pause, useScreenLoad } from '@/core/useScreenLoad';
+import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
@@ -17,7 +18,7 @@ import { readErrorReply, readMonitoringSectionReply } from './readers';
 import type { SourceKey } from './records';
 import { settingsOf, settingsRecord } from './rules';
 import { SWITCH_ON } from './TrialScreen';
-import { Message, MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader, useTabBarShown } from './widgets';
 
 export const SETTINGS_SETTLE_MS = 500;
 
@@ -79,7 +80,7 @@ export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotifi
   let body: React.JSX.Element;
   if (state.kind !== 'shown') body = <ScreenLoad state={state} onRetry={retry} testID="monitor.settings" />;
   else if (!settings) {
-    body = <Message text={NO_SECTION} onRetry={retry} testID="monitor.settings.failed" />;
+    body = <Notice text={NO_SECTION} onRetry={retry} testID="monitor.settings.failed" />;
   } else {
     body = (
       <View style={styles.body}>

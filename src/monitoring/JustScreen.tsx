@@ -7,6 +7,7 @@ import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { pause, useScreenLoad } from '@/core/useScreenLoad';
 import { Icon } from '@/kit/Icon';
+import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
@@ -24,7 +25,7 @@ import { readMonitoringBpiReply, readMonitoringJustReply } from './readers';
 import type { BulletinEntry, CourtCase } from './records';
 import { bulletinHighlights, caseHighlighted, findCase } from './rules';
 import { rowLine, rowTitle } from './trialRows';
-import { Message, MonitorHeader, Tabs, useTabBarShown } from './widgets';
+import { MonitorHeader, Tabs, useTabBarShown } from './widgets';
 
 /** The wait before asking, and before opening the case a notice named. */
 export const JUST_LOAD_DELAY_MS = 500;
@@ -145,7 +146,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
 
   let body: React.JSX.Element;
   if (state.kind !== 'shown') body = <ScreenLoad state={state} onRetry={retry} testID="monitor.just" />;
-  else if ('error' in state.value) body = <Message text={state.value.error} testID="monitor.just.error" />;
+  else if ('error' in state.value) body = <Notice text={state.value.error} testID="monitor.just.error" />;
   else {
     body = (
       <FlatList

@@ -11,6 +11,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
 import { BuyCreditsModal } from '@/credits';
 import { Button } from '@/kit/Button';
+import { ConfirmDialog } from '@/kit/ConfirmDialog';
+import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
@@ -26,7 +28,7 @@ import { readErrorReply, readMonitoringEnableReply, readMonitoringSectionReply }
 import type { MonitoringSection } from './records';
 import { periodEnded } from './rules';
 import { type SourceRow, SourceRows } from './SourceRows';
-import { ConfirmDialog, Message, MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader, useTabBarShown } from './widgets';
 
 export const NO_SECTION = 'Informatiile despre monitorizare nu au putut fi incarcate.';
 const NO_RECORD: MonitoringSection = {};
@@ -128,7 +130,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
       />
     );
   } else if (state.value === 'missing') {
-    body = <Message text={NO_SECTION} tone="light" onRetry={retry} testID="monitor.company.failed" />;
+    body = <Notice text={NO_SECTION} tone="light" onRetry={retry} testID="monitor.company.failed" />;
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.column} testID="monitor.company.body">

@@ -9,6 +9,7 @@ import { refusedOffline } from '@/core/offlineGuard';
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
+import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Icon } from '@/kit/Icon';
 import { faces, Text } from '@/kit/Text';
 import { ReadingColumns, useReadingColumns } from '@/kit/ReadingColumns';
@@ -21,7 +22,7 @@ import { deleteMonitoredCompany } from './monitoringSlice';
 import { readErrorReply } from './readers';
 import type { MonitoredCompany } from './records';
 import { hidesCorner, searchEntries } from './rules';
-import { ConfirmDialog, MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader, useTabBarShown } from './widgets';
 
 const NO_COMPANIES: MonitoredCompany[] = [];
 /** The rings' fixed column beside the list on a wide window: two rings of 160 a row. */

@@ -6,6 +6,7 @@ import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { Icon } from '@/kit/Icon';
+import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
@@ -13,7 +14,7 @@ import { alertError, monitoringCall } from './monitoringOperations';
 import { readMonitoringNotificationsReply } from './readers';
 import type { MonitoringNotification } from './records';
 import { noticeDate } from './rules';
-import { Message, MonitorHeader, NO_CONNECTION, useSignedIn, useTabBarShown, Waiting } from './widgets';
+import { MonitorHeader, useSignedIn, useTabBarShown } from './widgets';
 
 export const NOTICES_PAGE = 20;
 export const MORE_AT = 0.4;
@@ -114,9 +115,9 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
     <View style={styles.page} testID="monitor.notices.page">
       <MonitorHeader title="Notificari" testID="monitor.notices" />
       {loading && notices.length === 0 ? (
-        <Waiting testID="monitor.notices.loading" />
+        <Loading testID="monitor.notices.loading" />
       ) : lost && notices.length === 0 ? (
-        <Message text={NO_CONNECTION} onRetry={() => void loadPage()} testID="monitor.notices.failed" />
+        <Notice text={NO_CONNECTION} onRetry={() => void loadPage()} testID="monitor.notices.failed" />
       ) : (
         <FlatList
           data={notices}
@@ -129,7 +130,7 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
               Nu aveti notificari
             </Text>
           }
-          ListFooterComponent={loading ? <Waiting testID="monitor.notices.more" text="" /> : null}
+          ListFooterComponent={loading ? <Loading testID="monitor.notices.more" text="" /> : null}
           contentContainerStyle={styles.list}
           // The notices hold no control: the list itself takes the focus, so the keyboard can scroll it.
           tabIndex={0}

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
 import { ScreenLoad } from '@/core/ScreenLoad';
+import { Notice } from '@/kit/StateViews';
 import { Theme } from '@/kit/Theme';
 
 import type { SourceKey } from './records';
 import { type OrderReply, usePendingOrder } from './usePendingOrder';
-import { Message, MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader, useTabBarShown } from './widgets';
 
 interface Props<T> {
   source: Extract<SourceKey, 'cip' | 'anaf'>;
@@ -29,7 +30,7 @@ export function OrderSourcePage<T>({ source, title, cui, read, children }: Props
   if (state.kind !== 'shown') body = <ScreenLoad state={state} onRetry={retry} testID={testID} />;
   else if (state.value.kind === 'error') {
     body = (
-      <Message
+      <Notice
         text={state.value.text}
         onRetry={state.value.retry ? retry : undefined}
         testID={`${testID}.error`}

@@ -8,6 +8,7 @@ import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
 import { BuyCreditsModal } from '@/credits';
+import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
@@ -18,7 +19,7 @@ import { readJustReminderReply, readMonitoringBpiReply, readMonitoringJustReply 
 import type { BulletinEntry, CourtCase } from './records';
 import { casePlace, namedEntry, reminderHead } from './rules';
 import { trialRows } from './trialRows';
-import { Message, MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader, useTabBarShown } from './widgets';
 
 export const SWITCH_ON = {
   backgroundColorOn: Theme.green,
@@ -73,7 +74,7 @@ export function TrialScreen(props: ScreenProps<'TrialScreen'>) {
         <MonitorHeader title={titleOf(bpi)} testID="monitor.trial" />
       </View>
       {state.kind === 'shown' ? (
-        <Message text={ENTRY_MISSING} testID="monitor.trial.missing" />
+        <Notice text={ENTRY_MISSING} testID="monitor.trial.missing" />
       ) : (
         <ScreenLoad state={state} onRetry={retry} testID="monitor.trial" />
       )}

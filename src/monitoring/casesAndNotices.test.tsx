@@ -4,12 +4,12 @@ import { FlatList } from 'react-native';
 import type { Reply } from '@/api/reply';
 import type { RootState } from '@/core/store';
 import type { Script } from '@/core/testing/scripted';
+import { NO_CONNECTION } from '@/kit/StateViews';
 
 import { JUST_JUMP_DELAY_MS, JUST_LOAD_DELAY_MS } from './JustScreen';
 import { NO_SECTION } from './MonitorCompanyScreen';
 import { REMIND_ONE_DAY, REMIND_SEVEN_DAYS } from './rules';
 import { advance, openMonitoring, sectionIn, withSection } from './testing';
-import { NO_CONNECTION } from './widgets';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 24, 10, 0, 0) }));
 afterEach(() => jest.useRealTimers());

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Script } from '@/core/testing/scripted';
+import { NO_CONNECTION } from '@/kit/StateViews';
 
 import { openMonitoring } from './testing';
 import { ENTRY_MISSING } from './TrialScreen';
-import { NO_CONNECTION } from './widgets';
 
 // What a reloaded or pasted address gives the case screen: ids and plain texts, no record, no callback.
 const CUI = '14399840';

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useShell } from '@/core/ShellContext';
 import { useAppSelector } from '@/core/store';
@@ -37,75 +37,6 @@ export function useTabBarShown(): void {
     useCallback(() => {
       setTabBarVisible(true);
     }, [setTabBarVisible]),
-  );
-}
-
-// The waiting view and the notice in place of a list are the kit's.
-export { Loading as Waiting, NO_CONNECTION, Notice as Message } from '@/kit/StateViews';
-
-interface ConfirmProps {
-  visible: boolean;
-  question: string;
-  no: string;
-  yes: string;
-  onNo: () => void;
-  onYes: () => void;
-  /** When set, a tap beside the dialog and the back key answer "no". */
-  dismissable?: boolean;
-  testID: string;
-}
-
-/** A question with two answers. */
-export function ConfirmDialog({
-  visible,
-  question,
-  no,
-  yes,
-  onNo,
-  onYes,
-  dismissable,
-  testID,
-}: ConfirmProps) {
-  return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={dismissable ? onNo : () => {}}
-      accessibilityLabel={question}
-    >
-      <View style={styles.backdrop} testID={testID}>
-        {dismissable ? (
-          // The dimmed page answers "no" for a finger; the keyboard has Escape.
-          <Pressable style={StyleSheet.absoluteFill} onPress={onNo} focusable={false} accessible={false} />
-        ) : null}
-        <View style={styles.card} accessibilityRole="alert">
-          <Text variant="bold" style={styles.question}>
-            {question}
-          </Text>
-          <View style={styles.answers}>
-            <Touchable
-              onPress={onNo}
-              style={[styles.answer, styles.noAnswer]}
-              testID={`${testID}.no`}
-              label={no}
-            >
-              <Text style={styles.noText}>{no}</Text>
-            </Touchable>
-            <Touchable
-              onPress={onYes}
-              style={[styles.answer, styles.yesAnswer]}
-              testID={`${testID}.yes`}
-              label={yes}
-            >
-              <Text variant="bold" style={styles.yesText}>
-                {yes}
-              </Text>
-            </Touchable>
-          </View>
-        </View>
-      </View>
-    </Modal>
   );
 }
 
@@ -146,25 +77,6 @@ export function Tabs({ titles, current, onChange, testID }: TabsProps) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: Theme.articleBlack },
-  backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: Theme.white, borderRadius: 8, padding: 24 },
-  question: {
-    fontSize: 16,
-    color: Theme.lightBlack,
-    textAlign: 'center',
-  },
-  answers: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  answer: {
-    minWidth: 100,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    borderRadius: 20,
-    marginHorizontal: 8,
-  },
-  noAnswer: { borderWidth: 1, borderColor: Theme.lightBlack },
-  yesAnswer: { backgroundColor: Theme.green },
-  noText: { textAlign: 'center', color: Theme.lightBlack },
-  yesText: { textAlign: 'center', color: Theme.white },
   tabs: { flexDirection: 'row', backgroundColor: Theme.articleBlack },
   tab: {
     flex: 1,

@@ -1,30 +1,18 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Id } from '@/api/reply';
 import type { RouteParams } from '@/core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { DropdownContainer } from '@/kit/DropdownContainer';
 import { Icon } from '@/kit/Icon';
 import { ImageUrl } from '@/kit/ImageUrl';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
-import { sameId, textOnly as textOf } from '@/api/reply';
+import { textOnly as textOf } from '@/api/reply';
 
-import { likeArticle, shareArticle } from './newsOperations';
+import { ArticleControls } from './ArticleControls';
 import type { Article } from './newsSlice';
 
 export const CARD_WIDTH = 260;
-
-/** Whether the signed-in user likes the article, and whether anybody may like at all. */
-export function useLiked(id: Id | undefined): { signedIn: boolean; liked: boolean } {
-  const signedIn = useAppSelector((state) => state.auth.user !== null);
-  const liked = useAppSelector(
-    (state) => signedIn && id !== undefined && (state.auth.likes ?? []).some((like) => sameId(like, id)),
-  );
-  return { signedIn, liked };
-}
 
 interface ArticleCardProps {
   article: Article;
@@ -39,20 +27,12 @@ interface ArticleCardProps {
 
 /** An article's picture, headline and start of its text; opens the article, likes and shares it. */
 export function ArticleCard({ article, title, description, onLike, style, testID }: ArticleCardProps) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RouteParams>>();
-  const { signedIn, liked } = useLiked(article.id);
   const id = article.id;
   const likes = typeof article.likes === 'number' ? article.likes : 0;
   const picture =
     id === undefined ? undefined : ImageUrl.get('article', id, article.avatar, { width: 100, height: 100 });
   const headline = textOf(title);
-
-  const like = async () => {
-    if (!signedIn || id === undefined) return;
-    const answer = await dispatch(likeArticle(id));
-    if (answer) onLike?.();
-  };
 
   return (
     <View style={[styles.card, style]} testID={testID}>
@@ -84,32 +64,7 @@ export function ArticleCard({ article, title, description, onLike, style, testID
           <Icon name="shortArrowRight" size={14} color={Theme.green} />
         </View>
       </Touchable>
-      <View style={styles.controls}>
-        <Touchable
-          onPress={() => void like()}
-          disabled={!signedIn}
-          label={liked ? 'Nu mai apreciez' : 'Apreciaza'}
-          accessibilityState={{ disabled: !signedIn, selected: liked }}
-          hitSlop={8}
-          style={styles.like}
-          testID={`${testID}.like`}
-        >
-          <Icon name="like" size={18} color={liked ? Theme.green : Theme.articleBlack} />
-          {signedIn && likes > 0 ? (
-            <Text style={styles.count} testID={`${testID}.likes`}>
-              {likes}
-            </Text>
-          ) : null}
-        </Touchable>
-        <Touchable
-          onPress={() => id !== undefined && void shareArticle(id, DropdownContainer)}
-          label="Distribuie articolul"
-          hitSlop={8}
-          testID={`${testID}.share`}
-        >
-          <Icon name="shareSlim" size={18} color={Theme.green} />
-        </Touchable>
-      </View>
+      <ArticleControls id={id} likes={likes} size="card" onLiked={onLike} testID={testID} />
     </View>
   );
 }
@@ -138,12 +93,4 @@ const styles = StyleSheet.create({
   description: { marginTop: 4, fontSize: 13, color: Theme.lightBlack, minHeight: 36 },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   detailsText: { fontSize: 13, color: Theme.green },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 10,
-  },
-  like: { flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 44, minHeight: 32 },
-  count: { fontSize: 13, color: Theme.articleBlack },
 });

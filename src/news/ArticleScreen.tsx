@@ -9,17 +9,14 @@ import { ScreenLoad } from '@/core/ScreenLoad';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch } from '@/core/store';
 import { LOAD_FAILED, type ScreenLoadState, useScreenLoad } from '@/core/useScreenLoad';
-import { DropdownContainer } from '@/kit/DropdownContainer';
 import { HeaderBar } from '@/kit/HeaderBar';
-import { Icon } from '@/kit/Icon';
 import { READING_WIDTH, useLayout } from '@/kit/layout';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
-import { Touchable } from '@/kit/Touchable';
 
-import { useLiked } from './ArticleCard';
+import { ArticleControls } from './ArticleControls';
 import { Carousel } from './Carousel';
-import { type ArticleLoad, likeArticle, loadArticle, shareArticle } from './newsOperations';
+import { type ArticleLoad, loadArticle } from './newsOperations';
 
 type Answered = Exclude<ArticleLoad, { kind: 'failed' }>;
 
@@ -86,19 +83,10 @@ interface BodyProps {
 }
 
 function ArticleBody({ article, likes, onLiked }: BodyProps) {
-  const dispatch = useAppDispatch();
-  const { signedIn, liked } = useLiked(article.id);
-  const id = article.id;
   // Above a phone's width the article is a reading column, its pictures as wide as the column.
   const column = useLayout() !== 'narrow';
   const windowWidth = useWindowDimensions().width;
   const [columnWidth, setColumnWidth] = useState<number | undefined>(undefined);
-
-  const like = async () => {
-    if (!signedIn || id === undefined) return;
-    const answer = await dispatch(likeArticle(id));
-    if (answer) onLiked(answer.likes);
-  };
 
   return (
     <ScrollView
@@ -115,31 +103,7 @@ function ArticleBody({ article, likes, onLiked }: BodyProps) {
       <Text style={styles.text} testID="article.content">
         {article.content ?? ''}
       </Text>
-      <View style={styles.controls}>
-        <Touchable
-          onPress={() => void like()}
-          disabled={!signedIn}
-          label={liked ? 'Nu mai apreciez' : 'Apreciaza'}
-          accessibilityState={{ disabled: !signedIn, selected: liked }}
-          style={styles.like}
-          testID="article.like"
-        >
-          <Icon name="like" size={30} color={liked ? Theme.green : Theme.articleBlack} />
-          {signedIn && likes !== 0 ? (
-            <Text variant="bold" style={styles.count} testID="article.likes">
-              {likes}
-            </Text>
-          ) : null}
-        </Touchable>
-        <Touchable
-          onPress={() => id !== undefined && void shareArticle(id, DropdownContainer)}
-          label="Distribuie articolul"
-          hitSlop={8}
-          testID="article.share"
-        >
-          <Icon name="shareSlim" size={28} color={Theme.green} />
-        </Touchable>
-      </View>
+      <ArticleControls id={article.id} likes={likes} size="screen" onLiked={onLiked} testID="article" />
     </ScrollView>
   );
 }
@@ -155,14 +119,5 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: Theme.articleBlack,
   },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginTop: 24,
-  },
-  like: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, minWidth: 44 },
-  count: { fontSize: 18, color: Theme.articleBlack },
   refused: { margin: 24, textAlign: 'center', color: Theme.lightBlack },
 });

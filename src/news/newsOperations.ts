@@ -1,15 +1,4 @@
-import {
-  asId,
-  asList,
-  asRecord,
-  errorOf,
-  type Id,
-  isRecord,
-  optionalNumber,
-  optionalText,
-  type Reply,
-  sameId,
-} from '@/api/reply';
+import { asRecord, errorOf, type Id, optionalNumber, type Reply, sameId } from '@/api/reply';
 import { baseUrl } from '@/api/settings';
 import { offerShare } from '@/shared/shareApp';
 import { setLike } from '@/core/authSlice';
@@ -20,47 +9,7 @@ import type { Alerts } from '@/core/services';
 import type { AppThunk } from '@/core/store';
 
 import { type Article, type NewsCategory, setNews } from './newsSlice';
-
-/** One article record read from a reply; only the members the screens use are typed. */
-export function articleOf(value: unknown): Article | undefined {
-  if (!isRecord(value)) return undefined;
-  const uploads: Record<string, { name?: string }> = {};
-  for (const [key, upload] of Object.entries(asRecord(value.uploads))) {
-    const name = optionalText(asRecord(upload).name);
-    if (name !== undefined) uploads[key] = { name };
-  }
-  return {
-    ...value,
-    id: asId(value.id),
-    title: optionalText(value.title),
-    content: optionalText(value.content),
-    avatar: optionalText(value.avatar),
-    likes: optionalNumber(value.likes),
-    uploads: isRecord(value.uploads) ? uploads : undefined,
-  };
-}
-
-/** A list of articles, or a record whose member values are articles (one page), in order. */
-export function articlesOf(value: unknown): Article[] {
-  const members = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
-  return members.map(articleOf).filter((article): article is Article => article !== undefined);
-}
-
-export function categoriesOf(value: unknown): NewsCategory[] {
-  return asList(value)
-    .filter(isRecord)
-    .map((category) => {
-      const head = asRecord(category._id);
-      return {
-        _id: {
-          category_id: asId(head.category_id),
-          category_name: optionalText(head.category_name),
-          article_count: optionalNumber(head.article_count),
-        },
-        articles: articlesOf(category.articles),
-      };
-    });
-}
+import { articleOf, articlesOf, categoriesOf } from './readers';
 
 /** Loads the feed's first pages into the news slice; a failed call leaves what it held and yields null. */
 export const getNews =

@@ -66,9 +66,19 @@ export function Choice({
       label={label}
       testID={testID}
     >
-      <View style={styles.mark}>{chosen ? <View style={styles.dot} /> : null}</View>
+      <RoundMark on={chosen} size={18} />
       <Text style={styles.choiceText}>{label}</Text>
     </Touchable>
+  );
+}
+
+/** The round mark of a radio choice, filled when chosen. */
+export function RoundMark({ on, size }: { on: boolean; size: number }) {
+  const dot = size - 10;
+  return (
+    <View style={[styles.mark, { width: size, height: size, borderRadius: size / 2 }]}>
+      {on ? <View style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2 }]} /> : null}
+    </View>
   );
 }
 
@@ -85,15 +95,7 @@ const styles = StyleSheet.create({
   secretField: { flex: 1 },
   eye: { padding: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginRight: 20 },
-  mark: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: Theme.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.green },
+  mark: { borderWidth: 2, borderColor: Theme.green, alignItems: 'center', justifyContent: 'center' },
+  dot: { backgroundColor: Theme.green },
   choiceText: { marginLeft: 8, fontSize: 13, color: Theme.black },
 });

@@ -12,6 +12,21 @@ import { Touchable } from '@/kit/Touchable';
 import { closeAccount, editPassword, setModifyUser } from './accountOperations';
 import { Choice, ProfileField, SecretField } from './ProfileFields';
 
+// The old password is not asked of an account that has none.
+const SECRETS = [
+  { key: 'password_old', placeholder: 'Parola veche', testID: 'profile.passwordOld' },
+  { key: 'password_new', placeholder: 'Parola noua', testID: 'profile.passwordNew' },
+  { key: 'password_try', placeholder: 'Confirma parola', testID: 'profile.passwordTry' },
+] as const;
+
+// Only a natural person gives an address here.
+const PERSONAL = [
+  { key: 'name', placeholder: 'Nume si prenume' },
+  { key: 'phone', placeholder: 'Telefon', keyboardType: 'phone-pad' },
+  { key: 'email', placeholder: 'Email', keyboardType: 'email-address', autoCapitalize: 'none' },
+  { key: 'address', placeholder: 'Adresa' },
+] as const;
+
 interface Props {
   /** True for a legal person. */
   selected: boolean;
@@ -110,58 +125,21 @@ export function ProfileForm({ selected, onSelect }: Props) {
       </View>
       {changePassword ? (
         <View>
-          {noPass ? null : (
-            <SecretField
-              placeholder="Parola veche"
-              value={passwords.password_old}
-              onChangeText={changeSecret('password_old')}
-              testID="profile.passwordOld"
-            />
-          )}
-          <SecretField
-            placeholder="Parola noua"
-            value={passwords.password_new}
-            onChangeText={changeSecret('password_new')}
-            testID="profile.passwordNew"
-          />
-          <SecretField
-            placeholder="Confirma parola"
-            value={passwords.password_try}
-            onChangeText={changeSecret('password_try')}
-            testID="profile.passwordTry"
-          />
+          {SECRETS.filter((field) => !(noPass && field.key === 'password_old')).map(({ key, ...field }) => (
+            <SecretField key={key} {...field} value={passwords[key]} onChangeText={changeSecret(key)} />
+          ))}
         </View>
       ) : (
         <View>
-          <ProfileField
-            placeholder="Nume si prenume"
-            value={fields.name}
-            onChangeText={change('name')}
-            testID="profile.name"
-          />
-          <ProfileField
-            placeholder="Telefon"
-            value={fields.phone}
-            onChangeText={change('phone')}
-            keyboardType="phone-pad"
-            testID="profile.phone"
-          />
-          <ProfileField
-            placeholder="Email"
-            value={fields.email}
-            onChangeText={change('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            testID="profile.email"
-          />
-          {selected ? null : (
+          {PERSONAL.filter((field) => !(selected && field.key === 'address')).map(({ key, ...field }) => (
             <ProfileField
-              placeholder="Adresa"
-              value={fields.address}
-              onChangeText={change('address')}
-              testID="profile.address"
+              key={key}
+              {...field}
+              value={fields[key]}
+              onChangeText={change(key)}
+              testID={`profile.${key}`}
             />
-          )}
+          ))}
         </View>
       )}
       <View style={styles.links}>

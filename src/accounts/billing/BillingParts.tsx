@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CONSENT_SWITCH } from '@/accounts/consent/ConsentPanel';
+import { ProfileField, RoundMark } from '@/accounts/account/ProfileFields';
 import { Button } from '@/kit/Button';
-import { faces, Text } from '@/kit/Text';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 import { Touchable } from '@/kit/Touchable';
@@ -18,14 +19,12 @@ export function CuiField({
   testID: string;
 }) {
   return (
-    <TextInput
+    <ProfileField
       value={value}
       onChangeText={onChange}
       placeholder="CUI"
-      accessibilityLabel="CUI"
-      placeholderTextColor={Theme.placeholder}
       autoCapitalize="characters"
-      style={[faces.body, styles.field]}
+      style={styles.field}
       testID={testID}
     />
   );
@@ -91,9 +90,8 @@ export function DefaultMark({
       aria-checked={on}
       label={label}
       testID={testID}
-      style={styles.mark}
     >
-      {on ? <View style={styles.dot} /> : null}
+      <RoundMark on={on} size={20} />
     </Touchable>
   );
 }
@@ -111,14 +109,8 @@ export const billingStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  field: {
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.rule,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: Theme.black,
-    alignSelf: 'stretch',
-  },
+  // The profile's line, stretched across the dialog and without the form's gap below.
+  field: { alignSelf: 'stretch', marginBottom: 0 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,14 +120,4 @@ const styles = StyleSheet.create({
   switchText: { fontSize: 13, color: Theme.black },
   save: { alignSelf: 'stretch' },
   blocked: { backgroundColor: Theme.inactive },
-  mark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: Theme.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Theme.green },
 });

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Reply } from '@/api/reply';
 import { Icon } from '@/kit/Icon';
+import { ModalFrame } from '@/kit/ModalFrame';
 import { Theme } from '@/kit/Theme';
 import { WebView } from '@/platform/webview';
 
@@ -53,46 +54,42 @@ export function LinkedInModal({ visible = false, onClose = nothing, onSuccess = 
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.frame}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityLabel="Inchide"
-          testID="linkedin.close"
-        />
-        <View style={[styles.sheet, { height: height * 0.8 }]} testID="linkedin.modal">
-          {/* The backdrop is a thin strip and the web has no back button: a visible way out. */}
-          <View style={styles.bar}>
-            <Pressable
-              onPress={close}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel="Inchide"
-              testID="linkedin.dismiss"
-            >
-              <Icon name="close" size={20} color={Theme.lightBlack} />
-            </Pressable>
-          </View>
-          {loading ? (
-            <ActivityIndicator size="small" style={styles.spinner} testID="linkedin.busy" />
-          ) : (
-            <WebView
-              uri={getAuthorizationUrl(authState)}
-              onNavigationStateChange={(url) => void onNavigationStateChange(url)}
-              noticeOrigin={noticeOrigin}
-              testID="linkedin.webview"
-            />
-          )}
+    <ModalFrame
+      visible={visible}
+      onClose={close}
+      placement="bottom"
+      label="Autentificare cu LinkedIn"
+      outsideTestID="linkedin.close"
+    >
+      <View style={[styles.sheet, { height: height * 0.8 }]} testID="linkedin.modal">
+        {/* The backdrop is a thin strip and the web has no back button: a visible way out. */}
+        <View style={styles.bar}>
+          <Pressable
+            onPress={close}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel="Inchide"
+            testID="linkedin.dismiss"
+          >
+            <Icon name="close" size={20} color={Theme.lightBlack} />
+          </Pressable>
         </View>
+        {loading ? (
+          <ActivityIndicator size="small" style={styles.spinner} testID="linkedin.busy" />
+        ) : (
+          <WebView
+            uri={getAuthorizationUrl(authState)}
+            onNavigationStateChange={(url) => void onNavigationStateChange(url)}
+            noticeOrigin={noticeOrigin}
+            testID="linkedin.webview"
+          />
+        )}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Theme.backdrop },
   sheet: {
     backgroundColor: Theme.white,
     borderTopLeftRadius: 12,

@@ -1,8 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-
-import { Theme } from '@/kit/Theme';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { FieldRecord } from '@/company/sections/records';
+import { ModalFrame } from '@/kit/ModalFrame';
+import { Theme } from '@/kit/Theme';
+import { Touchable } from '@/kit/Touchable';
 
 import { columnLabels } from './columns';
 import { HorizontalRows } from './FieldRow';
@@ -14,28 +15,27 @@ export const CLOSE_DETAILS = 'Inchide detaliile';
 /** A table row's values one under another, label beside value. */
 export function DetailsModal({ field, onClose }: { field: FieldRecord | null; onClose(): void }) {
   const { content, active } = useSectionView();
+  // A bound of its own: the dialog's frame around it has no height to take a share of.
+  const { height } = useWindowDimensions();
   const tabs =
     (content.section_tabs?.length ?? 0) > 0 ? (content.section_tabs ?? []) : columnLabels(active, active);
   return (
-    <Modal transparent visible={field !== null} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.box} testID="section.details" onPress={() => undefined}>
-          <Text style={styles.title}>{DETAILS_TITLE}</Text>
-          <ScrollView style={styles.list}>
-            {field ? <HorizontalRows field={field} tabs={tabs} closingRule={false} /> : null}
-          </ScrollView>
-          <Pressable onPress={onClose} testID="section.details.close" hitSlop={8}>
-            <Text style={styles.close}>{CLOSE_DETAILS}</Text>
-          </Pressable>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <ModalFrame visible={field !== null} onClose={onClose} label={DETAILS_TITLE}>
+      <View style={[styles.box, { maxHeight: height * 0.8 }]} testID="section.details">
+        <Text style={styles.title}>{DETAILS_TITLE}</Text>
+        <ScrollView style={styles.list}>
+          {field ? <HorizontalRows field={field} tabs={tabs} closingRule={false} /> : null}
+        </ScrollView>
+        <Touchable onPress={onClose} label={CLOSE_DETAILS} testID="section.details.close" hitSlop={8}>
+          <Text style={styles.close}>{CLOSE_DETAILS}</Text>
+        </Touchable>
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Theme.backdrop, justifyContent: 'center', padding: 20 },
-  box: { backgroundColor: Theme.white, borderRadius: 8, padding: 16, maxHeight: '80%' },
+  box: { backgroundColor: Theme.white, borderRadius: 8, padding: 16 },
   title: { fontSize: 16, fontWeight: 'bold', color: Theme.lightBlack, marginBottom: 8, textAlign: 'center' },
   list: { flexGrow: 0 },
   close: { color: Theme.green, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },

@@ -1,5 +1,6 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ModalFrame } from '@/kit/ModalFrame';
 import { Theme } from '@/kit/Theme';
 
 interface Props {
@@ -16,32 +17,25 @@ interface Props {
 export function ChoiceList({ visible, choices, testID, chosen, onChoose, onClose }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        testID={`${testID}.outside`}
-        focusable={false}
-        accessible={false}
-      >
-        <View style={[styles.sheet, { maxHeight: height * 0.7 }]} onStartShouldSetResponder={() => true}>
-          <FlatList
-            data={choices}
-            keyExtractor={(choice) => choice.key}
-            renderItem={({ item }) => (
-              <Pressable
-                onPress={() => onChoose(item.key)}
-                style={[styles.row, { minHeight: Math.max(40, height * 0.07) }]}
-                testID={`${testID}.${item.key}`}
-                accessibilityRole="button"
-              >
-                <Text style={[styles.text, item.key === chosen ? styles.chosen : null]}>{item.label}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      </Pressable>
-    </Modal>
+    // `<testID>.outside` is the dimmed page around the list.
+    <ModalFrame visible={visible} onClose={onClose} testID={`${testID}.outside`}>
+      <View style={[styles.sheet, { maxHeight: height * 0.7 }]}>
+        <FlatList
+          data={choices}
+          keyExtractor={(choice) => choice.key}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => onChoose(item.key)}
+              style={[styles.row, { minHeight: Math.max(40, height * 0.07) }]}
+              testID={`${testID}.${item.key}`}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.text, item.key === chosen ? styles.chosen : null]}>{item.label}</Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </ModalFrame>
   );
 }
 
@@ -51,7 +45,6 @@ export function textChoices(values: readonly string[]) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Theme.backdrop, justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
   row: {
     justifyContent: 'center',

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
 import { setCard, setCredits } from '@/core/authSlice';
 import { useAppDispatch } from '@/core/store';
+import { ModalFrame } from '@/kit/ModalFrame';
 import { showSystemAlert } from '@/kit/SystemAlert';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -33,6 +34,8 @@ export interface CardPaymentPageProps {
 export function CardPaymentPage(props: CardPaymentPageProps) {
   const { visible, pm, packageId, onClose } = props;
   const dispatch = useAppDispatch();
+  // A height of its own: the dialog's frame around it has none to take a share of.
+  const { height } = useWindowDimensions();
   const [token, setToken] = useState<string | null>(null);
   // One completion per opening, however often the page repeats it.
   const done = useRef(false);
@@ -80,45 +83,42 @@ export function CardPaymentPage(props: CardPaymentPageProps) {
   };
 
   return (
-    <Modal
-      transparent
+    <ModalFrame
       visible
-      animationType="fade"
-      onRequestClose={onClose}
-      {...({ 'aria-label': 'Pagina de plata' } as object)}
+      onClose={onClose}
+      label="Pagina de plata"
+      testID="credits.cardPage"
+      style={styles.backdrop}
     >
-      <View style={styles.backdrop} testID="credits.cardPage">
-        {/* The dimmed page closes it for a finger; the keyboard has Escape and "Inchide". */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} />
-        <View style={styles.frame}>
-          <Touchable
-            onPress={onClose}
-            label="Inchide pagina de plata"
-            style={styles.close}
-            testID="credits.cardPage.close"
-          >
-            <Text style={styles.closeText}>Inchide</Text>
-          </Touchable>
-          {token === null ? null : (
-            <WebView
-              uri={paymentAddress(pm, token, packageId)}
-              bridgePostMessage
-              allowedOrigin={paymentOrigin}
-              onMessage={handle}
-              title="Pagina de plata"
-              style={styles.web}
-              testID="credits.cardPage.web"
-            />
-          )}
-        </View>
+      <View style={[styles.frame, { height: height * 0.85 }]}>
+        <Touchable
+          onPress={onClose}
+          label="Inchide pagina de plata"
+          style={styles.close}
+          testID="credits.cardPage.close"
+        >
+          <Text style={styles.closeText}>Inchide</Text>
+        </Touchable>
+        {token === null ? null : (
+          <WebView
+            uri={paymentAddress(pm, token, packageId)}
+            bridgePostMessage
+            allowedOrigin={paymentOrigin}
+            onMessage={handle}
+            title="Pagina de plata"
+            style={styles.web}
+            testID="credits.cardPage.web"
+          />
+        )}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 16 },
-  frame: { height: '85%', backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
+  // A narrower margin than other dialogs: the hosted page wants the room.
+  backdrop: { padding: 16 },
+  frame: { backgroundColor: Theme.white, borderRadius: 8, overflow: 'hidden' },
   close: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
   closeText: { fontSize: 14, color: Theme.lightBlack },
   web: { flex: 1 },

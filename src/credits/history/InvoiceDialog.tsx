@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/kit/Button';
+import { ModalFrame } from '@/kit/ModalFrame';
 import { SelectBox } from '@/kit/SelectBox';
 import { faces, Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -13,7 +14,7 @@ interface Frame {
   onClose: () => void;
 }
 
-/** A dialog over the dimmed screen; a tap beside it or back closes it. It rises while the keyboard shows. */
+/** The invoice dialogs' frame; it rises while the keyboard shows. */
 function DialogFrame({
   visible,
   onClose,
@@ -32,25 +33,16 @@ function DialogFrame({
     };
   }, [visible]);
   return (
-    <Modal
-      transparent
+    <ModalFrame
       visible={visible}
-      animationType="fade"
-      onRequestClose={onClose}
-      {...({ 'aria-label': 'Solicita factura' } as object)}
+      onClose={onClose}
+      label="Solicita factura"
+      testID={testID}
+      outsideTestID={`${testID}.outside`}
+      style={keyboard && styles.top}
     >
-      <View style={[styles.backdrop, keyboard && styles.top]} testID={testID}>
-        {/* The dimmed page closes it for a finger; the keyboard closes it with Escape. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          focusable={false}
-          accessible={false}
-          testID={`${testID}.outside`}
-        />
-        <View style={styles.card}>{children}</View>
-      </View>
-    </Modal>
+      <View style={styles.card}>{children}</View>
+    </ModalFrame>
   );
 }
 
@@ -139,7 +131,6 @@ export function CompanyInvoiceDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Theme.black50, justifyContent: 'center', padding: 24 },
   top: { justifyContent: 'flex-start', paddingTop: 48 },
   card: { backgroundColor: Theme.white, borderRadius: 8, padding: 20 },
   title: {
