@@ -71,7 +71,9 @@ export function CategoryGrid({ category, columns, loading, more, onMore, onLike 
           style={styles.more}
           testID={`news.category.${id}.next`}
         >
-          <Text variant="bold" style={styles.moreText}>Mai multe</Text>
+          <Text variant="bold" style={styles.moreText}>
+            Mai multe
+          </Text>
         </Touchable>
       ) : null}
     </View>
