@@ -1,4 +1,6 @@
 import { expect } from '@jest/globals';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Frame, Page } from 'playwright-core';
 
 import {
@@ -18,6 +20,21 @@ beforeEach(() => resetDemo());
 
 // No card and no credits: adding a card opens the hosted page.
 const MIHAI = 'demo-token-mihai';
+
+const COMPLETE_PATH = '/firmascope/mobilpay_payment/complete';
+
+/** The balance and saved card the service holds for a token. */
+async function accountOf(token: string): Promise<{ credits: unknown; card: unknown }> {
+  const form = new FormData();
+  form.append('token', token);
+  const res = await fetch(`${ORIGIN}/firmascope/api//get_app_data`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer demo' },
+    body: form,
+  });
+  const reply = (await res.json()) as { credits: unknown; card: unknown };
+  return { credits: reply.credits, card: reply.card };
+}
 
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="credits.cardPage.web"] iframe');
 
@@ -57,42 +74,79 @@ describe('the payment frame', () => {
     });
   });
 
-  it("on the app's own origin, a page whose policy allows only its nonce script posts through its own window.postMessage", async () => {
-    // The app opened on the origin of the framed pages, as a service serving both from one host would.
+  it('refuses a completion that a page of another origin sends, and the balance and saved card stay', async () => {
+    const ana = 'demo-token-ana';
+    const before = await accountOf(ana);
+    // A page of another origin on this machine (a site on the internet cannot reach loopback from Chromium at all).
+    const site = createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end('<!doctype html><title>Alt site</title>');
+    });
+    await new Promise<void>((done) => site.listen(0, '127.0.0.1', done));
+    try {
+      const page = await openApp({ path: '/cautare' });
+      await page.goto(`http://localhost:${(site.address() as AddressInfo).port}/`);
+      const answered = page.waitForResponse((response) => response.url().endsWith(COMPLETE_PATH));
+      // The review's attack: a text body needs no preflight, and no-cors sends it without asking.
+      await page.evaluate(
+        ({ url, token }) =>
+          fetch(url, {
+            method: 'POST',
+            mode: 'no-cors',
+            headers: { 'Content-Type': 'text/plain' },
+            body: JSON.stringify({ token, pm: 'card', package_id: '4', action: 'pay' }),
+          }).then(() => undefined),
+        { url: `${ORIGIN}${COMPLETE_PATH}`, token: ana },
+      );
+      expect((await answered).status()).toBe(403);
+      expect(await accountOf(ana)).toEqual(before);
+    } finally {
+      await new Promise((done) => site.close(done));
+    }
+  });
+});
+
+describe('the app opened at the pages’ own name (localhost)', () => {
+  /** Reads the app's stored token from inside a frame, as a page there once could. */
+  const readParentToken = (frame: Frame) =>
+    frame.evaluate(() => {
+      try {
+        return window.parent.localStorage.getItem('token');
+      } catch (error) {
+        return (error as Error).name;
+      }
+    });
+
+  it('frames the payment page from the other name: it cannot read the storage, and the payment completes', async () => {
     const page = await openApp({ token: MIHAI, origin: PAGES_ORIGIN });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-    const nonce = 'e2e-nonce';
-    const completion = JSON.stringify({
-      type: 'TRANSACTION_COMPLETED',
-      success: 1,
-      credits: 25,
-      card: { id: 91, label: 'MASTERCARD **** 5454' },
-    });
-    await page.route(
-      (url) => url.origin === PAGES_ORIGIN && url.pathname === '/firmascope/mobilpay_payment',
-      (route) =>
-        route.fulfill({
-          status: 200,
-          headers: {
-            'Content-Type': 'text/html; charset=utf-8',
-            'Content-Security-Policy': `default-src 'none'; script-src 'nonce-${nonce}'`,
-          },
-          body:
-            '<!doctype html><html lang="ro"><head><meta charset="utf-8"><title>Plata</title></head><body>' +
-            '<button id="pay" type="button">Plateste</button>' +
-            `<script nonce="${nonce}">document.getElementById('pay').addEventListener('click', function () {` +
-            `window.postMessage(${JSON.stringify(completion)}, '*'); });</script></body></html>`,
-        }),
-    );
-    await flow(page, 'origins-bridge-policy', async () => {
+    await flow(page, 'origins-localhost-payment', async () => {
       await shown(page, 'home.user').waitFor();
       await shown(page, 'tab.account').click();
       await openPaymentMethods(page);
+      const frame = frameAt(page, '/mobilpay_payment');
+      expect(new URL(frame.url()).origin).toBe(ORIGIN);
+      expect(await readParentToken(frame)).toBe('SecurityError');
+
       await paymentFrame(page).getByRole('button', { name: 'Plateste' }).click();
       await shown(page, 'credits.cardPage').waitFor({ state: 'detached' });
-      await shown(page, 'methods.card.number').filter({ hasText: '5454' }).waitFor();
+      await shown(page, 'methods.card.number').filter({ hasText: '1111' }).waitFor();
       expect(errors).toEqual([]);
+    });
+  });
+
+  it("frames LinkedIn's stand-in from the other name, where it cannot read the storage either", async () => {
+    const page = await openApp({ origin: PAGES_ORIGIN });
+    await flow(page, 'origins-localhost-linkedin', async () => {
+      const linkedIn = await openLinkedIn(page);
+      await linkedIn.locator('[data-testid="linkedin.demo.ana"]').waitFor();
+      const frame = frameAt(page, '/oauth/v2/authorization');
+      expect(new URL(frame.url()).origin).toBe(ORIGIN);
+      expect(await readParentToken(frame)).toBe('SecurityError');
+      await linkedIn.locator('[data-testid="linkedin.demo.ana"]').click();
+      await shown(page, 'home.user').waitFor();
+      expect(await shown(page, 'home.user').innerText()).toContain('Ana Popescu');
     });
   });
 });

@@ -1,6 +1,7 @@
-// Measures the demo service's resident memory (RSS) before and after large uploads, with the test-only
-// record on (its worst case): `node scripts/demo-memory.mjs [uploads] [megabytes]`. Not a test: it prints
-// figures for a person to read.
+// Measures the demo service's resident memory (RSS) before and after large uploads and forms of long
+// text fields, with the test-only record on (its worst case): `node scripts/demo-memory.mjs [uploads]
+// [megabytes]`. Not a test: it prints figures for a person to read, and exits 1 when the text-field
+// attacks leave the service more than 50 MB above its start.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -35,9 +36,7 @@ await new Promise((done) =>
 );
 
 const file = new Blob([new Uint8Array(Math.round(megabytes * 1024 * 1024))], { type: 'image/jpeg' });
-async function upload(name) {
-  const body = new FormData();
-  body.append('avatar', file, 'a.jpg');
+async function post(name, body) {
   const res = await fetch(`${origin}/firmascope/api//${name}`, {
     method: 'POST',
     headers: { Authorization: 'Bearer demo' },
@@ -46,10 +45,58 @@ async function upload(name) {
   await res.arrayBuffer();
   return res.status;
 }
+function upload(name) {
+  const body = new FormData();
+  body.append('avatar', file, 'a.jpg');
+  return post(name, body);
+}
+
+// Just under the form parser's own ceiling of a field (1 MB), which an older service relied on.
+const MEGA_TEXT = 'x'.repeat(1024 * 1024 - 100);
+function sendForm(name, fields) {
+  const body = new FormData();
+  for (const [key, value] of Object.entries(fields)) body.append(key, value);
+  return post(name, body);
+}
+
+// Forms of 1 MB text fields: a hearing reminder's case number, and a new account's name and e-mail.
+const textAttacks = [
+  [
+    300,
+    'monitoring_just_reminder',
+    (i) => ({ token: 'demo-token-ana', cui: '14399840', date: '2030-01-01', number: `${i}${MEGA_TEXT}` }),
+  ],
+  [
+    150,
+    'register',
+    (i) => ({
+      name: `${i}${MEGA_TEXT}`,
+      email: `u${i}${MEGA_TEXT}@example.ro`,
+      phone: '0722123456',
+      password: 'parola123',
+      password_try: 'parola123',
+      gdpr: '{"terms":1,"privacy":1}',
+    }),
+  ],
+];
+
+const BOUND_MB = 50;
+let exceeded = false;
 
 try {
+  const textStart = rssMb(service.pid);
+  console.log(`start: ${textStart} MB`);
+  for (const [count, name, fields] of textAttacks) {
+    const statuses = new Set();
+    for (let i = 0; i < count; i++) statuses.add(await sendForm(name, fields(i)));
+    const now = rssMb(service.pid);
+    if (now - textStart > BOUND_MB) exceeded = true;
+    console.log(
+      `after ${count} to ${name} with 1 MB fields: ${now} MB, ${now - textStart} MB above the start ` +
+        `(HTTP ${[...statuses].join(', ')})`,
+    );
+  }
   console.log(`${uploads} uploads of ${megabytes} MB each`);
-  console.log(`start: ${rssMb(service.pid)} MB`);
   for (const [name, what] of [
     ['no_such_service', 'to a missing service'],
     ['get_app_data', 'to get_app_data (recorded)'],
@@ -60,4 +107,8 @@ try {
   }
 } finally {
   service.kill('SIGTERM');
+}
+if (exceeded) {
+  console.log(`the text-field attacks grew the service by more than ${BOUND_MB} MB`);
+  process.exitCode = 1;
 }

@@ -162,9 +162,11 @@ describe('the hosted payment page', () => {
     expect(html).toContain('Plateste');
     expect(html).toContain('Refuza');
 
+    // As the page itself sends it: JSON, from its own origin.
     const complete = (body: object) =>
       fetch(`${origin}/firmascope/mobilpay_payment/complete`, {
         method: 'POST',
+        headers: { Origin: origin, 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
       }).then((r) => r.json() as Promise<Record<string, unknown>>);
     const mihai = user(16);
@@ -191,5 +193,44 @@ describe('the hosted payment page', () => {
       card: { label: 'VISA **** 1111' },
     });
     expect(mihai.card).not.toBeNull();
+  });
+
+  const pay = JSON.stringify({ token: 'demo-token-ana', pm: 'card', package_id: '4', action: 'pay' });
+  it.each([
+    ['a page of another site, as a plain text body', 'http://evil.example', 'text/plain'],
+    ['a page of another site, as a form', 'http://evil.example', 'application/x-www-form-urlencoded'],
+    ["a page on the loopback host's other name", 'LOOPBACK_TWIN', 'application/json'],
+    ['a page on another port of the same name', 'OTHER_PORT', 'application/json'],
+    ['a caller that names no origin', null, 'application/json'],
+    ["the page's own origin with a text body", 'OWN', 'text/plain'],
+  ])('refuses a completion from %s and changes nothing', async (_case, from, type) => {
+    const port = new URL(origin).port;
+    const named = new Map([
+      ['LOOPBACK_TWIN', `http://localhost:${port}`],
+      ['OTHER_PORT', `http://127.0.0.1:${Number(port) + 1}`],
+      ['OWN', origin],
+    ]);
+    const ana = user(15);
+    const before = { credits: ana.credits, card: ana.card };
+    const headers: Record<string, string> = { 'Content-Type': type };
+    if (from !== null) headers.Origin = named.get(from) ?? from;
+    const res = await fetch(`${origin}/firmascope/mobilpay_payment/complete`, {
+      method: 'POST',
+      headers,
+      body: pay,
+    });
+    expect(res.status).toBe(403);
+    expect(await res.json()).toEqual({ error: 'Plata poate fi finalizata doar din pagina de plata.' });
+    expect({ credits: ana.credits, card: ana.card }).toEqual(before);
+  });
+
+  it('lets only the app, at its exact origins, frame the page', async () => {
+    const port = new URL(origin).port;
+    const page = await fetch(
+      `${origin}/firmascope/mobilpay_payment?pm=card&token=demo-token-ana&package_id=1`,
+    );
+    const policy = page.headers.get('content-security-policy') ?? '';
+    const ancestors = /frame-ancestors ([^;]*)/.exec(policy)?.[1].split(' ');
+    expect(ancestors).toEqual([`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
   });
 });

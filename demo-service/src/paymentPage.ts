@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { creditPackage, creditsArea, packageById } from './handlers/credits';
-import { escapeMarkup, readBody } from './http';
+import { appOrigins } from './headers';
+import { escapeMarkup, readBody, sendJson } from './http';
 import type { Page, PageContext } from './pages';
 import { userByToken } from './state';
 
@@ -11,7 +12,14 @@ import { userByToken } from './state';
 const PAGE_PATH = '/firmascope/mobilpay_payment';
 const COMPLETE_PATH = '/firmascope/mobilpay_payment/complete';
 
-function send(res: ServerResponse, status: number, type: string, body: string, nonce?: string): void {
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string,
+  nonce?: string,
+): void {
   res.writeHead(status, {
     'Content-Type': type,
     'Cache-Control': 'no-store',
@@ -19,7 +27,8 @@ function send(res: ServerResponse, status: number, type: string, body: string, n
     'Referrer-Policy': 'no-referrer',
     'Content-Security-Policy':
       `default-src 'self'; style-src 'unsafe-inline'; script-src ${nonce ? `'nonce-${nonce}'` : "'none'"}; ` +
-      "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*",
+      // Only the app, at its exact origins, may frame the page; no other port of a loopback name.
+      `frame-ancestors ${appOrigins(req).join(' ')}`,
   });
   res.end(body);
 }
@@ -49,7 +58,7 @@ document.getElementById('refuse').addEventListener('click', function () { finish
 
 const page: Page = {
   matches: (path, method) => path === PAGE_PATH && method === 'GET',
-  serve({ res, url, state }: PageContext) {
+  serve({ req, res, url, state }: PageContext) {
     const token = url.searchParams.get('token') ?? '';
     const pm = url.searchParams.get('pm') === 'sms' ? 'sms' : 'card';
     const packageId = url.searchParams.get('package_id') ?? '';
@@ -63,6 +72,7 @@ const page: Page = {
       '@media (prefers-contrast:more){h1{color:#367A29}button{border-color:#367A29;color:#367A29}#pay{background:#367A29;color:#fff}}</style></head><body>';
     if (!user) {
       send(
+        req,
         res,
         403,
         'text/html; charset=utf-8',
@@ -77,6 +87,7 @@ const page: Page = {
     // Embedded as JSON in a data block; '<' is escaped so the text cannot close the block.
     const data = JSON.stringify({ token, pm, package_id: packageId }).replace(/</g, '\\u003c');
     send(
+      req,
       res,
       200,
       'text/html; charset=utf-8',
@@ -97,9 +108,34 @@ interface CompleteRequest {
   action?: unknown;
 }
 
+/** The origin of the page that sent a request to its own address: the request's own host, compared whole. */
+function ownOrigin(req: IncomingMessage): string | null {
+  try {
+    return new URL(`http://${req.headers.host ?? ''}`).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the completion comes from the payment page itself: a page of any site can send a form or a text
+ * body anywhere without the browser asking first, but only a page of the service's own origin sends its
+ * Origin with a JSON body, and another origin's JSON needs a preflight that names it.
+ */
+function fromPaymentPage(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return origin !== undefined && origin === ownOrigin(req) && type === 'application/json';
+}
+
 const complete: Page = {
   matches: (path, method) => path === COMPLETE_PATH && method === 'POST',
   async serve({ req, res, state }: PageContext) {
+    if (!fromPaymentPage(req)) {
+      req.resume();
+      sendJson(res, 403, { error: 'Plata poate fi finalizata doar din pagina de plata.' });
+      return;
+    }
     let body: CompleteRequest = {};
     try {
       body = JSON.parse(await readBody(req, 8 * 1024)) as CompleteRequest;
@@ -109,6 +145,7 @@ const complete: Page = {
     const user = userByToken(state, typeof body.token === 'string' ? body.token : undefined);
     const reply = (message: Record<string, unknown>) =>
       send(
+        req,
         res,
         200,
         'application/json; charset=utf-8',

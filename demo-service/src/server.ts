@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { clip, keepLast } from './bounded';
+import { FORM_FIELDS_BYTES, FORM_REQUEST_BYTES, fieldRefusal } from './fieldLimits';
 import { handlers } from './handlers';
 import { appPageHeaders, namesLoopback, setBaseHeaders } from './headers';
 import { holdPages } from './handlers/news';
@@ -107,7 +108,11 @@ function readForm(req: IncomingMessage): Promise<{ order: [string, string][]; fi
       parser = Busboy({
         headers: req.headers,
         // Busboy stops at its limit itself, so one byte more tells a file at the limit from one above it.
-        limits: { fileSize: UPLOAD_LIMITS.fileBytes + 1, fields: UPLOAD_LIMITS.fields },
+        limits: {
+          fileSize: UPLOAD_LIMITS.fileBytes + 1,
+          fields: UPLOAD_LIMITS.fields,
+          fieldSize: FORM_FIELDS_BYTES,
+        },
       });
     } catch (error) {
       fail(error);
@@ -118,9 +123,13 @@ function readForm(req: IncomingMessage): Promise<{ order: [string, string][]; fi
       received += chunk.length;
       if (received > UPLOAD_LIMITS.requestBytes) refuse(wholeLimit);
     });
+    // The fields are kept whole until the call ends, so together they stay far below the upload limit.
+    let fieldBytes = 0;
+    const formLimit = `Formularul depaseste limita de ${FORM_FIELDS_BYTES / 1024} KB acceptata de serviciu.`;
     parser.on('field', (name, value, info) => {
-      if (info.valueTruncated) refuse(`Campul ${name} depaseste lungimea acceptata de serviciu.`);
-      order.push([name, value]);
+      fieldBytes += Buffer.byteLength(name) + Buffer.byteLength(value);
+      if (info.valueTruncated || fieldBytes > FORM_FIELDS_BYTES) refuse(formLimit);
+      else order.push([name, value]);
     });
     parser.on('fieldsLimit', () => refuse('Cererea are prea multe campuri.'));
     parser.on('filesLimit', () => refuse('Cererea are prea multe fisiere.'));
@@ -145,7 +154,12 @@ function readForm(req: IncomingMessage): Promise<{ order: [string, string][]; fi
       );
     });
     parser.on('close', () => {
-      if (!refused) done({ order, files });
+      if (refused) return;
+      // A form without a file is only fields: it has no reason to come near the upload limit.
+      if (files.length === 0 && received > FORM_REQUEST_BYTES) {
+        refused = true;
+        fail(new TooLarge(formLimit));
+      } else done({ order, files });
     });
     parser.on('error', (error) => {
       if (!refused) fail(error);
@@ -273,6 +287,11 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
       return;
     }
     if (options.control) keepLast(received, recordOf(name, req, form), RECEIVED_LIMITS.calls);
+    const tooLong = fieldRefusal(form.order);
+    if (tooLong) {
+      sendJson(res, 200, { error: tooLong });
+      return;
+    }
     if (replyDelay > 0) await new Promise((done) => setTimeout(done, replyDelay));
     // No prototype: a field named "__proto__" or "constructor" is a field like any other.
     const fields = Object.create(null) as Record<string, string>;

@@ -47,7 +47,10 @@ export function resetDeviceLanguageForTests(): void {
   language = undefined;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? 'unknown' : String(v));
+/** Characters of one text of the record: the record travels with every call, within the service's limit. */
+export const DEVICE_TEXT_CHARS = 200;
+const text = (v: unknown) =>
+  (typeof v === 'string' ? v : v == null ? 'unknown' : String(v)).slice(0, DEVICE_TEXT_CHARS);
 const flag = (v: unknown) => v === true;
 const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : -1);
 
@@ -91,6 +94,6 @@ export async function getDeviceInfo(facility: DeviceFacility = platformDevice): 
     carrier,
     first_install_time,
     last_update_time,
-    language: deviceLanguage(facility),
+    language: deviceLanguage(facility).slice(0, DEVICE_TEXT_CHARS),
   };
 }

@@ -1,5 +1,7 @@
 // Build settings, fixed when the client is bundled (EXPO_PUBLIC_* are inlined by the bundler).
 // app.config.ts refuses a non-loopback host over http, so the check here only guards the default.
+import { pageOrigin } from '@/platform/page';
+
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
 
 function read(value: string | undefined, fallback: string): string {
@@ -32,9 +34,22 @@ const requestedPagesHost = read(
   process.env.EXPO_PUBLIC_PAGES_HOST,
   LOOPBACK.test(serviceHost) ? loopbackTwin(serviceHost) : serviceHost,
 );
-/** Host of the service's pages shown in a frame; plain http only for a loopback one. */
-export const pagesHost =
+const builtPagesHost =
   serviceScheme === 'http' && !LOOPBACK.test(requestedPagesHost) ? serviceHost : requestedPagesHost;
+
+/**
+ * The pages' host for an app running at `appOrigin`. A loopback demo opened under the pages' own name
+ * (the app at localhost when the build chose localhost for the pages) would frame them with the app's
+ * storage, so they move to the host's other name, which the demo serves as well. Any other host stays:
+ * the web view refuses to frame a page of the app's own origin.
+ */
+export function pagesHostFor(host: string, scheme: string, appOrigin: string | null): string {
+  const same = appOrigin !== null && appOrigin.toLowerCase() === `${scheme}://${host}`.toLowerCase();
+  return same && LOOPBACK.test(host) ? loopbackTwin(host) : host;
+}
+
+/** Host of the service's pages shown in a frame; plain http only for a loopback one. */
+export const pagesHost = pagesHostFor(builtPagesHost, serviceScheme, pageOrigin());
 /** Root of those pages, the service root on the pages host. */
 export const pagesRoot = `${serviceScheme}://${pagesHost}/firmascope`;
 export const pagesOrigin = `${serviceScheme}://${pagesHost}`;

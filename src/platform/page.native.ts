@@ -4,6 +4,9 @@ export function setLandmark(_node: unknown, _role: 'main' | 'region' | null, _la
 export function setInert(_node: unknown, _inert: boolean): void {}
 export function takeFocus(_node: unknown): void {}
 export function setPageTitle(_title: string): void {}
+export function pageOrigin(): string | null {
+  return null;
+}
 export function reopened(): boolean {
   return false;
 }

@@ -45,6 +45,11 @@ export function takeFocus(node: unknown): void {
   if (lost) node.focus({ preventScroll: true });
 }
 
+/** The origin the app itself runs at. */
+export function pageOrigin(): string | null {
+  return typeof location !== 'undefined' ? location.origin : null;
+}
+
 export function setPageTitle(title: string): void {
   if (typeof document !== 'undefined') document.title = title;
 }

@@ -1,4 +1,4 @@
-import { acceptsFrameMessage, acceptsNotice, isNavigationNotice } from './webview.types';
+import { acceptsFrameMessage, acceptsNotice, framesAppOrigin, isNavigationNotice } from './webview.types';
 
 const CALLBACK = 'https://firmascope.ro';
 const redirect = `${CALLBACK}/firmascope/sys/auth/callback/Linkedin/?source=login&code=C&state=S`;
@@ -41,5 +41,22 @@ describe('messages of a frame kept to one origin', () => {
     ['from another window on the service origin', {}, service, false],
   ])('%s', (_case, source, origin, accepted) => {
     expect(acceptsFrameMessage({ source, origin }, frame, service)).toBe(accepted);
+  });
+});
+
+describe('a page kept to one origin', () => {
+  it.each([
+    [
+      "on the app's own origin",
+      'https://plata.firmascope.ro/firmascope',
+      'https://plata.firmascope.ro',
+      true,
+    ],
+    ['written with a default port', 'https://plata.firmascope.ro:443', 'https://plata.firmascope.ro', true],
+    ['on another host', 'https://plata.firmascope.ro', 'https://app.firmascope.ro', false],
+    ['on another port', 'http://localhost:8088', 'http://localhost:8081', false],
+    ['in a view open to any origin', undefined, 'https://plata.firmascope.ro', false],
+  ])('%s: refused %s', (_case, allowed, app, refused) => {
+    expect(framesAppOrigin(allowed, app)).toBe(refused);
   });
 });

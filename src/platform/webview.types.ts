@@ -48,6 +48,14 @@ export function isNavigationNotice(data: unknown): data is NavigationNotice {
   );
 }
 
+/**
+ * Whether a view kept to `allowedOrigin` would frame a page of the app's own origin (`appOrigin`), where the
+ * sandbox cannot keep it from the app's storage and document.
+ */
+export function framesAppOrigin(allowedOrigin: string | undefined, appOrigin: string | null): boolean {
+  return allowedOrigin !== undefined && appOrigin !== null && originOf(allowedOrigin) === appOrigin;
+}
+
 /** Whether a posted message comes from the frame itself and, when the view is kept to one origin, from it. */
 export function acceptsFrameMessage(
   event: { source: unknown; origin: string },

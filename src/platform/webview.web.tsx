@@ -1,9 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { onOrigin } from '@/api/origin';
 
-import { acceptsFrameMessage, acceptsNotice, isNavigationNotice, type WebViewProps } from './webview.types';
+import { pageOrigin } from './page';
+import {
+  acceptsFrameMessage,
+  acceptsNotice,
+  framesAppOrigin,
+  isNavigationNotice,
+  type WebViewProps,
+} from './webview.types';
 
 export * from './webview.types';
 
@@ -65,6 +72,17 @@ export function WebView({
     current.onNavigationStateChange?.(href);
   };
 
+  // Same origin, the sandbox holds nothing back: such a page is never framed.
+  if (framesAppOrigin(allowedOrigin, pageOrigin())) {
+    return (
+      <View style={[styles.box, styles.refused, style]} testID={testID}>
+        <Text style={styles.refusedText} testID={testID ? `${testID}.refused` : undefined}>
+          Pagina nu poate fi afisata in aplicatie: vine de la aceeasi adresa ca aplicatia.
+        </Text>
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
@@ -81,4 +99,8 @@ export function WebView({
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  refused: { justifyContent: 'center', padding: 20 },
+  refusedText: { fontSize: 15, textAlign: 'center' },
+});

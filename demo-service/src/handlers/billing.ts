@@ -77,6 +77,8 @@ function owner(ctx: CallContext): DemoUser | null {
 }
 
 const asJson = (record: BillingRecord): Json => ({ ...record });
+/** Billing companies one account may keep. */
+export const MAX_BILLING_COMPANIES = 20;
 const NOT_FOUND = 'Nu am gasit nicio companie cu acest CUI.';
 
 export const handlers: Handlers = {
@@ -114,6 +116,9 @@ export const handlers: Handlers = {
       if (wanted === 1) for (const record of list) record.default = record === existing ? 1 : 0;
       else existing.default = 0;
       return { data: asJson(existing) };
+    }
+    if (list.length >= MAX_BILLING_COMPANIES) {
+      return { error: `Poti adauga cel mult ${MAX_BILLING_COMPANIES} de companii de facturare.` };
     }
     // The first company is the default whatever was asked.
     const record: BillingRecord = {

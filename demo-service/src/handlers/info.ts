@@ -1,4 +1,4 @@
-import { clip, keepLast } from '../bounded';
+import { keepLast } from '../bounded';
 import { areaState, type DemoState, type Json } from '../state';
 import type { Handlers } from '../types';
 
@@ -12,8 +12,8 @@ export interface ContactMessage {
   picture: { mime: string; size: number } | null;
 }
 
-/** Messages kept (the newest), and how much of each text; nobody reads them but a test. */
-export const CONTACT_LIMITS = { messages: 100, subjectChars: 200, messageChars: 5000 };
+/** Messages kept (the newest); nobody reads them but a test. The field limits bound each text. */
+export const CONTACT_LIMITS = { messages: 100 };
 
 export function contactMessages(state: DemoState): ContactMessage[] {
   return areaState(state, 'contact', () => [] as ContactMessage[]);
@@ -85,8 +85,8 @@ export const handlers: Handlers = {
       contactMessages(ctx.state),
       {
         user: ctx.user?.id ?? null,
-        subject: clip(subject, CONTACT_LIMITS.subjectChars),
-        message: clip(message, CONTACT_LIMITS.messageChars),
+        subject,
+        message,
         picture: picture ? { mime: picture.kind.mime, size: picture.file.size } : null,
       },
       CONTACT_LIMITS.messages,

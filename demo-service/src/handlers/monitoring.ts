@@ -49,6 +49,9 @@ export function isMonitored(state: DemoState, user: DemoUser, cui: string): bool
 }
 
 /** Starts (or restarts) a company's monitoring for a year; answers the entry. */
+/** Companies one account monitors at most. */
+export const MONITORED_PER_USER = 1000;
+
 export function startMonitoring(
   state: DemoState,
   user: DemoUser,
@@ -68,6 +71,8 @@ export function startMonitoring(
   const at0 = list.findIndex((e) => e.cui === cui);
   if (at0 !== -1) list.splice(at0, 1);
   list.unshift(entry);
+  // Each entry is paid for, but credits are endless in the demo: the oldest go past the ceiling.
+  if (list.length > MONITORED_PER_USER) list.length = MONITORED_PER_USER;
   return entry;
 }
 

@@ -142,12 +142,18 @@ function bulletin(cui: string, file: CompanyFile): { data: Json[]; last: Json } 
   return { data, last };
 }
 
+/** The court case numbers of a company's list: a reminder can be set only on one of them. */
+const caseNumber = (n: number) => `${1000 + n}/3/2026`;
+const CASE_COUNT = 4;
+const hasCase = (cui: string, number: string) =>
+  cui !== '6719278' && Array.from({ length: CASE_COUNT }, (_, i) => caseNumber(i + 1)).includes(number);
+
 function courtCases(cui: string, file: CompanyFile): { all: Json[]; debitor: Json[]; last: Json } {
   if (cui === '6719278') return { all: [], debitor: [], last: null };
   const party = (role: string, name: string) => ({ calitateParte: role, nume: name });
   const base = (n: number, termen: string, obiect: string, newInfo = false) => ({
     id: n,
-    numar: `${1000 + n}/3/2026`,
+    numar: caseNumber(n),
     termen,
     data: '2026-02-1' + String(n % 10),
     institutie: 'Judecatoria Sectorului 1 Bucuresti',
@@ -274,7 +280,9 @@ export const handlers: Handlers = {
     if (!user) return { error: NOT_SIGNED_IN };
     const number = fields.number ?? '';
     if (!number || !fields.date) return { error: 'Procesul nu are un termen viitor.' };
-    const file = fileOf(state, user, fields.cui ?? '');
+    const cui = fields.cui ?? '';
+    if (!hasCase(cui, number)) return { error: 'Procesul nu a fost gasit in lista companiei.' };
+    const file = fileOf(state, user, cui);
     if (file.reminders.has(number)) file.reminders.delete(number);
     else file.reminders.add(number);
     return { notification: file.reminders.has(number) ? 1 : 0 };

@@ -14,6 +14,9 @@ interface View {
 /** Viewing history per user id, newest first. */
 type HistoryArea = Map<number, View[]>;
 
+/** Ceilings of each user's lists: companies viewed (the oldest go), favourites (more are refused). */
+export const SEARCH_LIMITS = { history: 100, favorites: 500 };
+
 // Fixed seed views so the history tab has something in several counties on first start.
 const SEEDED: Record<number, View[]> = {
   15: [
@@ -40,7 +43,7 @@ export function recordView(state: DemoState, user: DemoUser | null, cui: string,
   if (!user || !companyByCui(cui)) return;
   const area = historyArea(state);
   const views = (area.get(user.id) ?? []).filter((v) => v.cui !== cui);
-  area.set(user.id, [{ cui, date: dateTime(at) }, ...views]);
+  area.set(user.id, [{ cui, date: dateTime(at) }, ...views].slice(0, SEARCH_LIMITS.history));
 }
 
 function historyOf(state: DemoState, user: DemoUser) {
@@ -95,6 +98,9 @@ export const handlers: Handlers = {
     const cui = (fields.cui ?? '').trim();
     if (!companyByCui(cui)) return { error: 'Compania nu a fost gasita.' };
     const at = user.favorites.indexOf(cui);
+    if (at === -1 && user.favorites.length >= SEARCH_LIMITS.favorites) {
+      return { error: `Poti avea cel mult ${SEARCH_LIMITS.favorites} de companii favorite.` };
+    }
     if (at === -1) user.favorites.push(cui);
     else user.favorites.splice(at, 1);
     const details: Json = { cui, company: companyBrief(cui) };

@@ -1,8 +1,11 @@
 import { keepLast, trimOldest } from '../bounded';
 import { areaState, type DemoState, type DemoUser } from '../state';
 
-/** Ceilings of what any caller can add: refresh requests kept, orders followed at once. */
-export const SECTIONS_LIMITS = { refreshes: 100, orders: 10_000 };
+/**
+ * Ceilings of what any caller can add: refresh requests kept, orders followed at once, purchases kept per
+ * account (past that the oldest is forgotten, as credits can be bought without end in the demo).
+ */
+export const SECTIONS_LIMITS = { refreshes: 100, orders: 10_000, purchasesPerUser: 5000 };
 
 /** What the sections area remembers between calls. */
 export interface SectionsArea {
@@ -60,7 +63,9 @@ export function markBought(
   model: 'section' | 'field',
   id: number | string,
 ): void {
-  setOf(sectionsArea(state).bought, user).add(`${cui}:${model}:${id}`);
+  const bought = setOf(sectionsArea(state).bought, user);
+  bought.add(`${cui}:${model}:${id}`);
+  trimOldest(bought, SECTIONS_LIMITS.purchasesPerUser);
 }
 
 export function hasUpdated(state: DemoState, user: DemoUser | null, cui: string, id: number): boolean {
@@ -68,7 +73,9 @@ export function hasUpdated(state: DemoState, user: DemoUser | null, cui: string,
 }
 
 export function markUpdated(state: DemoState, user: DemoUser, cui: string, id: number): void {
-  setOf(sectionsArea(state).updated, user).add(`${cui}:${id}`);
+  const updated = setOf(sectionsArea(state).updated, user);
+  updated.add(`${cui}:${id}`);
+  trimOldest(updated, SECTIONS_LIMITS.purchasesPerUser);
 }
 
 /** Starts (or continues) an order; answers whether it has completed with this poll. */
