@@ -235,7 +235,7 @@ describe('account', () => {
     const page = await openAccountMenu('demo-token-mihai');
     await flow(page, 'account-long-name', async () => {
       await shown(page, 'account.menu.profile').click();
-      await shown(page, 'profile.name').fill('M'.repeat(3000));
+      await shown(page, 'profile.name').fill('M'.repeat(200));
       await shown(page, 'profile.save').click();
       await page.getByText('Datele au fost modificate cu succes').waitFor();
       const name = shown(page, 'profile.userName').filter({ hasText: 'MMMM' });
@@ -245,7 +245,7 @@ describe('account', () => {
       expect(box).not.toBeNull();
       expect(box!.x).toBeGreaterThanOrEqual(0);
       expect(box!.x + box!.width).toBeLessThanOrEqual(width);
-      // Two lines at most, the rest cut.
+      // Two lines at most, the rest cut (200 letters, the service's longest name, are several lines' worth).
       expect(box!.height).toBeLessThan(60);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
     });
