@@ -150,12 +150,14 @@ function contentBlocks(content: SectionContent, id: string, missing: MissingSect
       if (row.text) blocks.push({ kind: 'subtitle', text: row.text });
     } else if (row.type === 'header') {
       // A tabbed group's name stands in its column header on the screen.
-      if (row.group.name && !row.group.no_label) blocks.push({ kind: 'subtitle', text: row.group.name });
+      const own = String(row.group.id) === id;
+      if (row.group.name && !row.group.no_label && !own)
+        blocks.push({ kind: 'subtitle', text: row.group.name });
     } else if (row.type === 'banner') {
       if (isLockedRecord(row.record)) {
         const name = row.record.name ?? '';
         missing.push(missingEntry(name, row.record.cost, false));
-        blocks.push({ kind: 'note', text: `${name}: nedeblocat (${row.record.cost ?? 0} credite)` });
+        blocks.push({ kind: 'note', text: `Nedeblocat: ${row.record.cost ?? 0} credite` });
       }
     } else if (row.type === 'field') {
       fieldRow(blocks, row.field, sectionOf(content.sections, row.field.section_id) ?? row.group);
