@@ -235,3 +235,27 @@ export async function section(browser, origin, { query, cui }) {
     await context.close();
   }
 }
+
+/**
+ * The company report of a bench company: from the press of "Raport PDF" to the file's download,
+ * the report's script and the PDF library fetched on the press included.
+ */
+export async function report(browser, origin, { query, cui }) {
+  const { context, page } = await newPage(browser, 'demo-token-ana');
+  try {
+    await page.goto(origin);
+    await byId(page, 'tab.search').click();
+    await byId(page, 'search.input').fill(query);
+    await byId(page, 'search.submit').click();
+    await byId(page, `company.row.${cui}`).click();
+    await byId(page, 'company.report').waitFor();
+    const download = page.waitForEvent('download');
+    const start = await page.evaluate(() => performance.now());
+    await byId(page, 'company.report').click();
+    await download;
+    const end = await page.evaluate(() => performance.now());
+    return end - start;
+  } finally {
+    await context.close();
+  }
+}

@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath, waitForService } from '../e2e/service.ts';
 
 import { metroCache, prepareBaseline } from './baselines.mjs';
-import { savedSessionStart, search, secondStart, section, startup } from './cases.mjs';
+import { report as reportCase, savedSessionStart, search, secondStart, section, startup } from './cases.mjs';
 import { serveStatic } from './serve.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8291);
@@ -228,6 +228,9 @@ async function main() {
       goal: 1.5,
       note: `worst scroll frame ${sectionResults[1].worstFrame.toFixed(0)} ms`,
     });
+    // The whole report of a company whose first section holds 500 fields, each with ten periods.
+    const reportTime = await medianOf(() => reportCase(browser, ORIGIN, SECTION_CASES[1]));
+    report('report 500 fields: press to downloaded PDF', reportTime, 'ms', { goal: 2000 });
   } finally {
     await browser.close();
     for (const server of servers) server.close();

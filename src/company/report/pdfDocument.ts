@@ -16,6 +16,8 @@ const PAGE = { width: 595.28, height: 841.89 };
 const MARGIN = { top: 44, bottom: 52, side: 40 };
 const CONTENT_WIDTH = PAGE.width - 2 * MARGIN.side;
 const LAST_LINE = PAGE.height - MARGIN.bottom;
+// Points per picture unit: a pie about 7.5 cm across, an area chart about 12 cm wide.
+const PICTURE_SCALE = 2.1;
 
 function base64(bytes: ArrayBuffer): string {
   const view = new Uint8Array(bytes);
@@ -87,7 +89,7 @@ class Writer {
 
   picture(picture: ReportPicture, caption?: string) {
     const { doc } = this;
-    const scale = Math.min(CONTENT_WIDTH, picture.width * 2.6) / picture.width;
+    const scale = Math.min(CONTENT_WIDTH / picture.width, PICTURE_SCALE);
     const legendHeight = picture.legend.length * 13;
     const captionHeight = caption ? 16 : 0;
     this.room(picture.height * scale + legendHeight + captionHeight + 8);

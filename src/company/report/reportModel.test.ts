@@ -121,11 +121,18 @@ describe('a section content in the report', () => {
         sections_fields: [
           {
             section_id: 5,
-            fields: [{ id: 1, value: { Compania: '10', Locul: { name: 'Pozitia', value: '3 din 340' } } }],
+            fields: [
+              {
+                id: 1,
+                name: 'Profit',
+                value: { Compania: '10', Locul: { name: 'Pozitia', value: '3 din 340' } },
+              },
+            ],
           },
         ],
       },
       [
+        { kind: 'subtitle', text: 'Profit' },
         {
           kind: 'pairs',
           rows: [
@@ -134,6 +141,12 @@ describe('a section content in the report', () => {
           ],
         },
       ],
+      [],
+    ],
+    [
+      'no fields: the service’s notice in their place',
+      { sections: { 6: { id: 6, name: 'S' } }, sections_fields: [], alert: 'Nu figureaza in buletin.' },
+      [{ kind: 'note', text: 'Nu figureaza in buletin.' }],
       [],
     ],
   ])('%s', (_label, reply, blocks, missing) => {

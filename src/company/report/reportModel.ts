@@ -134,6 +134,10 @@ function contentBlocks(content: SectionContent, id: string, missing: MissingSect
   const blocks = new Blocks();
   const active = sectionOf(content.sections, id);
   if (content.description) blocks.push({ kind: 'note', text: content.description });
+  if ((content.sections_fields?.length ?? 0) === 0) {
+    if (content.alert) blocks.push({ kind: 'note', text: content.alert });
+    return blocks.list;
+  }
   const chart = active?.chart;
   if (chart !== undefined) {
     if (chart !== 'other') {
@@ -147,7 +151,8 @@ function contentBlocks(content: SectionContent, id: string, missing: MissingSect
   const pageTabs = content.section_tabs ?? [];
   for (const row of flatRows(buildRows(content, id, tabMode ? 'tab' : 'list'))) {
     if (row.type === 'title') {
-      if (row.text) blocks.push({ kind: 'subtitle', text: row.text });
+      // The section's own group needs no title under the section's.
+      if (row.text && row.text !== active?.name) blocks.push({ kind: 'subtitle', text: row.text });
     } else if (row.type === 'header') {
       // A tabbed group's name stands in its column header on the screen.
       const own = String(row.group.id) === id;
@@ -174,7 +179,10 @@ function contentBlocks(content: SectionContent, id: string, missing: MissingSect
       return;
     }
     if (record?.dynamic_fields && content.horizontal) {
-      for (const pair of horizontalRows(field, pageTabs)) into.pair({ label: pair.label, value: pair.value });
+      // Each entry's rows stand apart, under its name, as the screen sets them off with a rule.
+      if (label) into.push({ kind: 'subtitle', text: label });
+      const rows = horizontalRows(field, pageTabs).map((pair) => ({ label: pair.label, value: pair.value }));
+      if (rows.length > 0) into.push({ kind: 'pairs', rows });
       return;
     }
     if (tabMode) {
