@@ -67,7 +67,9 @@ function sizes(dist) {
   const dir = join(dist, '_expo/static/js/web');
   const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const total = scripts.reduce((sum, f) => sum + gz(join(dir, f)), 0);
-  return { entry, total, scripts: scripts.length };
+  // The PDF library and its drawing, fetched at the first report only.
+  const pdf = scripts.filter((f) => f.startsWith('pdfDocument-')).reduce((sum, f) => sum + gz(join(dir, f)), 0);
+  return { entry, total, scripts: scripts.length, pdf };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -151,6 +153,7 @@ async function main() {
     report('entry script gzip, blank baseline', blank.entry, 'KB');
     report('entry script gzip, ours', ours.entry, 'KB', { ratio: ours.entry / nav.entry, goal: 1.2 });
     report('all scripts gzip, ours', ours.total, 'KB', { note: `${ours.scripts} scripts` });
+    report('report PDF script gzip, fetched on the press', ours.pdf, 'KB');
 
     // Start-up runs take turns, so that a change in the machine's load falls on all three alike.
     // The session shows on the home tab once the signed-in user's picture is drawn in the tab bar; the

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { makeReport } from '@/company/report/makeReport';
 import type { ReportCompany } from '@/company/report/reportModel';
 import { useAppDispatch } from '@/core/store';
 import { Button } from '@/kit/Button';
@@ -22,9 +23,7 @@ export function ReportButton({ company, savedAt }: { company: ReportCompany; sav
     if (busy.current) return;
     busy.current = true;
     setState('busy');
-    // The report's code and the PDF library are fetched only now, as a script of their own.
-    import('@/company/report/makeReport')
-      .then(({ makeReport }) => dispatch(makeReport(company, savedAt)))
+    dispatch(makeReport(company, savedAt))
       .then(
         () => setState('idle'),
         () => setState('failed'),

@@ -4,7 +4,7 @@ import { autoTable, type UserOptions } from 'jspdf-autotable';
 import { Theme } from '@/kit/Theme';
 import { faceFileUri, type FaceName } from '@/platform/faceFiles';
 
-import { MISSING_TITLE, type ReportBlock, type ReportDocument } from './reportModel';
+import type { ReportBlock, ReportDocument } from './reportModel';
 import type { ReportPicture } from './reportPictures';
 
 const FACE = 'OpenSans';
@@ -185,7 +185,7 @@ export async function pdfOf(report: ReportDocument): Promise<ArrayBuffer> {
     for (const block of section.blocks) writer.block(block);
   }
   if (report.missing.length > 0) {
-    writer.text(MISSING_TITLE, 13, { bold: true, color: Theme.green, gap: 4, keep: 20 });
+    writer.text(report.missingTitle, 13, { bold: true, color: Theme.green, gap: 4, keep: 20 });
     for (const item of report.missing) {
       writer.text(item.text, 10, { gap: 2 });
     }

@@ -1,6 +1,6 @@
 import { Theme } from '@/kit/Theme';
 
-import { MISSING_TITLE, type ReportBlock, type ReportDocument } from './reportModel';
+import type { ReportBlock, ReportDocument } from './reportModel';
 import type { ReportPicture } from './reportPictures';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -71,7 +71,7 @@ export function reportHtml(doc: ReportDocument): string {
     )
     .join('');
   const missing = doc.missing.length
-    ? `<section><h2>${MISSING_TITLE}</h2><ul>${doc.missing
+    ? `<section><h2>${escape(doc.missingTitle)}</h2><ul>${doc.missing
         .map((m) => `<li>${escape(m.text)}</li>`)
         .join('')}</ul></section>`
     : '';

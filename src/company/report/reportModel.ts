@@ -63,6 +63,8 @@ export interface MissingSection {
 export interface ReportDocument {
   fileName: string;
   title: string;
+  /** The title over the sections left out. */
+  missingTitle: string;
   /** The company's name, "CUI …", its county, when it was made and for whom. */
   heading: string[];
   sections: ReportSection[];
@@ -257,6 +259,7 @@ export function reportOf(
   return {
     fileName: reportFileName(company.cui, now),
     title: REPORT_TITLE,
+    missingTitle: MISSING_TITLE,
     heading,
     sections: out,
     missing,
