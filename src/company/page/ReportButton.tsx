@@ -52,6 +52,6 @@ export function ReportButton({ company, savedAt }: { company: ReportCompany; sav
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16, paddingBottom: 8, alignItems: 'flex-end' },
-  button: { backgroundColor: Theme.green, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  button: { backgroundColor: Theme.greenDark, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
   failed: { color: Theme.white, fontSize: 13, marginTop: 6, textAlign: 'right' },
 });
