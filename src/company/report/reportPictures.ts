@@ -95,7 +95,7 @@ function areaPicture(fields: readonly FieldRecord[]): PictureOrNote {
   if (!model.sufficient) return { kind: 'note', text: INSUFFICIENT_TEXT };
   const width = BOX * 1.6;
   const picture = emptyPicture(width, BOX);
-  const [left, right, top, bottom] = [18, width - 4, 4, BOX - 10];
+  const [left, right, top, bottom] = [18, width - 8, 4, BOX - 10];
   const times = model.periods.map((key) => periodTime(key) ?? 0);
   const layers = stack<Record<string, number>, string>()
     .keys(model.series.map((_, i) => String(i)))
