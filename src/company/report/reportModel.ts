@@ -18,7 +18,6 @@ import { chartPicture, gaugePicture, type ReportPicture } from './reportPictures
 
 export const REPORT_TITLE = 'Raport de companie';
 export const MISSING_TITLE = 'Sectiuni neincluse (nedeblocate)';
-export const REPORT_FAILED = 'Raportul nu a putut fi generat. Incearca din nou.';
 
 export interface ReportCompany {
   cui: string;
