@@ -201,15 +201,20 @@ export async function search(browser, origin, rows) {
   }
 }
 
+/** A bench company's page, found through the search tab. */
+async function openCompany(page, origin, { query, cui }) {
+  await page.goto(origin);
+  await byId(page, 'tab.search').click();
+  await byId(page, 'search.input').fill(query);
+  await byId(page, 'search.submit').click();
+  await byId(page, `company.row.${cui}`).click();
+}
+
 /** The section screen of a bench company: time to its first field, and the worst frame of long scrolls. */
 export async function section(browser, origin, { query, cui }) {
   const { context, page } = await newPage(browser, 'demo-token-ana');
   try {
-    await page.goto(origin);
-    await byId(page, 'tab.search').click();
-    await byId(page, 'search.input').fill(query);
-    await byId(page, 'search.submit').click();
-    await byId(page, `company.row.${cui}`).click();
+    await openCompany(page, origin, { query, cui });
     await byId(page, 'company.tile.info').waitFor();
     await armSeen(page, '[data-testid="section.field.1-f0"]');
     const start = await page.evaluate(() => performance.now());
@@ -231,6 +236,26 @@ export async function section(browser, origin, { query, cui }) {
       return worst;
     });
     return { content: shown - start, worstFrame };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The company report of a bench company: from the press of "Raport PDF" to the file's download,
+ * the report's script and the PDF library fetched on the press included.
+ */
+export async function report(browser, origin, { query, cui }) {
+  const { context, page } = await newPage(browser, 'demo-token-ana');
+  try {
+    await openCompany(page, origin, { query, cui });
+    await byId(page, 'company.report').waitFor();
+    const download = page.waitForEvent('download');
+    const start = await page.evaluate(() => performance.now());
+    await byId(page, 'company.report').click();
+    await download;
+    const end = await page.evaluate(() => performance.now());
+    return end - start;
   } finally {
     await context.close();
   }

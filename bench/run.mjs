@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath, waitForService } from '../e2e/service.ts';
 
 import { metroCache, prepareBaseline } from './baselines.mjs';
-import { savedSessionStart, search, secondStart, section, startup } from './cases.mjs';
+import { report as reportCase, savedSessionStart, search, secondStart, section, startup } from './cases.mjs';
 import { serveStatic } from './serve.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8291);
@@ -67,7 +67,9 @@ function sizes(dist) {
   const dir = join(dist, '_expo/static/js/web');
   const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const total = scripts.reduce((sum, f) => sum + gz(join(dir, f)), 0);
-  return { entry, total, scripts: scripts.length };
+  // The PDF library and its drawing, fetched at the first report only.
+  const pdf = scripts.filter((f) => f.startsWith('pdfDocument-')).reduce((sum, f) => sum + gz(join(dir, f)), 0);
+  return { entry, total, scripts: scripts.length, pdf };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -151,6 +153,7 @@ async function main() {
     report('entry script gzip, blank baseline', blank.entry, 'KB');
     report('entry script gzip, ours', ours.entry, 'KB', { ratio: ours.entry / nav.entry, goal: 1.2 });
     report('all scripts gzip, ours', ours.total, 'KB', { note: `${ours.scripts} scripts` });
+    report('report PDF script gzip, fetched on the press', ours.pdf, 'KB');
 
     // Start-up runs take turns, so that a change in the machine's load falls on all three alike.
     // The session shows on the home tab once the signed-in user's picture is drawn in the tab bar; the
@@ -228,6 +231,9 @@ async function main() {
       goal: 1.5,
       note: `worst scroll frame ${sectionResults[1].worstFrame.toFixed(0)} ms`,
     });
+    // The whole report of a company whose first section holds 500 fields, each with ten periods.
+    const reportTime = await medianOf(() => reportCase(browser, ORIGIN, SECTION_CASES[1]));
+    report('report 500 fields: press to downloaded PDF', reportTime, 'ms', { goal: 2000 });
   } finally {
     await browser.close();
     for (const server of servers) server.close();

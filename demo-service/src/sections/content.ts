@@ -49,7 +49,7 @@ function info(ctx: ContentCtx): JsonRecord {
       value_api: 'cifra_afaceri_estimata',
     },
   ];
-  const address = `Str. Exemplului nr. ${1 + (s % 90)}, ${ctx.county || 'BUCURESTI'}`;
+  const address = `Bd. Ștefan cel Mare și Sfânt nr. ${1 + (s % 90)}, ${ctx.county || 'BUCURESTI'}`;
   return {
     sections: sectionMap(ctx, [1, 11]),
     section_tabs: [],
@@ -89,7 +89,7 @@ function info(ctx: ContentCtx): JsonRecord {
           id: 109,
           section_id: 1,
           name: 'Cod CAEN',
-          value: '6201 - Realizarea soft-ului la comanda',
+          value: '6201 - Activități de realizare a soft-ului la comandă (software în funcție de client)',
           response: 'ok',
         },
         orderId

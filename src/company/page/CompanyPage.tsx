@@ -18,6 +18,7 @@ import { Theme } from '@/kit/Theme';
 import { CompanyHeader } from './CompanyHeader';
 import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import { pressHeart, watchCompany } from './pageOperations';
+import { ReportButton } from './ReportButton';
 import { OpenSectionHint } from './OpenSectionHint';
 import { TILE_COLUMN_WIDTH, TileGrid } from './TileGrid';
 
@@ -117,6 +118,9 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
         credits={user === null ? undefined : credits}
         onBuy={() => setBuyModal(true)}
       />
+      {state.kind === 'shown' && sections.length > 0 ? (
+        <ReportButton company={{ cui, name, county }} savedAt={savedAt} />
+      ) : null}
       <SavedLine savedAt={savedAt} testID="company.saved" />
       {body}
       {buyModal ? (

@@ -5,11 +5,16 @@ import { Theme } from '@/kit/Theme';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** "DD.MM.YYYY HH:mm", in the device's own time. */
+export function dayAndTime(ms: number): string {
+  const at = new Date(ms);
+  const day = `${two(at.getDate())}.${two(at.getMonth() + 1)}.${at.getFullYear()}`;
+  return `${day} ${two(at.getHours())}:${two(at.getMinutes())}`;
+}
+
 /** "Salvat la DD.MM.YYYY HH:mm", in the device's own time. */
 export function savedLineText(savedAt: number): string {
-  const at = new Date(savedAt);
-  const day = `${two(at.getDate())}.${two(at.getMonth() + 1)}.${at.getFullYear()}`;
-  return `Salvat la ${day} ${two(at.getHours())}:${two(at.getMinutes())}`;
+  return `Salvat la ${dayAndTime(savedAt)}`;
 }
 
 /** Says that what the page shows is the copy saved at the last visit, not the service's answer. */
