@@ -22,7 +22,7 @@ export default class PagerView extends Component<PagerProps> {
 
   setScrollEnabled = (): void => {};
 
-  render() {
+  override render() {
     const { initialPage: _initialPage, onPageSelected: _onPageSelected, ...rest } = this.props;
     return <View {...rest} />;
   }
