@@ -95,6 +95,7 @@ const analyticsPlugins: PluginEntry[] = analyticsKey
   ? [
       '@react-native-firebase/app',
       '@react-native-firebase/analytics',
+      './plugins/withFirebaseStart',
       // The Firebase iOS SDK is built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ]

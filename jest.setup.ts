@@ -60,6 +60,8 @@ jest.mock('@/platform/connection', () => jest.requireActual('@/platform/connecti
 // The saved store lives in memory; each test store makes its own (core/testing/scripted.ts).
 jest.mock('@/platform/savedStore', () => jest.requireActual('@/platform/savedStore.double'));
 jest.mock('@/platform/storePurchases', () => jest.requireActual('@/platform/storePurchases.double'));
+// The in-screen tabs' pager (react-native-tab-view on phones) has no native view under jest.
+jest.mock('react-native-pager-view', () => jest.requireActual('@/platform/pagerView.double'));
 // Push notices have no platform under jest; tests drive consumeNotification directly.
 jest.mock('@/platform/push', () => ({
   LOCAL_CATEGORY: 'firmascope',

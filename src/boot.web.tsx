@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 import App from '../App';
 
@@ -9,7 +9,9 @@ import { serviceWorker } from '@/platform/serviceWorker';
 export function start(): void {
   preparePage();
   AppRegistry.registerComponent('firmascope', () => App);
-  // On web nothing starts the registered component by itself.
-  AppRegistry.runApplication('firmascope', { rootTag: document.getElementById('root') });
+  // On web nothing starts the registered component by itself. React Native's types know only the
+  // phones' root tags; react-native-web mounts into the page's element.
+  const root = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication('firmascope', { rootTag: root, initialProps: {} });
   serviceWorker.start();
 }

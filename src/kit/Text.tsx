@@ -1,5 +1,11 @@
 import type { Ref } from 'react';
-import { Text as NativeText, type TextProps as NativeTextProps, Platform, StyleSheet } from 'react-native';
+import {
+  Text as NativeText,
+  type TextInstance,
+  type TextProps as NativeTextProps,
+  Platform,
+  StyleSheet,
+} from 'react-native';
 
 import { Theme } from './Theme';
 
@@ -15,7 +21,7 @@ export const faces = StyleSheet.create({
 export interface TextProps extends NativeTextProps {
   /** `body` unless told; a span inside a bold text says `bold` too, as it sets its own face. */
   variant?: TextVariant;
-  ref?: Ref<NativeText>;
+  ref?: Ref<TextInstance>;
 }
 
 /** Every text of the client: React Native's Text in one of the client's faces, `style` on top. */

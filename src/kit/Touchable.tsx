@@ -4,8 +4,8 @@ import {
   type GestureResponderEvent,
   Platform,
   Pressable,
+  type PressableInstance,
   type PressableProps,
-  type View,
 } from 'react-native';
 
 export type TouchableRole = 'button' | 'link' | 'tab' | 'checkbox' | 'switch' | 'radio' | 'menuitem';
@@ -20,7 +20,7 @@ export interface TouchableProps extends Omit<
   /** Extra keys (the tab bar's arrows); Enter and Space are handled here. */
   onKey?: (key: string) => boolean;
   children?: ReactNode;
-  ref?: Ref<View>;
+  ref?: Ref<PressableInstance>;
 }
 
 interface KeyEvent {

@@ -130,7 +130,7 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
               Nu aveti notificari
             </Text>
           }
-          ListFooterComponent={loading ? <Loading testID="monitor.notices.more" text="" /> : null}
+          ListFooterComponent={loading ? <Loading testID="monitor.notices.more" text="" /> : undefined}
           contentContainerStyle={styles.list}
           // The notices hold no control: the list itself takes the focus, so the keyboard can scroll it.
           tabIndex={0}

@@ -4,6 +4,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   View,
 } from 'react-native';
@@ -25,7 +26,7 @@ export interface SectionTabBarProps {
 
 export function SectionTabBar(props: SectionTabBarProps) {
   const { sections, withArrows, initialIndex } = props;
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [visibleWidth, setVisibleWidth] = useState(0);
   const [arrows, setArrows] = useState({ toStart: false, toEnd: true });
   const contentWidth = sections.length * TAB_ICON_WIDTH;

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { focusHeading, setInert, setLandmark, takeFocus } from '@/platform/page';
 
@@ -16,7 +16,7 @@ export function FrontScreen({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const pane = usePaneRole();
   const shown = focused || pane === 'list';
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const opened = useRef(false);
 
   useEffect(() => {

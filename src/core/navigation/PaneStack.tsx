@@ -16,7 +16,7 @@ import {
   NativeStackView,
 } from '@react-navigation/native-stack';
 import { type ComponentProps, type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useLayout } from '@/kit/layout';
 import { Theme } from '@/kit/Theme';
@@ -49,7 +49,7 @@ function Scene({
   label?: string;
   children: ReactNode;
 }) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   // Beside the detail (the page's main part) the list is a region of its own.
   useEffect(() => setLandmark(box.current, role === 'list' ? 'region' : null, label), [role, label]);
   return (

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/kit/Icon';
@@ -68,7 +68,7 @@ export function nextTab(key: string, index: number, count: number): number | und
   return undefined;
 }
 
-type Focusable = View | null;
+type Focusable = ViewInstance | null;
 
 /**
  * The props of every tab's control, whichever face the tabs have: its press, its keys (the arrows move

@@ -1,6 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { openSignIn } from '@/shared/rowNavigation';
@@ -28,7 +35,7 @@ const ROUTES: TabRoute[] = [
 
 /** The two tabs: Enter or Space chooses one, the arrow keys move to the other and choose it. */
 function ShareTabs({ index, onChoose }: { index: number; onChoose: (key: TabRoute['key']) => void }) {
-  const tabs = useRef<(View | null)[]>([]);
+  const tabs = useRef<(ViewInstance | null)[]>([]);
   const step = (from: number, key: string) => {
     const next = key === 'ArrowRight' ? from + 1 : key === 'ArrowLeft' ? from - 1 : -1;
     if (next < 0 || next >= ROUTES.length) return false;
