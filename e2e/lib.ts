@@ -186,3 +186,68 @@ export async function openLinkedInSheet(page: Page) {
   await shown(page, 'linkedin.dismiss').click({ trial: true });
   return page.frameLocator('[data-testid="linkedin.webview"] iframe');
 }
+
+/** Signs a visitor in with a demo account's e-mail and password, from the account tab. */
+export async function signInByEmail(page: Page, email: string): Promise<void> {
+  await shown(page, 'tab.account').click();
+  await shown(page, 'loginOption.email').click();
+  await shown(page, 'login.email').fill(email);
+  await shown(page, 'login.password').fill('parola123');
+  await shown(page, 'login.submit').click();
+  await shown(page, 'home.user').waitFor();
+}
+
+/** "Delogare" from the account tab, until the home tab greets a visitor. */
+export async function signOut(page: Page): Promise<void> {
+  await shown(page, 'tab.account').click();
+  await shown(page, 'account.menu.logout').click();
+  await shown(page, 'home.visitor').waitFor();
+}
+
+/**
+ * What the app keeps in the page's IndexedDB, as [key, JSON text] pairs; with `wanted`, once one
+ * of them holds it (in its key or its value).
+ */
+export async function savedEntries(page: Page, wanted = ''): Promise<[string, string][]> {
+  return page.evaluate(
+    (part) =>
+      new Promise<[string, string][]>((resolve) => {
+        const read = () =>
+          new Promise<[string, string][]>((done) => {
+            // Opening a database that does not exist yet would make an empty one the app then cannot use.
+            void indexedDB.databases().then((names) => {
+              if (!names.some((db) => db.name === 'firmascope')) return done([]);
+              const open = indexedDB.open('firmascope');
+              open.onerror = () => done([]);
+              open.onsuccess = () => {
+                const db = open.result;
+                if (!db.objectStoreNames.contains('saved')) {
+                  db.close();
+                  return done([]);
+                }
+                const entries: [string, string][] = [];
+                const cursor = db.transaction('saved').objectStore('saved').openCursor();
+                cursor.onsuccess = () => {
+                  const at = cursor.result;
+                  if (!at) {
+                    db.close();
+                    return done(entries);
+                  }
+                  entries.push([String(at.key), JSON.stringify(at.value)]);
+                  at.continue();
+                };
+                cursor.onerror = () => done([]);
+              };
+            });
+          });
+        const check = () =>
+          void read().then((entries) =>
+            !part || entries.some(([key, value]) => key.includes(part) || value.includes(part))
+              ? resolve(entries)
+              : requestAnimationFrame(check),
+          );
+        check();
+      }),
+    wanted,
+  );
+}

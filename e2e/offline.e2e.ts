@@ -1,7 +1,17 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, flow, openApp, openCompany, openSignedIn, ORIGIN, resetDemo, shown } from './lib';
+import {
+  closeBrowser,
+  flow,
+  openApp,
+  openCompany,
+  openSignedIn,
+  ORIGIN,
+  resetDemo,
+  savedEntries,
+  shown,
+} from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -115,41 +125,8 @@ describe('coming back online', () => {
 });
 
 /** The keys the app keeps in the page's IndexedDB; with `wanted`, once one of them contains it. */
-async function savedKeys(page: Page, wanted = ''): Promise<string[]> {
-  return page.evaluate(
-    (part) =>
-      new Promise<string[]>((resolve) => {
-        const read = () =>
-          new Promise<string[]>((done) => {
-            // Opening a database that does not exist yet would make an empty one the app then cannot use.
-            void indexedDB.databases().then((names) => {
-              if (!names.some((db) => db.name === 'firmascope')) return done([]);
-              const open = indexedDB.open('firmascope');
-              open.onerror = () => done([]);
-              open.onsuccess = () => {
-                const db = open.result;
-                if (!db.objectStoreNames.contains('saved')) {
-                  db.close();
-                  return done([]);
-                }
-                const keys = db.transaction('saved').objectStore('saved').getAllKeys();
-                keys.onsuccess = () => {
-                  db.close();
-                  done(keys.result.map(String));
-                };
-                keys.onerror = () => done([]);
-              };
-            });
-          });
-        const check = () =>
-          void read().then((keys) =>
-            !part || keys.some((key) => key.includes(part)) ? resolve(keys) : requestAnimationFrame(check),
-          );
-        check();
-      }),
-    wanted,
-  );
-}
+const savedKeys = async (page: Page, wanted = '') =>
+  (await savedEntries(page, wanted)).map(([key]) => key);
 
 const SAVED_LINE = /^Salvat la \d\d\.\d\d\.\d{4} \d\d:\d\d$/;
 

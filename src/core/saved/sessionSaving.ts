@@ -103,18 +103,37 @@ export const keepAppData =
     });
   };
 
-/** Forgets the stored token's pointer: the service no longer takes the token. */
-export const forgetSavedToken =
+/** Removes what is kept under a user key and every token's pointer to it (or to nobody). */
+async function removeUserData(saved: Services['saved'], user: string): Promise<void> {
+  await serially(saved, async () => {
+    const pointers: string[] = [];
+    for (const key of await saved.keys(TOKEN_KEYS)) {
+      const value = await saved.get(key).catch(() => undefined);
+      const to = isRecord(value) ? value.user : undefined;
+      if (to === user || typeof to !== 'string') pointers.push(key);
+    }
+    await saved.remove([...(await saved.keys(userPrefix(user))), ...pointers]);
+  });
+}
+
+/**
+ * The service no longer takes the stored token (expired, revoked, a closed account): everything
+ * kept for the user it named goes, as at sign-out, with the token's pointer. Never rejects.
+ */
+export const forgetRefusedSession =
   (): AppThunk<Promise<void>> =>
   async (_dispatch, _getState, { keyValue, saved }) => {
+    let key: string;
     try {
       const token = await keyValue.getItem(TOKEN_KEY);
       if (!token) return;
-      const key = await tokenKeyOf(token);
-      await serially(saved, () => saved.remove([key]));
+      key = await tokenKeyOf(token);
     } catch {
-      // nothing to forget
+      return; // nothing to forget
     }
+    const user = await readOrDrop(saved, key, readPointer);
+    if (user !== undefined) await removeUserData(saved, user);
+    else await serially(saved, () => saved.remove([key]));
   };
 
 /** Removes everything kept for the user (sign-out), and every token's pointer to it. Never rejects. */
@@ -128,13 +147,5 @@ export const forgetSavedUser =
     } catch {
       return;
     }
-    await serially(saved, async () => {
-      const pointers: string[] = [];
-      for (const key of await saved.keys(TOKEN_KEYS)) {
-        const value = await saved.get(key).catch(() => undefined);
-        const to = isRecord(value) ? value.user : undefined;
-        if (to === user || typeof to !== 'string') pointers.push(key);
-      }
-      await saved.remove([...(await saved.keys(userPrefix(user))), ...pointers]);
-    });
+    await removeUserData(saved, user);
   };

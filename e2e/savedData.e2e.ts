@@ -1,0 +1,87 @@
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  flow,
+  openApp,
+  openCompany,
+  openSignedIn,
+  ORIGIN,
+  resetDemo,
+  savedEntries,
+  shown,
+  signInByEmail,
+  signOut,
+} from './lib';
+
+afterAll(closeBrowser);
+beforeEach(() => resetDemo());
+
+const DANTE = { cui: '14399840', query: 'dante' };
+const DEMO = { cui: '6719278', query: 'FIRMASCOPE DEMO' };
+/** What marks an entry as ana's: her e-mail, her name, a section she bought. */
+const ANAS = ['ana@firmascope.ro', 'Ana Popescu', '"buyed":1'];
+
+const hold = (query: string) => fetch(`${ORIGIN}/__demo/hold?${query}`);
+
+/** The saved entries that hold anything of ana's. */
+async function anasEntries(page: Page, wanted: string): Promise<string[]> {
+  const entries = await savedEntries(page, wanted);
+  return entries.filter(([, value]) => ANAS.some((mark) => value.includes(mark))).map(([key]) => key);
+}
+
+describe('saved data that belongs to the session it came for', () => {
+  it('drops a reply that comes after sign-out and another sign-in: not shown, not kept', async () => {
+    const page = await openSignedIn('demo-token-ana');
+    await flow(page, 'late-reply', async () => {
+      await hold('service=get_sections');
+      await shown(page, 'tab.search').click();
+      await shown(page, 'search.input').fill(DANTE.query);
+      const asked = page.waitForRequest((request) => request.url().endsWith('/get_sections'));
+      await shown(page, 'search.submit').click();
+      await shown(page, `company.row.${DANTE.cui}`).click();
+      await asked;
+
+      await signOut(page);
+      await signInByEmail(page, 'mihai@firmascope.ro');
+      const late = page.waitForResponse((response) => response.url().endsWith('/get_sections'));
+      await hold('on=0');
+      await late;
+
+      // The page that asked shows no reply (nothing of ana's), only its retry.
+      await shown(page, 'tab.search').click();
+      const answered = shown(page, 'company.failed').or(shown(page, 'company.tile.info'));
+      await answered.waitFor();
+      expect(await shown(page, 'company.failed').count()).toBe(1);
+
+      // Once mihai's own page of another company is kept, nothing of ana's is anywhere.
+      await shown(page, 'company.header.back').click();
+      await shown(page, 'search.input').fill(DEMO.query);
+      await shown(page, 'search.submit').click();
+      await shown(page, `company.row.${DEMO.cui}`).click();
+      await shown(page, 'company.tile.info').waitFor();
+      expect(await anasEntries(page, `/company/${DEMO.cui}`)).toEqual([]);
+    });
+  });
+
+  it('removes everything of a user whose session the service no longer takes', async () => {
+    const page = await openApp();
+    await flow(page, 'refused-session', async () => {
+      // A session of its own, which the service forgets when it is reset.
+      await signInByEmail(page, 'ana@firmascope.ro');
+      await openCompany(page, DEMO);
+      expect((await anasEntries(page, `/company/${DEMO.cui}`)).length).toBeGreaterThan(0);
+
+      await resetDemo();
+      await page.reload();
+      await shown(page, 'home.visitor').waitFor();
+      await signInByEmail(page, 'mihai@firmascope.ro');
+      await openCompany(page, DEMO);
+      const entries = await savedEntries(page, `/company/${DEMO.cui}`);
+      expect(entries.filter(([, value]) => ANAS.some((mark) => value.includes(mark)))).toEqual([]);
+      // Only mihai's pointer is left.
+      expect(entries.filter(([key]) => key.startsWith('t/'))).toHaveLength(1);
+    });
+  });
+});
