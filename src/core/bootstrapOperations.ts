@@ -199,11 +199,6 @@ export const getAppData =
       return true;
     }
     if (errorOf(reply) !== undefined) return true;
-    if (getState().auth.user !== null && refusesToken(reply)) {
-      withdrawSession(dispatch, reply);
-      dispatch(setCurrencies(currenciesOf(reply)));
-      return true;
-    }
     void dispatch(keepAppData(reply));
     dispatch(setAppData(reply));
     dispatch(setFavoritesIds(favoriteIdsOf(reply.favorites)));

@@ -10,6 +10,7 @@ import {
 } from '@/core/saved/savedEntries';
 import { savedKeys, userKeyOf } from '@/core/saved/savedKeys';
 import type { AppThunk, RootState } from '@/core/store';
+import type { SavedStore } from '@/platform/savedStore';
 
 /** How many company pages a user keeps: the ones opened last. */
 export const RECENT_COMPANIES = 20;
@@ -19,11 +20,11 @@ const MAX_CHAIN = 60;
 type Owner = { id: Id; key: string };
 
 /** The signed-in user and the key of what the user keeps; a visitor keeps nothing. */
-async function ownerOf(state: RootState): Promise<Owner | undefined> {
+async function ownerOf(state: RootState, saved: SavedStore): Promise<Owner | undefined> {
   const id = state.auth.user?.id;
   if (id === undefined) return undefined;
   try {
-    return { id, key: await userKeyOf(id) };
+    return { id, key: await userKeyOf(saved, id) };
   } catch {
     return undefined;
   }
@@ -54,7 +55,7 @@ export const keepCompany =
   (cui: string, reply: Reply): AppThunk<Promise<void>> =>
   async (_dispatch, getState, { saved }) => {
     if (errorOf(reply) !== undefined || !Array.isArray(reply.data)) return;
-    const owner = await ownerOf(getState());
+    const owner = await ownerOf(getState(), saved);
     if (!owner) return;
     await serially(saved, async () => {
       if (!stillOwner(getState(), owner)) return;
@@ -79,7 +80,7 @@ export const keepSection =
   (cui: string, id: Id, currency: string, reply: Reply, polled: boolean): AppThunk<Promise<void>> =>
   async (_dispatch, getState, { saved }) => {
     if (errorOf(reply) !== undefined) return;
-    const owner = await ownerOf(getState());
+    const owner = await ownerOf(getState(), saved);
     if (!owner) return;
     const key = savedKeys.section(owner.key, cui, id, currency);
     await serially(saved, async () => {
@@ -99,7 +100,7 @@ export const keepSection =
 export const readSavedCompany =
   (cui: string): AppThunk<Promise<SavedReplies | undefined>> =>
   async (_dispatch, getState, { saved }) => {
-    const owner = await ownerOf(getState());
+    const owner = await ownerOf(getState(), saved);
     return owner && readOrDrop(saved, savedKeys.company(owner.key, cui), readCompany);
   };
 
@@ -108,7 +109,7 @@ export const readSavedSection =
   (cui: string, id: Id): AppThunk<Promise<SavedReplies | undefined>> =>
   async (_dispatch, getState, { saved }) => {
     const state = getState();
-    const owner = await ownerOf(state);
+    const owner = await ownerOf(state, saved);
     return (
       owner && readOrDrop(saved, savedKeys.section(owner.key, cui, id, state.auth.currency), readSection)
     );

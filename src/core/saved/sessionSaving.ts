@@ -50,7 +50,7 @@ export async function readSavedSession({ keyValue, saved }: Services): Promise<S
   try {
     token = await keyValue.getItem(TOKEN_KEY);
     if (!token) return undefined;
-    tokenKey = await tokenKeyOf(token);
+    tokenKey = await tokenKeyOf(saved, token);
   } catch {
     return undefined;
   }
@@ -62,7 +62,7 @@ export async function readSavedSession({ keyValue, saved }: Services): Promise<S
   const id = reply && signedInUser(reply);
   let belongs = false;
   try {
-    belongs = id !== undefined && (await userKeyOf(id)) === user;
+    belongs = id !== undefined && (await userKeyOf(saved, id)) === user;
   } catch {
     // cannot tell whose it is: not shown
   }
@@ -87,7 +87,7 @@ export const keepAppData =
     try {
       const token = await keyValue.getItem(TOKEN_KEY);
       if (!token) return;
-      keys = await Promise.all([userKeyOf(id as Id), tokenKeyOf(token)]);
+      keys = await Promise.all([userKeyOf(saved, id as Id), tokenKeyOf(saved, token)]);
     } catch {
       return;
     }
@@ -127,7 +127,7 @@ export const forgetRefusedSession =
     try {
       const token = await keyValue.getItem(TOKEN_KEY);
       if (!token) return;
-      key = await tokenKeyOf(token);
+      key = await tokenKeyOf(saved, token);
     } catch {
       return; // nothing to forget
     }
@@ -143,7 +143,7 @@ export const forgetSavedUser =
     if (id === undefined) return;
     let user: string;
     try {
-      user = await userKeyOf(id);
+      user = await userKeyOf(saved, id);
     } catch {
       return;
     }
