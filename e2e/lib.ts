@@ -205,12 +205,12 @@ export async function signOut(page: Page): Promise<void> {
 }
 
 /**
- * What the app keeps in the page's IndexedDB, as [key, JSON text] pairs; with `wanted`, once one
- * of them holds it (in its key or its value).
+ * What the app keeps in the page's IndexedDB, as [key, JSON text] pairs; with `wanted` (a text or a
+ * pattern), once one of them holds it in its key or its value.
  */
-export async function savedEntries(page: Page, wanted = ''): Promise<[string, string][]> {
+export async function savedEntries(page: Page, wanted: string | RegExp = ''): Promise<[string, string][]> {
   return page.evaluate(
-    (part) =>
+    (pattern) =>
       new Promise<[string, string][]>((resolve) => {
         const read = () =>
           new Promise<[string, string][]>((done) => {
@@ -242,12 +242,13 @@ export async function savedEntries(page: Page, wanted = ''): Promise<[string, st
           });
         const check = () =>
           void read().then((entries) =>
-            !part || entries.some(([key, value]) => key.includes(part) || value.includes(part))
+            // No destructuring in the page: the test's compiler would call helpers the page lacks.
+            !pattern || entries.some((entry) => new RegExp(pattern).test(entry[0] + ' ' + entry[1]))
               ? resolve(entries)
               : requestAnimationFrame(check),
           );
         check();
       }),
-    wanted,
+    typeof wanted === 'string' ? wanted.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : wanted.source,
   );
 }

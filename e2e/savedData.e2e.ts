@@ -65,7 +65,7 @@ describe('saved data that belongs to the session it came for', () => {
       expect((await anasEntries(page, `/company/${DEMO.cui}`)).length).toBeGreaterThan(0);
 
       await resetDemo();
-      await page.reload();
+      await page.goto(ORIGIN);
       await shown(page, 'home.visitor').waitFor();
       await signInByEmail(page, 'mihai@firmascope.ro');
       await openCompany(page, DEMO);
@@ -75,4 +75,31 @@ describe('saved data that belongs to the session it came for', () => {
       expect(entries.filter(([key]) => key.startsWith('t/'))).toHaveLength(1);
     });
   }, 120000);
+});
+
+describe('the offline copy after a purchase', () => {
+  it('has the balance and the bought section the person last saw', async () => {
+    const page = await openApp({ token: 'demo-token-ana', serviceWorkers: 'allow' });
+    await flow(page, 'offline-after-unlock', async () => {
+      await shown(page, 'home.user').waitFor();
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await openCompany(page, DEMO);
+      const address = page.url();
+      await shown(page, 'company.tile.financial').click();
+      await shown(page, 'unlock.confirm').click();
+      await shown(page, 'company.tile.financial.check').waitFor();
+      expect(await shown(page, 'company.credits').innerText()).toBe('115 credite');
+      await savedEntries(page, '"credits":115');
+      // The kept list has the section bought.
+      await savedEntries(page, /"name":"Date financiare"[^{}]*"buyed":1/);
+
+      await page.context().setOffline(true);
+      await page.goto(address);
+      await shown(page, 'company.saved').waitFor();
+      expect(await shown(page, 'company.credits').innerText()).toBe('115 credite');
+      await shown(page, 'company.tile.financial.check').waitFor();
+      await page.goto(ORIGIN);
+      expect(await shown(page, 'home.user').innerText()).toContain('115 credite');
+    });
+  });
 });

@@ -10,6 +10,7 @@ import { connectionReducer } from '@/core/connectionSlice';
 import { favoritesReducer } from '@/core/favoritesSlice';
 import { homeReducer } from '@/core/homeSlice';
 import { savedReducer } from '@/core/saved/savedSlice';
+import { keepingBalance } from '@/core/saved/sessionSaving';
 import type { Services } from '@/core/services';
 import { sessionStamping } from '@/core/sessionStamp';
 import type { AppStore, RootState } from '@/core/store';
@@ -53,6 +54,6 @@ export function makeStore(services: Services, preloadedState?: Partial<RootState
         // Replies are plain JSON; the checks only cost time on big sections.
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(stamping.middleware),
+      }).concat(stamping.middleware, keepingBalance),
   });
 }

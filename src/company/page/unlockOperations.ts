@@ -15,6 +15,7 @@ import type { SystemAlertButton, SystemAlertOptions } from '@/kit/SystemAlert';
 import { addMonitoredCompany, type MonitoringActivation, readMonitoredCompany } from '@/monitoring';
 import { readFieldGroups, readFieldValue, readSectionRecord } from '@/company/sections/readers';
 import type { FieldGroup, FieldRecord, FieldValue, SectionRecord } from '@/company/sections/records';
+import { keepBoughtSection } from '@/company/saved/savedCompanies';
 import { getSection } from '@/company/sections/sectionsOperations';
 import { updateFieldData, updateSectionFields, updateSections } from '@/company/sections/sectionsSlice';
 
@@ -224,6 +225,7 @@ async function spend(
     }
     // The record also goes to the list, so that the tile and the tab bar show it bought.
     if (reply.section) dispatch(updateSections(reply.section, request.secondLevel));
+    if (reply.section && !request.secondLevel) void dispatch(keepBoughtSection(cui, asRecord(raw).section));
   } else if (at) {
     dispatch(updateFieldData(1, 'buyed', ...at));
     const update = updateOf(item);

@@ -1,4 +1,4 @@
-import { errorOf, type Id, type Reply, sameId } from '@/api/reply';
+import { asId, errorOf, type Id, isRecord, type Reply, sameId } from '@/api/reply';
 import {
   readEnvelope,
   readOrDrop,
@@ -93,6 +93,29 @@ export const keepSection =
       const chain = readSection(await saved.get(key));
       if (!chain || chain.replies.length >= MAX_CHAIN) return;
       await saved.set(key, savedRepliesEntry([...chain.replies, reply]));
+    });
+  };
+
+/**
+ * A section bought: its record, as the unlock reply sent it, in place of the kept one in the company's
+ * saved list, so that the page shown without a reply has it bought. Never rejects.
+ */
+export const keepBoughtSection =
+  (cui: string, section: unknown): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { saved }) => {
+    if (!isRecord(section) || section.id === undefined) return;
+    const owner = await ownerOf(getState(), saved);
+    if (!owner) return;
+    const key = savedKeys.company(owner.key, cui);
+    await serially(saved, async () => {
+      if (!stillOwner(getState(), owner)) return;
+      const entry = readCompany(await saved.get(key));
+      if (!entry) return;
+      const [list] = entry.replies;
+      const data = (list.data as unknown[]).map((record) =>
+        isRecord(record) && sameId(asId(record.id), asId(section.id)) ? section : record,
+      );
+      await saved.set(key, savedRepliesEntry([{ ...list, data }], entry.savedAt));
     });
   };
 

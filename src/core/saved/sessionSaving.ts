@@ -3,7 +3,10 @@ import { TOKEN_KEY } from '@/platform/keyValue';
 
 import { userOf } from '../appData';
 import type { Services } from '../services';
-import type { AppThunk } from '../store';
+import type { Middleware } from '@reduxjs/toolkit';
+
+import { setCredits } from '../authSlice';
+import type { AppDispatch, AppThunk, RootState } from '../store';
 import {
   readEnvelope,
   readOrDrop,
@@ -149,3 +152,35 @@ export const forgetSavedUser =
     }
     await removeUserData(saved, user);
   };
+
+/**
+ * The balance on screen into the kept application data, so that the next start without a reply shows
+ * what the person last saw (after an unlock, a package, a monitoring, a voucher). Never rejects.
+ */
+export const keepBalance =
+  (): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { saved }) => {
+    const { user, credits } = getState().auth;
+    const id = user?.id;
+    // While the saved copy is on screen the balance is the copy's own.
+    if (id === undefined || getState().saved.sessionSavedAt !== null) return;
+    let key: string;
+    try {
+      key = savedKeys.appData(await userKeyOf(saved, id));
+    } catch {
+      return;
+    }
+    await serially(saved, async () => {
+      if (!sameId(getState().auth.user?.id, id)) return;
+      const entry = readSavedReplies(await saved.get(key));
+      if (!entry || entry.replies.length !== 1) return;
+      await saved.set(key, savedRepliesEntry([{ ...entry.replies[0], credits }], entry.savedAt));
+    });
+  };
+
+/** Every change of the balance goes to the kept application data. */
+export const keepingBalance: Middleware<object, RootState, AppDispatch> = (store) => (next) => (action) => {
+  const result = next(action);
+  if (setCredits.match(action)) void store.dispatch(keepBalance());
+  return result;
+};
