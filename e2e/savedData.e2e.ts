@@ -103,3 +103,43 @@ describe('the offline copy after a purchase', () => {
     });
   });
 });
+
+describe('a reloaded page knows what the session knows', () => {
+  it.each([
+    ['the side navigation', 1280, 800],
+    ['the bottom bar', 390, 844],
+  ])('shows the user’s picture in %s after a reload on a company page', async (_case, width, height) => {
+    const page = await openSignedIn('demo-token-ana', { width, height });
+    await flow(page, `reload-picture-${width}`, async () => {
+      await shown(page, 'tab.account.avatar').waitFor();
+      await openCompany(page, DANTE);
+      await page.reload();
+      await shown(page, 'company.tile.info').waitFor();
+      await shown(page, 'tab.account.avatar').waitFor();
+    });
+  });
+
+  it('names a company opened from its bare address, asking the service when nothing else knows it', async () => {
+    const page = await openApp({ path: `/firma/${DEMO.cui}` });
+    await flow(page, 'bare-address', async () => {
+      await shown(page, 'company.header').filter({ hasText: 'FIRMASCOPE DEMO SRL' }).waitFor();
+      expect(await shown(page, 'company.cui').innerText()).toBe(`${DEMO.cui} CLUJ`);
+    });
+  });
+
+  it('names it offline from what was kept', async () => {
+    const page = await openApp({ token: 'demo-token-ana', serviceWorkers: 'allow' });
+    await flow(page, 'bare-address-offline', async () => {
+      await shown(page, 'home.user').waitFor();
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await openCompany(page, DEMO);
+      await savedEntries(page, 'FIRMASCOPE DEMO SRL');
+
+      await page.context().setOffline(true);
+      await page.goto(`${ORIGIN}/firma/${DEMO.cui}`);
+      await shown(page, 'company.saved').waitFor();
+      await shown(page, 'company.header').filter({ hasText: 'FIRMASCOPE DEMO SRL' }).waitFor();
+      expect(await shown(page, 'company.cui').innerText()).toBe(`${DEMO.cui} CLUJ`);
+    });
+  });
+});

@@ -10,6 +10,7 @@ import {
 } from '@/core/saved/savedEntries';
 import { savedKeys, userKeyOf } from '@/core/saved/savedKeys';
 import type { AppThunk, RootState } from '@/core/store';
+import { type KnownCompany, knownCompanyIn, readKnownCompany } from '@/company/page/knownCompany';
 import type { SavedStore } from '@/platform/savedStore';
 
 /** How many company pages a user keeps: the ones opened last. */
@@ -47,12 +48,20 @@ const readSection = (value: unknown) => {
   return entry?.replies.every((reply) => errorOf(reply) === undefined) ? entry : undefined;
 };
 
+/** A company's entry: its list with the name and county it was shown with, when known. */
+const companyEntry = (list: Reply, company: KnownCompany | undefined, savedAt?: number) => ({
+  ...savedRepliesEntry([list], savedAt),
+  ...(company ? { company } : {}),
+});
+
 /**
  * Keeps a company's section list as the service sent it, puts the company first among the user's
- * recent ones and lets go of the ones past the last twenty, with their sections. Never rejects.
+ * recent ones and lets go of the ones past the last twenty, with their sections. The name and county
+ * go with it (given, known elsewhere, or the kept entry's), so that a bare address can show them
+ * without a reply. Never rejects.
  */
 export const keepCompany =
-  (cui: string, reply: Reply): AppThunk<Promise<void>> =>
+  (cui: string, reply: Reply, company?: KnownCompany): AppThunk<Promise<void>> =>
   async (_dispatch, getState, { saved }) => {
     if (errorOf(reply) !== undefined || !Array.isArray(reply.data)) return;
     const owner = await ownerOf(getState(), saved);
@@ -63,7 +72,12 @@ export const keepCompany =
       const before = readRecent(await saved.get(recentKey)) ?? [];
       const recent = [cui, ...before.filter((other) => other !== cui)];
       const gone = recent.splice(RECENT_COMPANIES);
-      await saved.set(savedKeys.company(owner.key, cui), savedRepliesEntry([reply]));
+      const key = savedKeys.company(owner.key, cui);
+      const named =
+        company ??
+        knownCompanyIn(getState(), cui) ??
+        readKnownCompany(readEnvelope(await saved.get(key))?.company);
+      await saved.set(key, companyEntry(reply, named));
       await saved.set(recentKey, { format: SAVED_FORMAT, savedAt: Date.now(), cuis: recent });
       for (const other of gone) {
         const sections = await saved.keys(savedKeys.sectionsOf(owner.key, other));
@@ -96,27 +110,86 @@ export const keepSection =
     });
   };
 
-/**
- * A section bought: its record, as the unlock reply sent it, in place of the kept one in the company's
- * saved list, so that the page shown without a reply has it bought. Never rejects.
- */
-export const keepBoughtSection =
-  (cui: string, section: unknown): AppThunk<Promise<void>> =>
+/** A section list (an array or a record by id) with `record` in place of the one of its id. */
+function withRecord(sections: unknown, record: Reply): unknown {
+  const id = asId(record.id);
+  if (Array.isArray(sections))
+    return sections.map((other) => (isRecord(other) && sameId(asId(other.id), id) ? record : other));
+  if (!isRecord(sections)) return sections;
+  const key = Object.keys(sections).find((other) => sameId(other, id));
+  return key === undefined ? sections : { ...sections, [key]: record };
+}
+
+type CompanyChange = (
+  list: Reply,
+  company: KnownCompany | undefined,
+) => [Reply, KnownCompany | undefined] | null;
+
+/** Rewrites the user's kept copy of a company, when there is one, as `change` says (null: as it is). */
+const changeKeptCompany =
+  (cui: string, change: CompanyChange): AppThunk<Promise<void>> =>
   async (_dispatch, getState, { saved }) => {
-    if (!isRecord(section) || section.id === undefined) return;
     const owner = await ownerOf(getState(), saved);
     if (!owner) return;
     const key = savedKeys.company(owner.key, cui);
     await serially(saved, async () => {
       if (!stillOwner(getState(), owner)) return;
-      const entry = readCompany(await saved.get(key));
-      if (!entry) return;
-      const [list] = entry.replies;
-      const data = (list.data as unknown[]).map((record) =>
-        isRecord(record) && sameId(asId(record.id), asId(section.id)) ? section : record,
-      );
-      await saved.set(key, savedRepliesEntry([{ ...list, data }], entry.savedAt));
+      const value = await saved.get(key);
+      const entry = readCompany(value);
+      const changed = entry && change(entry.replies[0], readKnownCompany(readEnvelope(value)?.company));
+      if (changed) await saved.set(key, companyEntry(changed[0], changed[1], entry.savedAt));
     });
+  };
+
+/**
+ * A section bought: its record, as the unlock reply sent it, in place of the kept one in the company's
+ * saved list, so that the page shown without a reply has it bought. Never rejects.
+ */
+export const keepBoughtSection = (cui: string, section: unknown): AppThunk<Promise<void>> =>
+  changeKeptCompany(cui, (list, company) =>
+    isRecord(section) && section.id !== undefined
+      ? [{ ...list, data: withRecord(list.data, section) }, company]
+      : null,
+  );
+
+/** The name and county a bare address found, into the kept copy of the company. Never rejects. */
+export const keepCompanyName = (cui: string, found: KnownCompany): AppThunk<Promise<void>> =>
+  changeKeptCompany(cui, (list, company) => (company ? null : [list, found]));
+
+/**
+ * What a purchase changed in a kept section: its fields as they now are (as the service sent them,
+ * with what was bought since) and, for a section bought, its record. The chain of replies becomes
+ * that one reply, so that the copy shown without a reply is what the person last saw. Only for a
+ * section kept before. Never rejects.
+ */
+export const keepSectionChange =
+  (cui: string, id: Id, change: { fields: unknown; section?: unknown }): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { saved }) => {
+    if (!Array.isArray(change.fields)) return;
+    const owner = await ownerOf(getState(), saved);
+    if (!owner) return;
+    const key = savedKeys.section(owner.key, cui, id, getState().auth.currency);
+    await serially(saved, async () => {
+      if (!stillOwner(getState(), owner)) return;
+      const chain = readSection(await saved.get(key));
+      if (!chain) return;
+      const [first] = chain.replies;
+      const sections = isRecord(change.section) ? withRecord(first.sections, change.section) : first.sections;
+      await saved.set(key, savedRepliesEntry([{ ...first, sections, sections_fields: change.fields }]));
+    });
+  };
+
+/** The name and county kept with a company's copy, for the signed-in user. */
+export const readSavedCompanyName =
+  (cui: string): AppThunk<Promise<KnownCompany | undefined>> =>
+  async (_dispatch, getState, { saved }) => {
+    const owner = await ownerOf(getState(), saved);
+    if (!owner) return undefined;
+    try {
+      return readKnownCompany(readEnvelope(await saved.get(savedKeys.company(owner.key, cui)))?.company);
+    } catch {
+      return undefined;
+    }
   };
 
 /** The kept section list of a company, for the signed-in user. */
