@@ -23,6 +23,8 @@ const DEMO = { cui: '6719278', query: 'FIRMASCOPE DEMO' };
 /** What marks an entry as ana's: her e-mail, her name, a section she bought. */
 const ANAS = ['ana@firmascope.ro', 'Ana Popescu', '"buyed":1'];
 
+const SCREEN_SCRIPT = /\/_expo\/static\/js\/web\/screens-[^/]+\.js$/;
+
 const hold = (query: string) => fetch(`${ORIGIN}/__demo/hold?${query}`);
 
 /** The saved entries that hold anything of ana's. */
@@ -100,6 +102,93 @@ describe('the offline copy after a purchase', () => {
       await shown(page, 'company.tile.financial.check').waitFor();
       await page.goto(ORIGIN);
       expect(await shown(page, 'home.user').innerText()).toContain('115 credite');
+    });
+  });
+});
+
+describe('the offline copy of a section after purchases inside it', () => {
+  it('has the section and the field bought, with the field’s value', async () => {
+    const page = await openApp({ token: 'demo-token-ana', serviceWorkers: 'allow' });
+    await flow(page, 'offline-section-after-buys', async () => {
+      await shown(page, 'home.user').waitFor();
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await openCompany(page, DEMO);
+      await shown(page, 'company.tile.info').click();
+      await shown(page, 'section.update.11').click();
+      await shown(page, 'unlock.confirm').click();
+      const buy = shown(page, 'section.field.113.buy');
+      await buy.click();
+      await shown(page, 'unlock.confirm').click();
+      await buy.waitFor({ state: 'detached' });
+      const value = await shown(page, 'section.field.113').innerText();
+      expect(value).toContain('RON');
+      const address = page.url();
+      // The kept copy of the section has the field bought.
+      await savedEntries(page, /"id":113,[^{}]*"buyed":1/);
+      await savedEntries(page, /"11":\{[^{}]*"buyed":1/);
+
+      await page.context().setOffline(true);
+      await page.goto(address);
+      await shown(page, 'section.saved').waitFor();
+      expect(await shown(page, 'section.field.113').innerText()).toBe(value);
+      expect(await shown(page, 'section.field.113.buy').count()).toBe(0);
+      expect(await shown(page, 'section.update.11').count()).toBe(0);
+    });
+  });
+});
+
+describe('an old tab after a new build', () => {
+  it('shows the retry view and the new-version notice when a screen’s script is no longer served', async () => {
+    const page = await openApp({ serviceWorkers: 'allow' });
+    const gone: string[] = [];
+    await flow(page, 'old-tab-new-build', async () => {
+      await shown(page, 'home.visitor').waitFor();
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await page.reload();
+      await shown(page, 'home.visitor').waitFor();
+
+      // Another tab starts the new build; this one stays on the old.
+      await fetch(`${ORIGIN}/__demo/worker?build=next`);
+      const other = await page.context().newPage();
+      await other.goto(ORIGIN);
+      await shown(page, 'notice.newBuild').waitFor();
+
+      // The new build no longer serves the old screens' scripts, nor does anything hold them.
+      await page.context().route(SCREEN_SCRIPT, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+      gone.push(
+        ...(await page.evaluate((pattern) => {
+          const script = new RegExp(pattern);
+          return caches
+            .keys()
+            .then((names) =>
+              Promise.all(
+                names.map((name) =>
+                  caches
+                    .open(name)
+                    .then((cache) =>
+                      cache
+                        .keys()
+                        .then((requests) =>
+                          Promise.all(
+                            requests
+                              .filter((request) => script.test(new URL(request.url).pathname))
+                              .map((request) => cache.delete(request).then(() => request.url)),
+                          ),
+                        ),
+                    ),
+                ),
+              ).then((lists) => lists.reduce((all, list) => all.concat(list), [] as string[])),
+            );
+        }, SCREEN_SCRIPT.source)),
+      );
+      expect(gone.length).toBeGreaterThan(0);
+
+      await shown(page, 'tab.search').click();
+      await shown(page, 'screen.failed').waitFor();
+      await shown(page, 'screen.failed.retry').waitFor();
+      expect(await shown(page, 'notice.newBuild').innerText()).toContain(
+        'O versiune noua a aplicatiei este disponibila.',
+      );
     });
   });
 });

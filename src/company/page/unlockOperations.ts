@@ -16,6 +16,7 @@ import { addMonitoredCompany, type MonitoringActivation, readMonitoredCompany } 
 import { readFieldGroups, readFieldValue, readSectionRecord } from '@/company/sections/readers';
 import type { FieldGroup, FieldRecord, FieldValue, SectionRecord } from '@/company/sections/records';
 import { keepBoughtSection, keepSectionChange } from '@/company/saved/savedCompanies';
+import { sectionOf } from '@/company/sections/merges';
 import { getSection } from '@/company/sections/sectionsOperations';
 import { updateFieldData, updateSectionFields, updateSections } from '@/company/sections/sectionsSlice';
 
@@ -227,10 +228,12 @@ async function spend(
     if (reply.section) dispatch(updateSections(reply.section, request.secondLevel));
     if (reply.section && !request.secondLevel) void dispatch(keepBoughtSection(cui, asRecord(raw).section));
     if (reply.sections_fields) {
-      // A sub-section is bought inside the open section, whose kept copy holds it.
-      const shown = request.secondLevel ? getState().sections.activeSectionId : (item as SectionRecord).id;
-      const { sections_fields: fields, section } = asRecord(raw);
-      if (shown !== undefined) void dispatch(keepSectionChange(cui, shown, { fields, section }));
+      // A section bought inside the open one (a sub-section, an update) lies in the open one's copy.
+      const bought = reply.section?.id ?? (item as SectionRecord).id;
+      const { activeSectionId, section } = getState().sections;
+      const shown = sectionOf(section.sections, bought) ? activeSectionId : bought;
+      const fields = asRecord(raw).sections_fields;
+      if (shown !== undefined) void dispatch(keepSectionChange(cui, shown, { fields, bought }));
     }
   } else if (at) {
     dispatch(updateFieldData(1, 'buyed', ...at));

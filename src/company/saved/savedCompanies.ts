@@ -110,14 +110,14 @@ export const keepSection =
     });
   };
 
-/** A section list (an array or a record by id) with `record` in place of the one of its id. */
-function withRecord(sections: unknown, record: Reply): unknown {
-  const id = asId(record.id);
+/** A section list (an array or a record by id) with the record of `id` changed by `change`. */
+function withRecord(sections: unknown, id: Id | undefined, change: (record: Reply) => Reply): unknown {
+  const changed = (other: unknown) => (isRecord(other) ? change(other) : other);
   if (Array.isArray(sections))
-    return sections.map((other) => (isRecord(other) && sameId(asId(other.id), id) ? record : other));
+    return sections.map((other) => (isRecord(other) && sameId(asId(other.id), id) ? changed(other) : other));
   if (!isRecord(sections)) return sections;
   const key = Object.keys(sections).find((other) => sameId(other, id));
-  return key === undefined ? sections : { ...sections, [key]: record };
+  return key === undefined ? sections : { ...sections, [key]: changed(sections[key]) };
 }
 
 type CompanyChange = (
@@ -148,7 +148,7 @@ const changeKeptCompany =
 export const keepBoughtSection = (cui: string, section: unknown): AppThunk<Promise<void>> =>
   changeKeptCompany(cui, (list, company) =>
     isRecord(section) && section.id !== undefined
-      ? [{ ...list, data: withRecord(list.data, section) }, company]
+      ? [{ ...list, data: withRecord(list.data, asId(section.id), () => section) }, company]
       : null,
   );
 
@@ -158,12 +158,12 @@ export const keepCompanyName = (cui: string, found: KnownCompany): AppThunk<Prom
 
 /**
  * What a purchase changed in a kept section: its fields as they now are (as the service sent them,
- * with what was bought since) and, for a section bought, its record. The chain of replies becomes
- * that one reply, so that the copy shown without a reply is what the person last saw. Only for a
- * section kept before. Never rejects.
+ * with what was bought since) and, for a section bought, its record marked bought as on screen. The
+ * chain of replies becomes that one reply, so that the copy shown without a reply is what the person
+ * last saw. Only for a section kept before. Never rejects.
  */
 export const keepSectionChange =
-  (cui: string, id: Id, change: { fields: unknown; section?: unknown }): AppThunk<Promise<void>> =>
+  (cui: string, id: Id, change: { fields: unknown; bought?: Id }): AppThunk<Promise<void>> =>
   async (_dispatch, getState, { saved }) => {
     if (!Array.isArray(change.fields)) return;
     const owner = await ownerOf(getState(), saved);
@@ -174,7 +174,10 @@ export const keepSectionChange =
       const chain = readSection(await saved.get(key));
       if (!chain) return;
       const [first] = chain.replies;
-      const sections = isRecord(change.section) ? withRecord(first.sections, change.section) : first.sections;
+      const sections =
+        change.bought === undefined
+          ? first.sections
+          : withRecord(first.sections, change.bought, (record) => ({ ...record, update: false, buyed: 1 }));
       await saved.set(key, savedRepliesEntry([{ ...first, sections, sections_fields: change.fields }]));
     });
   };
