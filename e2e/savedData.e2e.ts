@@ -1,5 +1,5 @@
 import { expect } from '@jest/globals';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   closeBrowser,
@@ -138,59 +138,83 @@ describe('the offline copy of a section after purchases inside it', () => {
 });
 
 describe('an old tab after a new build', () => {
-  it('shows the retry view and the new-version notice when a screen’s script is no longer served', async () => {
-    const page = await openApp({ serviceWorkers: 'allow' });
-    const gone: string[] = [];
-    await flow(page, 'old-tab-new-build', async () => {
-      await shown(page, 'home.visitor').waitFor();
-      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-      await page.reload();
-      await shown(page, 'home.visitor').waitFor();
-
-      // Another tab starts the new build; this one stays on the old.
-      await fetch(`${ORIGIN}/__demo/worker?build=next`);
-      const other = await page.context().newPage();
-      await other.goto(ORIGIN);
-      await shown(page, 'notice.newBuild').waitFor();
-
-      // The new build no longer serves the old screens' scripts, nor does anything hold them.
-      await page.context().route(SCREEN_SCRIPT, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
-      gone.push(
-        ...(await page.evaluate((pattern) => {
-          const script = new RegExp(pattern);
-          return caches
-            .keys()
-            .then((names) =>
-              Promise.all(
-                names.map((name) =>
-                  caches
-                    .open(name)
-                    .then((cache) =>
-                      cache
-                        .keys()
-                        .then((requests) =>
-                          Promise.all(
-                            requests
-                              .filter((request) => script.test(new URL(request.url).pathname))
-                              .map((request) => cache.delete(request).then(() => request.url)),
-                          ),
-                        ),
+  /** Takes the screens' scripts away from the server and from every cache the worker keeps. */
+  async function withdrawScreenScripts(page: Page): Promise<() => Promise<void>> {
+    const gone = (route: Route) => route.fulfill({ status: 404, body: 'Not Found' });
+    await page.context().route(SCREEN_SCRIPT, gone);
+    const removed = await page.evaluate((pattern) => {
+      const script = new RegExp(pattern);
+      return caches
+        .keys()
+        .then((names) =>
+          Promise.all(
+            names.map((name) =>
+              caches
+                .open(name)
+                .then((cache) =>
+                  cache
+                    .keys()
+                    .then((requests) =>
+                      Promise.all(
+                        requests
+                          .filter((request) => script.test(new URL(request.url).pathname))
+                          .map((request) => cache.delete(request)),
+                      ),
                     ),
                 ),
-              ).then((lists) => lists.reduce((all, list) => all.concat(list), [] as string[])),
-            );
-        }, SCREEN_SCRIPT.source)),
-      );
-      expect(gone.length).toBeGreaterThan(0);
+            ),
+          ).then((lists) => lists.reduce((count, list) => count + list.length, 0)),
+        );
+    }, SCREEN_SCRIPT.source);
+    expect(removed).toBeGreaterThan(0);
+    return () => page.context().unroute(SCREEN_SCRIPT, gone);
+  }
 
-      await shown(page, 'tab.search').click();
-      await shown(page, 'screen.failed').waitFor();
-      await shown(page, 'screen.failed.retry').waitFor();
-      expect(await shown(page, 'notice.newBuild').innerText()).toContain(
-        'O versiune noua a aplicatiei este disponibila.',
-      );
-    });
-  });
+  it.each([
+    ['the screen’s own retry', 'screen.failed.retry'],
+    ['the notice’s button', 'notice.newBuild'],
+  ])(
+    'shows the retry view and the new-version notice when a screen’s script is gone; %s reloads with the new build',
+    async (_case, button) => {
+      const page = await openApp({ serviceWorkers: 'allow' });
+      await flow(page, `old-tab-${button}`, async () => {
+        await shown(page, 'home.visitor').waitFor();
+        await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+        await page.reload();
+        await shown(page, 'home.visitor').waitFor();
+
+        // Another tab takes the new build; this one keeps running the old under the new worker.
+        await fetch(`${ORIGIN}/__demo/worker?build=next`);
+        const other = await page.context().newPage();
+        await other.goto(ORIGIN);
+        await shown(page, 'notice.newBuild').waitFor();
+        await shown(other, 'notice.newBuild').getByRole('button', { name: 'Reincarca' }).click();
+        await page.waitForFunction(() =>
+          navigator.serviceWorker.getRegistration().then((registration) => !registration?.waiting),
+        );
+        await page.evaluate(() => {
+          (window as unknown as { before?: boolean }).before = true;
+        });
+
+        const restore = await withdrawScreenScripts(page);
+        await shown(page, 'tab.search').click();
+        await shown(page, 'screen.failed').waitFor();
+        expect(await shown(page, 'notice.newBuild').innerText()).toContain(
+          'O versiune noua a aplicatiei este disponibila.',
+        );
+
+        // The new build serves its own scripts.
+        await restore();
+        const press = shown(page, button);
+        await (
+          button === 'screen.failed.retry' ? press : press.getByRole('button', { name: 'Reincarca' })
+        ).click();
+        await page.waitForFunction(() => !(window as unknown as { before?: boolean }).before);
+        await shown(page, 'search.input').waitFor();
+        expect(await shown(page, 'notice.newBuild').count()).toBe(0);
+      });
+    },
+  );
 });
 
 describe('a reloaded page knows what the session knows', () => {
