@@ -114,6 +114,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     bundleIdentifier: setting('FIRMASCOPE_IOS_BUNDLE_ID', 'ro.firmascope.app'),
     usesAppleSignIn: true,
+    // Every file the app makes (the saved store among them) is readable only while the phone is unlocked.
+    entitlements: { 'com.apple.developer.default-data-protection': 'NSFileProtectionComplete' },
     ...(associatedDomains.length > 0 ? { associatedDomains } : {}),
     ...(analyticsKey && firebaseFiles.ios ? { googleServicesFile: firebaseFiles.ios } : {}),
   },
@@ -126,6 +128,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // Saved names, balances and paid sections stay on this phone: no cloud backup of the app's data.
+    allowBackup: false,
     intentFilters: shareLinkFilters,
     ...(analyticsKey && firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
   },
@@ -151,6 +155,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...signInPlugins,
     ...analyticsPlugins,
     './plugins/withComponentName',
+    './plugins/withSavedDataProtection',
   ],
   updates: {},
   extra: {

@@ -79,10 +79,10 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.token) {
-    // Init scripts run in every frame too: only the app's own page keeps the token.
-    await context.addInitScript((token: string) => {
-      if (window.top === window) window.localStorage.setItem('token', token);
-    }, options.token);
+    await context.addInitScript(
+      (token: string) => window.localStorage.setItem('token', token),
+      options.token,
+    );
   }
   if (options.clock) await context.clock.install();
   await options.prepare?.(context);
@@ -187,13 +187,33 @@ export async function openLinkedInSheet(page: Page) {
   return page.frameLocator('[data-testid="linkedin.webview"] iframe');
 }
 
-/** The keys the app keeps in the page's IndexedDB; with `wanted`, once one of them contains it. */
-export async function savedKeys(page: Page, wanted = ''): Promise<string[]> {
+/** Signs a visitor in with a demo account's e-mail and password, from the account tab. */
+export async function signInByEmail(page: Page, email: string): Promise<void> {
+  await shown(page, 'tab.account').click();
+  await shown(page, 'loginOption.email').click();
+  await shown(page, 'login.email').fill(email);
+  await shown(page, 'login.password').fill('parola123');
+  await shown(page, 'login.submit').click();
+  await shown(page, 'home.user').waitFor();
+}
+
+/** "Delogare" from the account tab, until the home tab greets a visitor. */
+export async function signOut(page: Page): Promise<void> {
+  await shown(page, 'tab.account').click();
+  await shown(page, 'account.menu.logout').click();
+  await shown(page, 'home.visitor').waitFor();
+}
+
+/**
+ * What the app keeps in the page's IndexedDB, as [key, JSON text] pairs; with `wanted` (a text or a
+ * pattern), once one of them holds it in its key or its value.
+ */
+export async function savedEntries(page: Page, wanted: string | RegExp = ''): Promise<[string, string][]> {
   return page.evaluate(
-    (part) =>
-      new Promise<string[]>((resolve) => {
+    (pattern) =>
+      new Promise<[string, string][]>((resolve) => {
         const read = () =>
-          new Promise<string[]>((done) => {
+          new Promise<[string, string][]>((done) => {
             // Opening a database that does not exist yet would make an empty one the app then cannot use.
             void indexedDB.databases().then((names) => {
               if (!names.some((db) => db.name === 'firmascope')) return done([]);
@@ -205,21 +225,35 @@ export async function savedKeys(page: Page, wanted = ''): Promise<string[]> {
                   db.close();
                   return done([]);
                 }
-                const keys = db.transaction('saved').objectStore('saved').getAllKeys();
-                keys.onsuccess = () => {
-                  db.close();
-                  done(keys.result.map(String));
+                const entries: [string, string][] = [];
+                const cursor = db.transaction('saved').objectStore('saved').openCursor();
+                cursor.onsuccess = () => {
+                  const at = cursor.result;
+                  if (!at) {
+                    db.close();
+                    return done(entries);
+                  }
+                  entries.push([String(at.key), JSON.stringify(at.value)]);
+                  at.continue();
                 };
-                keys.onerror = () => done([]);
+                cursor.onerror = () => done([]);
               };
             });
           });
         const check = () =>
-          void read().then((keys) =>
-            !part || keys.some((key) => key.includes(part)) ? resolve(keys) : requestAnimationFrame(check),
+          void read().then((entries) =>
+            // No destructuring in the page: the test's compiler would call helpers the page lacks.
+            !pattern || entries.some((entry) => new RegExp(pattern).test(entry[0] + ' ' + entry[1]))
+              ? resolve(entries)
+              : requestAnimationFrame(check),
           );
         check();
       }),
-    wanted,
+    typeof wanted === 'string' ? wanted.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : wanted.source,
   );
+}
+
+/** The keys the app keeps in the page's IndexedDB; with `wanted`, once one of them contains it. */
+export async function savedKeys(page: Page, wanted = ''): Promise<string[]> {
+  return (await savedEntries(page, wanted)).map(([key]) => key);
 }

@@ -69,3 +69,33 @@ describe('replies held back as a slow network would', () => {
     await expect(notHeld(closed)).resolves.toBe(true);
   });
 });
+
+describe('one service held until a test lets it go', () => {
+  /** Whether the reply comes well before a held one would be let go by itself. */
+  const notHeld = (demo: RunningDemo) =>
+    Promise.race([
+      sections(demo).then(() => true),
+      new Promise<boolean>((done) => setTimeout(() => done(false), 10000).unref()),
+    ]);
+
+  it('keeps only that service waiting, and answers once let go', async () => {
+    await fetch(`${running.origin}/__demo/hold?service=get_sections`);
+    let answered = false;
+    const reply = sections(running).then((value) => {
+      answered = true;
+      return value;
+    });
+    // Another service still answers, and the held one has not meanwhile.
+    await expect(running.as(null)('get_app_data')).resolves.toEqual(expect.any(Object));
+    expect(answered).toBe(false);
+    await fetch(`${running.origin}/__demo/hold?on=0`);
+    await expect(reply).resolves.toHaveProperty('data');
+    await expect(sections(running)).resolves.toHaveProperty('data');
+  });
+
+  it('is not there without the test switch', async () => {
+    const door = await fetch(`${closed.origin}/__demo/hold?service=get_sections`);
+    expect(await door.text()).not.toContain('"ok"');
+    await expect(notHeld(closed)).resolves.toBe(true);
+  });
+});

@@ -212,6 +212,9 @@ function serveStatic(req: IncomingMessage, dist: string, urlPath: string, res: S
 /** The longest hold-back `/__demo/delay` sets: a slow network, never a hung one. */
 const MAX_REPLY_DELAY_MS = 5000;
 
+/** Held replies: each waits at most this long, and past this many a reply is not held. */
+export const HELD_REPLIES = { ms: 15000, waiting: 20 };
+
 /** How a service named by a test fails: a server error page, or a reply cut off halfway. */
 type Failure = 'status' | 'cut';
 const FAILURES = new Map<string, Failure>([
@@ -259,6 +262,24 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
   let workerBuild: string | null = null;
   // How long every gateway reply is held back, as a phone network would: 0 unless a test sets it.
   let replyDelay = 0;
+  // Services whose replies wait until a test lets them go (a slow reply that comes when the test says).
+  const holding = new Set<string>();
+  let heldReplies: (() => void)[] = [];
+  const letGo = () => {
+    for (const release of heldReplies.splice(0)) release();
+  };
+  const held = (name: string): Promise<void> | undefined => {
+    if (!holding.has(name) || heldReplies.length >= HELD_REPLIES.waiting) return undefined;
+    return new Promise((done) => {
+      const release = () => {
+        clearTimeout(timer);
+        heldReplies = heldReplies.filter((entry) => entry !== release);
+        done();
+      };
+      const timer = setTimeout(release, HELD_REPLIES.ms);
+      heldReplies.push(release);
+    });
+  };
   const apiToken = options.apiToken ?? 'demo';
   const received: DemoServer['received'] = [];
   const log = options.log ?? (() => {});
@@ -293,6 +314,7 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
       return;
     }
     if (replyDelay > 0) await new Promise((done) => setTimeout(done, replyDelay));
+    await held(name);
     // No prototype: a field named "__proto__" or "constructor" is a field like any other.
     const fields = Object.create(null) as Record<string, string>;
     for (const [key, value] of form.order) fields[key] = value;
@@ -351,6 +373,8 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
         failing.clear();
         workerBuild = null;
         replyDelay = 0;
+        holding.clear();
+        letGo();
         received.length = 0;
       } else if (path === '/__demo/outage') {
         outage = url.searchParams.get('on') !== '0';
@@ -366,6 +390,13 @@ export function createDemoServer(options: ServerOptions = {}): DemoServer {
         }
       } else if (path === '/__demo/worker') {
         workerBuild = buildMarkOf(url.searchParams.get('build'));
+      } else if (path === '/__demo/hold') {
+        // One service's replies wait until `on=0` lets every held reply go.
+        const service = url.searchParams.get('service') ?? '';
+        if (url.searchParams.get('on') === '0') {
+          holding.clear();
+          letGo();
+        } else if (handlers.has(service)) holding.add(service);
       } else if (path === '/__demo/delay') {
         const ms = Number(url.searchParams.get('ms'));
         replyDelay = Number.isFinite(ms) ? Math.min(Math.max(Math.round(ms), 0), MAX_REPLY_DELAY_MS) : 0;

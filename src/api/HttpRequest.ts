@@ -47,6 +47,9 @@ export interface RequestOptions {
   body?: string;
 }
 
+/** Run before a request goes out; what it yields runs when the reply has come. Either throws to stop it. */
+export type SendingCheck = () => void | (() => void);
+
 export class HttpRequest {
   readonly method: string;
   readonly url: string;
@@ -55,7 +58,7 @@ export class HttpRequest {
   readonly body?: string;
   /** The multipart form as an ordered list of parts; null when the request has a text body. */
   private parts: WirePart[] | null;
-  private checks: (() => void)[] = [];
+  private checks: SendingCheck[] = [];
 
   constructor(options: RequestOptions) {
     this.method = options.method;
@@ -103,15 +106,22 @@ export class HttpRequest {
     return this;
   }
 
-  /** A check run just before the request goes out; it throws to keep the request back. */
-  beforeSending(check: () => void): this {
+  /**
+   * A check run just before the request goes out; it throws to keep the request back. It may yield a
+   * second check, run when the reply has come, which throws to drop the reply.
+   */
+  beforeSending(check: SendingCheck): this {
     this.checks.push(check);
     return this;
   }
 
   /** Sends the request and yields the parsed body, whatever the HTTP status. */
   async send(transport: Transport = platformTransport): Promise<unknown> {
-    for (const check of this.checks) check();
+    const onReply: (() => void)[] = [];
+    for (const check of this.checks) {
+      const after = check();
+      if (after) onReply.push(after);
+    }
     const text = await transport({
       method: this.method,
       url: this.url,
@@ -119,6 +129,7 @@ export class HttpRequest {
       parts: this.parts,
       body: this.body,
     });
+    for (const check of onReply) check();
     try {
       return JSON.parse(text) as unknown;
     } catch (exception) {

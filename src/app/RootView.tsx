@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useSessionPicture } from '@/accounts';
 import { DropdownAlert } from '@/kit/DropdownAlert';
 import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer';
 import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
@@ -40,6 +41,7 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
     <View style={styles.root}>
       <WithAppNotices>
         <ShellProvider>
+          <SessionPicture />
           <NavigationContainer
             ref={navigationRef}
             linking={Platform.OS === 'web' ? linking : undefined}
@@ -70,3 +72,9 @@ function showTitle() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The account tab's picture follows the session. */
+function SessionPicture() {
+  useSessionPicture();
+  return null;
+}

@@ -112,7 +112,7 @@ describe('the session of the last visit', () => {
     const keys = saved.keys().join(' ');
     expect(keys).not.toContain('tok-ana');
     expect(keys).not.toMatch(/\b15\b/);
-    const entry = saved.peek(savedKeys.appData(await userKeyOf(15))) as { replies: Reply[] };
+    const entry = saved.peek(savedKeys.appData(await userKeyOf(saved.store, 15))) as { replies: Reply[] };
     expect(Object.keys(entry.replies[0]).sort()).toEqual(
       [
         'articles',
@@ -148,7 +148,7 @@ describe('the session of the last visit', () => {
   ])('is dropped, and nothing of it shown, when it is %s', async (_case, spoil) => {
     const saved = memorySavedStore();
     await visit(saved);
-    const key = savedKeys.appData(await userKeyOf(15));
+    const key = savedKeys.appData(await userKeyOf(saved.store, 15));
     saved.put(key, spoil(saved.peek(key) as Record<string, unknown>));
 
     const { store, start } = nextStart(saved, () => new Error('offline'));
@@ -224,7 +224,7 @@ describe('sign-out', () => {
     await visit(saved, 'tok-bogdan', { user: { id: 16, name: 'Bogdan' }, credits: 5 });
     const bogdan = saved.keys();
     await visit(saved);
-    const ana = await userKeyOf(15);
+    const ana = await userKeyOf(saved.store, 15);
     saved.put(savedKeys.company(ana, '6719278'), {
       format: SAVED_FORMAT,
       savedAt: 1,

@@ -10,7 +10,9 @@ import { connectionReducer } from '@/core/connectionSlice';
 import { favoritesReducer } from '@/core/favoritesSlice';
 import { homeReducer } from '@/core/homeSlice';
 import { savedReducer } from '@/core/saved/savedSlice';
+import { keepingBalance } from '@/core/saved/sessionSaving';
 import type { Services } from '@/core/services';
+import { sessionStamping } from '@/core/sessionStamp';
 import type { AppStore, RootState } from '@/core/store';
 import { monitoringReducer } from '@/monitoring/monitoringSlice';
 import { notificationsReducer } from '@/monitoring/notificationsSlice';
@@ -41,15 +43,17 @@ declare module '@/core/store' {
 }
 
 export function makeStore(services: Services, preloadedState?: Partial<RootState>): AppStore {
+  // Operations get the gateway that drops a reply whose session has ended since it was asked for.
+  const stamping = sessionStamping(services);
   return configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
       getDefault({
-        thunk: { extraArgument: services },
+        thunk: { extraArgument: stamping.services },
         // Replies are plain JSON; the checks only cost time on big sections.
         serializableCheck: false,
         immutableCheck: false,
-      }),
+      }).concat(stamping.middleware, keepingBalance),
   });
 }

@@ -32,7 +32,12 @@ import { favoriteIdsOf } from './favoritesOperations';
 import { setFavoritesIds } from './favoritesSlice';
 import { setAppData } from './homeSlice';
 import { setSessionSavedAt } from './saved/savedSlice';
-import { forgetSavedToken, keepAppData, readSavedSession, type SavedSession } from './saved/sessionSaving';
+import {
+  forgetRefusedSession,
+  keepAppData,
+  readSavedSession,
+  type SavedSession,
+} from './saved/sessionSaving';
 import type { Services } from './services';
 import type { AppDispatch, AppThunk, RootState } from './store';
 
@@ -55,6 +60,8 @@ function applySession(dispatch: AppDispatch, reply: Reply): void {
 }
 
 const signedIn = (reply: Reply) => errorOf(reply) === undefined && userOf(reply) !== undefined;
+/** An answer without a user: the stored token, if any, no longer opens a session. */
+const refusesToken = (reply: Reply) => errorOf(reply) === undefined && userOf(reply) === undefined;
 
 /**
  * The last visit's session, shown until the service answers: who, the balance, packages, the home
@@ -71,15 +78,15 @@ function showSavedSession(dispatch: AppDispatch, { reply, savedAt }: SavedSessio
   dispatch(setSessionSavedAt(savedAt));
 }
 
-/** The service no longer takes the token of the saved session: what it showed goes. */
-function withdrawSavedSession(dispatch: AppDispatch, reply: Reply): void {
+/** The service no longer takes the session's token: what it showed goes, and all the device kept of it. */
+function withdrawSession(dispatch: AppDispatch, reply: Reply): void {
   dispatch(logout());
   dispatch(setAppData(reply));
   dispatch(setFavoritesIds(favoriteIdsOf(reply.favorites)));
   dispatch(setPackages(packagesOf(reply)));
   dispatch(setLikes(likesOf(reply)));
   dispatch(setSessionSavedAt(null));
-  void dispatch(forgetSavedToken());
+  void dispatch(forgetRefusedSession());
 }
 
 const showingSaved = (state: RootState) => state.saved.sessionSavedAt !== null;
@@ -89,7 +96,8 @@ function settle(dispatch: AppDispatch, getState: () => RootState, reply: Reply, 
   const saved = showingSaved(getState());
   if (!signedIn(reply)) {
     toHome();
-    if (saved) withdrawSavedSession(dispatch, reply);
+    if (saved) withdrawSession(dispatch, reply);
+    else if (refusesToken(reply)) void dispatch(forgetRefusedSession());
     dispatch(setMaintenance(maintenanceOf(reply)));
     dispatch(setMaintenanceBar(maintenanceBarOf(reply)));
     return;

@@ -107,4 +107,18 @@ describe('the web build service worker', () => {
     container.fire('controllerchange');
     expect(reload).toHaveBeenCalledTimes(1);
   });
+
+  it('only reloads when another tab has already let the newer build in', async () => {
+    const next = workerIn('installed');
+    const { page, container, reload } = browser({ controlled: true, waiting: next });
+    const sw = serviceWorkerOf(page, true);
+    sw.start();
+    await flush();
+    // The other tab's button: the newer build now runs this page too, and no change of it is to come.
+    next.state = 'activated';
+    container.controller = next;
+    sw.takeNewBuild();
+    expect(next.postMessage).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
 });

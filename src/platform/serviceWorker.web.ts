@@ -61,7 +61,8 @@ export function serviceWorkerOf(page: WorkerPage, exported: boolean): ServiceWor
     },
     takeNewBuild() {
       const container = page.container;
-      if (!waiting || !container) {
+      // Another tab may have let the new build in already: this one then only needs to reload.
+      if (!waiting || !container || waiting.state !== 'installed' || container.controller === waiting) {
         page.reload();
         return;
       }

@@ -2,6 +2,7 @@ import { errorOf, type Reply } from '@/api/reply';
 import { cardOf, gdprOf, userOf } from '@/core/appData';
 import { setCard, setGdpr, setUser } from '@/core/authSlice';
 import type { Services } from '@/core/services';
+import { sessionStarted } from '@/core/sessionStamp';
 import type { AppDispatch } from '@/core/store';
 import { TOKEN_KEY } from '@/platform/keyValue';
 
@@ -37,6 +38,8 @@ export async function applySessionReply(
   }
   await keyValue.setItem(TOKEN_KEY, token);
   api.setData('token', token);
+  // Replies asked for before this session (a visitor's, the last user's) are not this one's.
+  dispatch(sessionStarted());
   // The token is the session; a reply that leaves the user out still signed the account in, and the
   // application data, loaded with the new token, tells who it is.
   const user = userOf(reply) ?? (await userOfAppData(api));

@@ -17,6 +17,7 @@ import { Theme } from '@/kit/Theme';
 
 import { CompanyHeader } from './CompanyHeader';
 import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
+import { useKnownCompany } from './useKnownCompany';
 import { pressHeart, watchCompany } from './pageOperations';
 import { ReportButton } from './ReportButton';
 import { OpenSectionHint } from './OpenSectionHint';
@@ -24,8 +25,10 @@ import { TILE_COLUMN_WIDTH, TileGrid } from './TileGrid';
 
 /** A company: its balance line, its favourite heart and its sections as tiles. */
 export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
-  const { cui, name, county } = route.params;
+  const { cui, name: givenName, county: givenCounty } = route.params;
   const dispatch = useAppDispatch();
+  // A bare address names only the CUI: the rest is shown once known, without loading the page again.
+  const { name, county } = useKnownCompany(cui, givenName, givenCounty);
   const { setTabBarVisible } = useShell();
   const sections = useAppSelector((state) => state.sections.sections);
   const changeFields = useAppSelector((state) => state.sections.change_fields);
@@ -39,9 +42,9 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
   const { state, retry } = useScreenLoad<CompanyLoad>(
     (_signal, show) => {
       setTabBarVisible(true);
-      return dispatch(loadCompany(cui, name, county, (savedAt) => show({ stored: true, savedAt })));
+      return dispatch(loadCompany(cui, givenName, givenCounty, (savedAt) => show({ stored: true, savedAt })));
     },
-    [dispatch, cui, name, county, setTabBarVisible],
+    [dispatch, cui, givenName, givenCounty, setTabBarVisible],
     { stale: (shown) => shown.savedAt !== undefined },
   );
   const stored = state.kind === 'shown' ? state.value.stored : undefined;

@@ -15,6 +15,8 @@ import type { SystemAlertButton, SystemAlertOptions } from '@/kit/SystemAlert';
 import { addMonitoredCompany, type MonitoringActivation, readMonitoredCompany } from '@/monitoring';
 import { readFieldGroups, readFieldValue, readSectionRecord } from '@/company/sections/readers';
 import type { FieldGroup, FieldRecord, FieldValue, SectionRecord } from '@/company/sections/records';
+import { keepBoughtSection, keepSectionChange } from '@/company/saved/savedCompanies';
+import { sectionOf } from '@/company/sections/merges';
 import { getSection } from '@/company/sections/sectionsOperations';
 import { updateFieldData, updateSectionFields, updateSections } from '@/company/sections/sectionsSlice';
 
@@ -224,6 +226,15 @@ async function spend(
     }
     // The record also goes to the list, so that the tile and the tab bar show it bought.
     if (reply.section) dispatch(updateSections(reply.section, request.secondLevel));
+    if (reply.section && !request.secondLevel) void dispatch(keepBoughtSection(cui, asRecord(raw).section));
+    if (reply.sections_fields) {
+      // A section bought inside the open one (a sub-section, an update) lies in the open one's copy.
+      const bought = reply.section?.id ?? (item as SectionRecord).id;
+      const { activeSectionId, section } = getState().sections;
+      const shown = sectionOf(section.sections, bought) ? activeSectionId : bought;
+      const fields = asRecord(raw).sections_fields;
+      if (shown !== undefined) void dispatch(keepSectionChange(cui, shown, { fields, bought }));
+    }
   } else if (at) {
     dispatch(updateFieldData(1, 'buyed', ...at));
     const update = updateOf(item);
@@ -235,6 +246,9 @@ async function spend(
       const active = getState().sections.activeSectionId;
       dispatch(getSection(active, cui, order.order_id)).catch(() => undefined);
     } else if (order?.value !== undefined) dispatch(updateFieldData(order.value, 'value', ...at));
+    // The open section's kept copy has the field bought, with its value when it came.
+    const { activeSectionId, section } = getState().sections;
+    void dispatch(keepSectionChange(cui, activeSectionId, { fields: section.sentSectionsFields }));
   }
   return 'success';
 }

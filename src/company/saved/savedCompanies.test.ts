@@ -5,7 +5,7 @@ import { openSection } from '@/company/section/sectionScreenOperations';
 import { PENDING_POLL_INTERVAL_MS, stopSectionTimers } from '@/company/sections/sectionsOperations';
 import { initialAuthState } from '@/core/authSlice';
 import { SAVED_FORMAT } from '@/core/saved/savedEntries';
-import { savedKeys, userKeyOf } from '@/core/saved/savedKeys';
+import { SALT_KEY, savedKeys, userKeyOf } from '@/core/saved/savedKeys';
 import { type Script, testStore } from '@/core/testing/scripted';
 import { memorySavedStore } from '@/platform/savedStore.double';
 
@@ -50,8 +50,11 @@ function userStore(saved: Saved, script: Script, id: number | null = 15) {
   return testStore(script, { auth: { ...initialAuthState, user: id === null ? null : { id } } }, saved);
 }
 
+/** The keys of what was kept, without the installation's random value. */
+const entryKeys = (saved: Saved) => saved.keys().filter((key) => key !== SALT_KEY);
+
 async function keptKeys(saved: Saved, count: number) {
-  await waitFor(() => expect(saved.keys().length).toBeGreaterThanOrEqual(count));
+  await waitFor(() => expect(entryKeys(saved).length).toBeGreaterThanOrEqual(count));
 }
 
 /** One online visit: the company's list, then its paid section. */
@@ -118,8 +121,8 @@ describe('a company page kept on the device', () => {
     const { store: signedIn } = userStore(saved, () => LIST);
     await signedIn.dispatch(loadCompany('14399840'));
     await keptKeys(saved, 2);
-    expect(saved.keys().filter((key) => !key.endsWith('/recent'))).toEqual([
-      savedKeys.company(await userKeyOf(15), '14399840'),
+    expect(entryKeys(saved).filter((key) => !key.endsWith('/recent'))).toEqual([
+      savedKeys.company(await userKeyOf(saved.store, 15), '14399840'),
     ]);
   });
 
@@ -127,7 +130,7 @@ describe('a company page kept on the device', () => {
     const saved = memorySavedStore();
     await visit(saved);
     const { store } = userStore(saved, () => LIST);
-    const user = await userKeyOf(15);
+    const user = await userKeyOf(saved.store, 15);
     const open = async (cuis: string[]) => {
       for (const cui of cuis) await store.dispatch(loadCompany(cui));
     };
@@ -161,7 +164,7 @@ describe('a section kept on the device', () => {
       await waitFor(() =>
         expect(store.getState().sections.section.sections_fields?.[0].fields?.[0].value).toBe('250.000'),
       );
-      const user = await userKeyOf(15);
+      const user = await userKeyOf(saved.store, 15);
       await waitFor(() =>
         expect(
           (saved.peek(savedKeys.section(user, CUI, 2, 'RON')) as { replies: Reply[] }).replies,
@@ -199,7 +202,7 @@ describe('a section kept on the device', () => {
   ])('is dropped whole when it holds %s', async (_case, entry) => {
     const saved = memorySavedStore();
     await visit(saved);
-    const key = savedKeys.section(await userKeyOf(15), CUI, 2, 'RON');
+    const key = savedKeys.section(await userKeyOf(saved.store, 15), CUI, 2, 'RON');
     saved.put(key, entry);
     const { store } = userStore(saved, offline);
     await expect(store.dispatch(openSection(2, CUI))).resolves.toEqual({ kind: 'offline' });

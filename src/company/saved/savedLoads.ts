@@ -2,6 +2,7 @@ import { type Id, sameId } from '@/api/reply';
 import { readSectionReply, readSectionsReply } from '@/company/sections/readers';
 import { getSections } from '@/company/sections/sectionsOperations';
 import { setSection, setSections, updateSectionFields } from '@/company/sections/sectionsSlice';
+import { StaleReply } from '@/core/sessionStamp';
 import type { AppThunk } from '@/core/store';
 
 import { readSavedCompany, readSavedSection } from './savedCompanies';
@@ -44,7 +45,9 @@ export const loadCompany =
     try {
       return { stored: await dispatch(getSections(cui, name, county)) };
     } catch (error) {
-      if (shown && current()) return { stored: true, savedAt: saved.savedAt };
+      // After a change of session the copy on screen is not the new user's either.
+      if (shown && current() && !(error instanceof StaleReply))
+        return { stored: true, savedAt: saved.savedAt };
       throw error;
     }
   };

@@ -10,6 +10,7 @@ import {
   setVisibleAnimationSwipe,
   setVisibleAnimationVerticalSwipe,
 } from '@/company/sections/sectionsSlice';
+import { StaleReply } from '@/core/sessionStamp';
 import type { AppThunk } from '@/core/store';
 
 import { type GaugeShares, gaugeSharesOf } from './gaugeShares';
@@ -43,10 +44,16 @@ export const openSection =
     let handled: boolean;
     try {
       handled = await dispatch(getSection(id, cui));
-    } catch {
+    } catch (error) {
       // A newer opening owns the screen now; only the newest one reports.
       if (!active()) return { kind: 'superseded' };
-      return savedAt === undefined ? { kind: 'offline' } : { kind: 'done', ...sharesNow(), savedAt };
+      if (savedAt === undefined) return { kind: 'offline' };
+      // The saved copy was the last session's: it goes with it.
+      if (error instanceof StaleReply) {
+        dispatch(setSection({}));
+        return { kind: 'offline' };
+      }
+      return { kind: 'done', ...sharesNow(), savedAt };
     }
     if (!handled) return { kind: 'superseded' };
     // A refusal leaves nothing of the saved copy on screen.

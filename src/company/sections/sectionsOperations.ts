@@ -68,7 +68,7 @@ export const getSections =
     const stored = newest === ticket || newest?.cui === cui;
     if (stored) {
       dispatch(setSections(readSectionsReply(asRecord(reply))));
-      void dispatch(keepCompany(cui, asRecord(reply)));
+      void dispatch(keepCompany(cui, asRecord(reply), name ? { name, county } : undefined));
     }
     fireAndForget(services.api, 'update_rank', { cui });
     for (const method of REFRESH_METHODS) fireAndForget(services.api, 'ws_request', { cui, method });

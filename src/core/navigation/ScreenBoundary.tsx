@@ -1,9 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/kit/Button';
 import { Theme } from '@/kit/Theme';
+import { serviceWorker } from '@/platform/serviceWorker';
 
 import { useShell } from '../ShellContext';
 
@@ -15,6 +16,9 @@ export const SCREEN_FAILED_TEXT = 'A aparut o eroare neasteptata pe aceasta pagi
 function ScreenFailed({ retry }: { retry: () => void }) {
   const navigation = useNavigation<NavigationProp<MainTabParams>>();
   const { setTabBarVisible } = useShell();
+  // Under a newer build the screen's script may be gone from the server: another try takes the new build.
+  const [newBuild, setNewBuild] = useState(false);
+  useEffect(() => serviceWorker.onNewBuild(() => setNewBuild(true)), []);
   const leave = () => {
     setTabBarVisible(true);
     if (navigation.canGoBack()) navigation.goBack();
@@ -32,7 +36,7 @@ function ScreenFailed({ retry }: { retry: () => void }) {
         />
         <Button
           text="Reincearca"
-          press={retry}
+          press={newBuild ? () => serviceWorker.takeNewBuild() : retry}
           style={[noticeStyles.button, styles.second]}
           textStyle={styles.secondText}
           testID="screen.failed.retry"

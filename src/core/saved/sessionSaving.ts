@@ -3,7 +3,10 @@ import { TOKEN_KEY } from '@/platform/keyValue';
 
 import { userOf } from '../appData';
 import type { Services } from '../services';
-import type { AppThunk } from '../store';
+import type { Middleware } from '@reduxjs/toolkit';
+
+import { setCredits } from '../authSlice';
+import type { AppDispatch, AppThunk, RootState } from '../store';
 import {
   readEnvelope,
   readOrDrop,
@@ -50,7 +53,7 @@ export async function readSavedSession({ keyValue, saved }: Services): Promise<S
   try {
     token = await keyValue.getItem(TOKEN_KEY);
     if (!token) return undefined;
-    tokenKey = await tokenKeyOf(token);
+    tokenKey = await tokenKeyOf(saved, token);
   } catch {
     return undefined;
   }
@@ -62,7 +65,7 @@ export async function readSavedSession({ keyValue, saved }: Services): Promise<S
   const id = reply && signedInUser(reply);
   let belongs = false;
   try {
-    belongs = id !== undefined && (await userKeyOf(id)) === user;
+    belongs = id !== undefined && (await userKeyOf(saved, id)) === user;
   } catch {
     // cannot tell whose it is: not shown
   }
@@ -87,7 +90,7 @@ export const keepAppData =
     try {
       const token = await keyValue.getItem(TOKEN_KEY);
       if (!token) return;
-      keys = await Promise.all([userKeyOf(id as Id), tokenKeyOf(token)]);
+      keys = await Promise.all([userKeyOf(saved, id as Id), tokenKeyOf(saved, token)]);
     } catch {
       return;
     }
@@ -103,18 +106,37 @@ export const keepAppData =
     });
   };
 
-/** Forgets the stored token's pointer: the service no longer takes the token. */
-export const forgetSavedToken =
+/** Removes what is kept under a user key and every token's pointer to it (or to nobody). */
+async function removeUserData(saved: Services['saved'], user: string): Promise<void> {
+  await serially(saved, async () => {
+    const pointers: string[] = [];
+    for (const key of await saved.keys(TOKEN_KEYS)) {
+      const value = await saved.get(key).catch(() => undefined);
+      const to = isRecord(value) ? value.user : undefined;
+      if (to === user || typeof to !== 'string') pointers.push(key);
+    }
+    await saved.remove([...(await saved.keys(userPrefix(user))), ...pointers]);
+  });
+}
+
+/**
+ * The service no longer takes the stored token (expired, revoked, a closed account): everything
+ * kept for the user it named goes, as at sign-out, with the token's pointer. Never rejects.
+ */
+export const forgetRefusedSession =
   (): AppThunk<Promise<void>> =>
   async (_dispatch, _getState, { keyValue, saved }) => {
+    let key: string;
     try {
       const token = await keyValue.getItem(TOKEN_KEY);
       if (!token) return;
-      const key = await tokenKeyOf(token);
-      await serially(saved, () => saved.remove([key]));
+      key = await tokenKeyOf(saved, token);
     } catch {
-      // nothing to forget
+      return; // nothing to forget
     }
+    const user = await readOrDrop(saved, key, readPointer);
+    if (user !== undefined) await removeUserData(saved, user);
+    else await serially(saved, () => saved.remove([key]));
   };
 
 /** Removes everything kept for the user (sign-out), and every token's pointer to it. Never rejects. */
@@ -124,17 +146,41 @@ export const forgetSavedUser =
     if (id === undefined) return;
     let user: string;
     try {
-      user = await userKeyOf(id);
+      user = await userKeyOf(saved, id);
+    } catch {
+      return;
+    }
+    await removeUserData(saved, user);
+  };
+
+/**
+ * The balance on screen into the kept application data, so that the next start without a reply shows
+ * what the person last saw (after an unlock, a package, a monitoring, a voucher). Never rejects.
+ */
+export const keepBalance =
+  (): AppThunk<Promise<void>> =>
+  async (_dispatch, getState, { saved }) => {
+    const { user, credits } = getState().auth;
+    const id = user?.id;
+    // While the saved copy is on screen the balance is the copy's own.
+    if (id === undefined || getState().saved.sessionSavedAt !== null) return;
+    let key: string;
+    try {
+      key = savedKeys.appData(await userKeyOf(saved, id));
     } catch {
       return;
     }
     await serially(saved, async () => {
-      const pointers: string[] = [];
-      for (const key of await saved.keys(TOKEN_KEYS)) {
-        const value = await saved.get(key).catch(() => undefined);
-        const to = isRecord(value) ? value.user : undefined;
-        if (to === user || typeof to !== 'string') pointers.push(key);
-      }
-      await saved.remove([...(await saved.keys(userPrefix(user))), ...pointers]);
+      if (!sameId(getState().auth.user?.id, id)) return;
+      const entry = readSavedReplies(await saved.get(key));
+      if (!entry || entry.replies.length !== 1) return;
+      await saved.set(key, savedRepliesEntry([{ ...entry.replies[0], credits }], entry.savedAt));
     });
   };
+
+/** Every change of the balance goes to the kept application data. */
+export const keepingBalance: Middleware<object, RootState, AppDispatch> = (store) => (next) => (action) => {
+  const result = next(action);
+  if (setCredits.match(action)) void store.dispatch(keepBalance());
+  return result;
+};
