@@ -21,6 +21,8 @@ const DIST = resolve(`dist-bench-${PORT}`);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const OUT = resolve(`bench-profile-${PORT}`);
 const TOP = 25;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const shortUrl = (url) => (url ? url.replace(ORIGIN, '').replace(/-[0-9a-f]{20,}\.js$/, '.js') : '(native)');
 
@@ -61,8 +63,30 @@ async function profiledStart(browser, name, target, token) {
     await page.goto(ORIGIN);
     const shown = await page.evaluate(() => window.__benchSeen);
     const { profile } = await cdp.send('Profiler.stop');
+    const marks = await page.evaluate(() => {
+      const at = {};
+      for (const paint of performance.getEntriesByType('paint')) at[paint.name] = paint.startTime;
+      for (const entry of performance.getEntriesByType('resource')) {
+        const name = entry.name
+          .split('/')
+          .pop()
+          .split('?')[0]
+          .replace(/-[0-9a-f]{20,}/, '');
+        at[`${name} start`] = entry.startTime;
+        at[`${name} end`] = entry.responseEnd;
+      }
+      const [nav] = performance.getEntriesByType('navigation');
+      at.domContentLoaded = nav.domContentLoadedEventEnd;
+      at.load = nav.loadEventEnd;
+      return at;
+    });
+    const timeline = Object.entries(marks)
+      .sort((a, b) => a[1] - b[1])
+      .map(([mark, ms]) => `${mark} ${Math.round(ms)}`)
+      .join(', ');
     writeFileSync(join(OUT, `${name}.cpuprofile`), JSON.stringify(profile));
     console.log(`\n${name}: shown at ${shown.toFixed(0)} ms, CPU ${CPU}x slower`);
+    console.log(`timeline (ms): ${timeline}`);
     console.log(summarise(profile, shown + 50));
   } finally {
     await context.close();
@@ -78,6 +102,7 @@ const startTimings = () => {
     workerStart: nav.workerStart,
     requestStart: nav.requestStart,
     responseEnd: nav.responseEnd,
+    responseStart: nav.responseStart,
     domContentLoaded: nav.domContentLoadedEventEnd,
     scripts: scripts.length,
     throughWorker: scripts.filter((e) => e.workerStart > 0).length,
@@ -85,7 +110,7 @@ const startTimings = () => {
   };
 };
 
-async function tracedSecondStart(browser, serviceWorkers) {
+async function secondStart(browser, serviceWorkers, traced) {
   const name = `second-start-${serviceWorkers === 'allow' ? 'worker' : 'http'}`;
   const { context, page } = await newPage(browser, 'demo-token-ana', serviceWorkers);
   try {
@@ -94,15 +119,11 @@ async function tracedSecondStart(browser, serviceWorkers) {
     await page.evaluate(() => window.__benchSeen);
     if (serviceWorkers === 'allow')
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await browser.startTracing(page, { path: join(OUT, `${name}.json`), screenshots: false });
+    if (traced) await browser.startTracing(page, { path: join(OUT, `${name}.json`), screenshots: false });
     await page.goto(ORIGIN);
     const shown = await page.evaluate(() => window.__benchSeen);
-    await browser.stopTracing();
-    const timings = await page.evaluate(startTimings);
-    const line = Object.entries(timings)
-      .map(([key, value]) => `${key} ${Math.round(value)}`)
-      .join(', ');
-    console.log(`\n${name}: shown at ${shown.toFixed(0)} ms; ${line}`);
+    if (traced) await browser.stopTracing();
+    return { name, shown, ...(await page.evaluate(startTimings)) };
   } finally {
     await context.close();
   }
@@ -134,8 +155,19 @@ async function main() {
       { css: '[data-testid="tab.account.avatar"]' },
       'demo-token-ana',
     );
-    await tracedSecondStart(browser, 'allow');
-    await tracedSecondStart(browser, 'block');
+    // Tracing slows the worker's first event (its profiler starts there): the timings come from
+    // runs without it.
+    await secondStart(browser, 'allow', true);
+    await secondStart(browser, 'block', true);
+    for (const workers of ['allow', 'block']) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await secondStart(browser, workers, false));
+      const line = Object.keys(runs[0])
+        .filter((key) => key !== 'name')
+        .map((key) => `${key} ${Math.round(median(runs.map((run) => run[key])))}`)
+        .join(', ');
+      console.log(`\n${runs[0].name} (median of ${RUNS}): ${line}`);
+    }
     console.log(`\nprofiles and traces in ${OUT}`);
   } finally {
     await browser.close();

@@ -41,6 +41,26 @@ async function loadAppData(services: Services): Promise<Reply> {
   return services.api.send('get_app_data');
 }
 
+// The start's first request, sent as the app starts, before its first screen is drawn.
+const early = new WeakMap<Services, Promise<Reply>>();
+
+/**
+ * Asks for the application data while the first screen is being made; the start's `checkUser`
+ * takes this answer instead of asking again.
+ */
+export const askAppDataEarly = (): AppThunk<void> => (_dispatch, _getState, services) => {
+  const request = loadAppData(services);
+  // A failure is the start's to handle, when it takes the answer.
+  request.catch(() => undefined);
+  early.set(services, request);
+};
+
+function takeEarlyRequest(services: Services): Promise<Reply> | undefined {
+  const request = early.get(services);
+  early.delete(services);
+  return request;
+}
+
 function applySession(dispatch: AppDispatch, reply: Reply): void {
   dispatch(setUser(userOf(reply)));
   dispatch(setGdpr(gdprOf(reply)));
@@ -115,7 +135,7 @@ export const checkUser = (): AppThunk<Promise<boolean>> => async (dispatch, getS
     services.navigation.navigate('home');
   };
   let answered = false;
-  const request = loadAppData(services).finally(() => {
+  const request = (takeEarlyRequest(services) ?? loadAppData(services)).finally(() => {
     answered = true;
   });
   const kept = readSavedSession(services);

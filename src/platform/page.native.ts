@@ -16,3 +16,8 @@ export function currentFocus(): unknown {
 export function refocus(_target: unknown): () => void {
   return () => {};
 }
+/** Runs `run` once the first screen is up; phones draw natively and run it at once. Yields the cancel. */
+export function afterFirstScreen(run: () => void): () => void {
+  run();
+  return () => {};
+}
