@@ -1,10 +1,12 @@
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/service.ts';
 import { newPage } from './cases.mjs';
+import { serveStatic } from './serve.mjs';
+const navServer = await serveStatic('/tmp/firmascope-bench-baselines/nav/dist', 8424);
 const ORIGIN = 'http://127.0.0.1:8421';
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
-for (const token of [undefined, 'demo-token-ana']) {
-  const { context, page } = await newPage(browser, token, 'block', Number(process.env.CPU ?? 4));
+for (const token of ['nav', undefined, 'demo-token-ana']) {
+  const { context, page } = await newPage(browser, token === 'nav' ? undefined : token, 'block', Number(process.env.CPU ?? 4));
   await context.addInitScript(() => {
     window.__seen = {};
     window.__long = [];
@@ -21,8 +23,8 @@ for (const token of [undefined, 'demo-token-ana']) {
     };
     look();
   });
-  await page.goto(ORIGIN);
-  await page.locator('[data-testid="tabbar"]').waitFor();
+  await page.goto(token === 'nav' ? 'http://127.0.0.1:8424' : ORIGIN);
+  if (token === 'nav') await page.getByText('Home screen').first().waitFor(); else await page.locator('[data-testid="tabbar"]').waitFor();
   await page.waitForTimeout(300);
   const seen = await page.evaluate(() => window.__seen);
   console.log(token ?? 'visitor', JSON.stringify(Object.entries(seen).sort((a,b)=>a[1]-b[1]).filter(([k])=>!k.startsWith('tab.')).slice(0,25)));
@@ -30,3 +32,4 @@ for (const token of [undefined, 'demo-token-ana']) {
   await context.close();
 }
 await browser.close();
+navServer.close();

@@ -21,3 +21,8 @@ export function afterFirstScreen(run: () => void): () => void {
   run();
   return () => {};
 }
+/** Runs `run` once the frame under way has been drawn; phones run it at once. Yields the cancel. */
+export function afterPaint(run: () => void): () => void {
+  run();
+  return () => {};
+}

@@ -158,3 +158,15 @@ export function afterFirstScreen(run: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/** Runs `run` once the frame under way has been drawn (the task after it). Yields the cancel. */
+export function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
