@@ -9,14 +9,26 @@ const byId = (page, testId) => page.locator(`[data-testid="${testId}"]`).first()
 
 // The web build's service worker stays out of every case but the second start: its first visit
 // fetches every file of the build in the background, which would weigh on what is measured.
-async function newPage(browser, token, serviceWorkers = 'block') {
+export async function newPage(browser, token, serviceWorkers = 'block', cpu = 1) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers });
   if (token) await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  await slowDown(context, page, cpu);
+  return { context, page };
+}
+
+/**
+ * Chrome's CPU throttling for the page (`rate` times slower; 1 is full speed), as a mid-range phone
+ * runs the scripts. It stays for the page's later navigations; a service worker runs unthrottled.
+ */
+export async function slowDown(context, page, rate) {
+  if (rate <= 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Arms `window.__benchSeen` at every navigation: the page's time of the first frame showing `target`. */
-async function armEveryStart(context, target) {
+export async function armEveryStart(context, target) {
   await context.addInitScript((t) => {
     window.__benchSeen = new Promise((resolve) => {
       const present = () =>
@@ -38,9 +50,12 @@ async function armSeen(page, selector) {
   }, selector);
 }
 
-/** Time from the start of navigation to the first frame showing `target` (`{ css }` or `{ text }`). */
-export async function startup(browser, origin, target, token) {
-  const { context, page } = await newPage(browser, token);
+/**
+ * Time from the start of navigation to the first frame showing `target` (`{ css }` or `{ text }`),
+ * with the CPU `cpu` times slower.
+ */
+export async function startup(browser, origin, target, token, cpu = 1) {
+  const { context, page } = await newPage(browser, token, 'block', cpu);
   try {
     await armEveryStart(context, target);
     await page.goto(origin);

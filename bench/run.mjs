@@ -21,6 +21,9 @@ const BLANK_PORT = PORT + 2;
 // The service's port is baked into the build, so each port keeps its own build.
 const DIST = resolve(`dist-bench-${PORT}`);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// How many times slower the CPU runs for the slowed start figures (Chrome's CPU throttling): 4 is
+// about a mid-range phone. 1 leaves them out.
+const CPU = Number(process.env.BENCH_CPU ?? 4);
 const SECTION_CASES = [
   { fields: 50, query: 'FIRMASCOPE CONSULTING', cui: '31504127' },
   { fields: 500, query: 'FIRMASCOPE ANALYTICS', cui: '33871046' },
@@ -125,7 +128,9 @@ function print() {
       `${mark} ${r.label.padEnd(44)} ${`${value} ${r.unit}`.padStart(12)}${ratio}${goal}${r.note ? `  ${r.note}` : ''}`,
     );
   }
-  console.log(`\n(medians of ${RUNS} runs after a warm-up; ratios against the baselines of this run)`);
+  console.log(
+    `\n(medians of ${RUNS} runs after a warm-up; ratios against the baselines of this run; slowed CPU ${CPU}x)`,
+  );
 }
 
 async function main() {
@@ -151,27 +156,30 @@ async function main() {
     const blank = sizes(blankDist);
     report('entry script gzip, nav baseline', nav.entry, 'KB');
     report('entry script gzip, blank baseline', blank.entry, 'KB');
-    report('entry script gzip, ours', ours.entry, 'KB', { ratio: ours.entry / nav.entry, goal: 1.2 });
+    report('entry script gzip, ours', ours.entry, 'KB', { ratio: ours.entry / nav.entry, goal: 1.1 });
     report('all scripts gzip, ours', ours.total, 'KB', { note: `${ours.scripts} scripts` });
     report('report PDF script gzip, fetched on the press', ours.pdf, 'KB');
 
-    // Start-up runs take turns, so that a change in the machine's load falls on all three alike.
-    // The session shows on the home tab once the signed-in user's picture is drawn in the tab bar; the
-    // home screen then keeps its loader 500 ms after its own refresh answers (its design), so its
-    // content is reported beside it without a goal.
+    // Start-up runs take turns, so that a change in the machine's load falls on all of them alike.
+    // A visitor's start ends at the first frame with the tab bar; the session's once the signed-in
+    // user's picture is drawn in the tab bar. The home screen then keeps its loader 500 ms after its
+    // own refresh answers (its design), so its content is reported beside it without a goal.
     // The start after a visit whose application data the app kept shows that session at once, then
     // the fresh one replaces it; it takes its turn with the others.
-    const [navStart, blankStart, ourStart, ourContent, savedStart] = await interleavedMedians([
+    const tabBar = { css: '[data-testid="tabbar"]' };
+    const avatar = { css: '[data-testid="tab.account.avatar"]' };
+    const [navStart, blankStart, visitorStart, ourStart, ourContent, savedStart] = await interleavedMedians([
       () => startup(browser, `http://127.0.0.1:${NAV_PORT}`, { text: 'Home screen' }),
       () => startup(browser, `http://127.0.0.1:${BLANK_PORT}`, { text: 'hello' }),
-      () => startup(browser, ORIGIN, { css: '[data-testid="tab.account.avatar"]' }, 'demo-token-ana'),
+      () => startup(browser, ORIGIN, tabBar),
+      () => startup(browser, ORIGIN, avatar, 'demo-token-ana'),
       () => startup(browser, ORIGIN, { css: '[data-testid="home.user"]' }, 'demo-token-ana'),
-      () =>
-        savedSessionStart(browser, ORIGIN, { css: '[data-testid="tab.account.avatar"]' }, 'demo-token-ana'),
+      () => savedSessionStart(browser, ORIGIN, avatar, 'demo-token-ana'),
     ]);
     report('first text, blank baseline', blankStart, 'ms');
     report('first text, nav baseline', navStart, 'ms');
-    report('home tab with the session, ours', ourStart, 'ms', { ratio: ourStart / navStart, goal: 1.2 });
+    report('visitor to the tab bar, ours', visitorStart, 'ms', { ratio: visitorStart / navStart, goal: 1.1 });
+    report('home tab with the session, ours', ourStart, 'ms', { ratio: ourStart / navStart, goal: 1.1 });
     report('home content after its 500 ms settle, ours', ourContent, 'ms', {
       note: `${Math.round(ourContent - ourStart)} ms after the session`,
     });
@@ -181,13 +189,31 @@ async function main() {
       note: `fresh application data ${Math.round(savedStart.refreshed - savedStart.shown)} ms later`,
     });
 
+    // The same starts on a slowed CPU: a phone pays most for what the start does before the first screen.
+    if (CPU > 1) {
+      const [slowNav, slowVisitor, slowSession] = await interleavedMedians([
+        () => startup(browser, `http://127.0.0.1:${NAV_PORT}`, { text: 'Home screen' }, undefined, CPU),
+        () => startup(browser, ORIGIN, tabBar, undefined, CPU),
+        () => startup(browser, ORIGIN, avatar, 'demo-token-ana', CPU),
+      ]);
+      report(`first text, nav baseline, CPU ${CPU}x slower`, slowNav, 'ms');
+      report(`visitor to the tab bar, CPU ${CPU}x slower`, slowVisitor, 'ms', {
+        ratio: slowVisitor / slowNav,
+        goal: 1.1,
+      });
+      report(`home tab with the session, CPU ${CPU}x slower`, slowSession, 'ms', {
+        ratio: slowSession / slowNav,
+        goal: 1.1,
+      });
+    }
+
     // The same start twice in one browser profile: the second with the service worker's kept files,
-    // beside the HTTP cache alone. The second start shows the session kept at the first.
-    const session = { css: '[data-testid="tab.account.avatar"]' };
+    // beside the HTTP cache alone. The second start shows the session kept at the first. At full
+    // speed: the worker is not slowed with the page, and would look cheaper than it is.
     const [withWorker, httpCache] = await interleavedMedians(
       [
-        () => secondStart(browser, ORIGIN, session, 'demo-token-ana', 'allow'),
-        () => secondStart(browser, ORIGIN, session, 'demo-token-ana', 'block'),
+        () => secondStart(browser, ORIGIN, avatar, 'demo-token-ana', 'allow'),
+        () => secondStart(browser, ORIGIN, avatar, 'demo-token-ana', 'block'),
       ],
       RUNS,
     );
@@ -198,6 +224,10 @@ async function main() {
     });
     report('second start, HTTP cache only, ours', httpCache.second, 'ms', {
       note: `ratio ${(httpCache.second / httpCache.first).toFixed(2)} of its first start`,
+    });
+    report('second start, worker of HTTP cache only', withWorker.second, 'ms', {
+      ratio: withWorker.second / httpCache.second,
+      goal: 1.1,
     });
 
     const small = await medianOf(() => search(browser, ORIGIN, 50));

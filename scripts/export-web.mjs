@@ -6,6 +6,7 @@
 // The build settings (EXPO_PUBLIC_*) and Metro's TMPDIR come from the environment. A stop signal
 // goes on to the export under way.
 import { spawn } from 'node:child_process';
+import { appendFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,6 +17,37 @@ export const WORKER = 'sw.js';
 // The worker answers only from what it keeps: navigations to these addresses are the service's
 // (its API, pictures, hosted pages) or the demo's own, and go to the network as if it were not there.
 export const NETWORK_ONLY = [/^\/firmascope(\/|$)/, /^\/assets\/timthumb\.php/, /^\/demo-/, /^\/__demo\//];
+
+// The same addresses as patterns for the browser's own routing of the worker (below).
+export const NETWORK_ONLY_PATHS = [
+  '/firmascope',
+  '/firmascope/*',
+  '/assets/timthumb.php*',
+  '/demo-*',
+  '/__demo/*',
+];
+
+// Routes the browser follows without running the worker: the service's calls (and every other
+// origin's) go to the network, the build's hashed files come from the kept copies (from the
+// network when one is missing). Only the app page's navigations wake the worker. Browsers without
+// `addRoutes` send every request through the worker as before.
+const STATIC_ROUTES = `
+self.addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function') return;
+  const here = { protocol: location.protocol.slice(0, -1), hostname: location.hostname, port: location.port };
+  const paths = ${JSON.stringify(NETWORK_ONLY_PATHS)};
+  event.waitUntil(
+    event
+      .addRoutes([
+        { condition: { not: { urlPattern: here } }, source: 'network' },
+        { condition: { or: paths.map((pathname) => ({ urlPattern: { ...here, pathname } })) }, source: 'network' },
+        { condition: { urlPattern: { ...here, pathname: '/_expo/static/*' } }, source: 'cache' },
+        { condition: { urlPattern: { ...here, pathname: '/assets/*' } }, source: 'cache' },
+      ])
+      .catch(() => undefined),
+  );
+});
+`;
 
 /** Writes `sw.js` into an export folder: every script, face and picture of the build, kept ahead. */
 export async function writeServiceWorker(dir) {
@@ -39,6 +71,7 @@ export async function writeServiceWorker(dir) {
     mode: 'production',
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  appendFileSync(join(dir, WORKER), STATIC_ROUTES);
   return { count, size };
 }
 

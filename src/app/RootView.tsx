@@ -8,7 +8,7 @@ import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer
 import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
 import { CreditsHost } from '@/credits/CreditsHost';
 import { SystemAlertHost } from '@/kit/SystemAlert';
-import { setPageTitle } from '@/platform/page';
+import { afterFirstScreen, setPageTitle } from '@/platform/page';
 
 import { WithAppNotices } from '@/core/AppNotices';
 import { watchConnection } from '@/core/connection';
@@ -35,7 +35,17 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
   // After the template above: the opening link, the notice permission, the notice handling.
   const onNavigationChange = useNoticesAndLinks();
   const dispatch = useAppDispatch();
-  useEffect(() => dispatch(watchConnection()), [dispatch]);
+  // The connection's watch (and its library, on web) waits for the first screen.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = afterFirstScreen(() => {
+      stop = dispatch(watchConnection());
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [dispatch]);
 
   return (
     <View style={styles.root}>

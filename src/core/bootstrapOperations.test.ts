@@ -1,6 +1,6 @@
 import { keyValue } from '@/platform/keyValue';
 
-import { checkUser, checkUser2, getAppData, sendPushToken } from './bootstrapOperations';
+import { askAppDataEarly, checkUser, checkUser2, getAppData, sendPushToken } from './bootstrapOperations';
 import { setPushToken } from './authSlice';
 import { testStore } from './testing/scripted';
 
@@ -70,6 +70,17 @@ describe('checkUser', () => {
     await expect(store.dispatch(checkUser())).resolves.toBe(false);
     expect(services.navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().auth.maintenance).toBeNull();
+  });
+
+  it('takes the answer asked for as the app started, once; a retry asks anew', async () => {
+    await keyValue.setItem('token', 'tok');
+    const { store, calls } = testStore(() => signedIn);
+    store.dispatch(askAppDataEarly());
+    await expect(store.dispatch(checkUser())).resolves.toBe(true);
+    expect(calls.map((call) => call.name)).toEqual(['get_app_data']);
+    expect(store.getState().auth.user).toMatchObject({ id: 15 });
+    await store.dispatch(checkUser());
+    expect(calls).toHaveLength(2);
   });
 });
 

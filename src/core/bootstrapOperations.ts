@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { errorOf, type Reply } from '@/api/reply';
 import type { ServiceName } from '@/api/serviceNames';
+import { afterFirstScreen } from '@/platform/page';
 
 import {
   cardOf,
@@ -44,6 +45,38 @@ import type { AppDispatch, AppThunk, RootState } from './store';
 async function loadAppData(services: Services): Promise<Reply> {
   await refreshEnvelope(services);
   return services.api.send('get_app_data');
+}
+
+interface Request {
+  reply: Promise<Reply>;
+  /** Settled, with an answer or without. */
+  over: boolean;
+}
+
+function ask(services: Services): Request {
+  const request: Request = { reply: loadAppData(services), over: false };
+  request.reply.then(
+    () => (request.over = true),
+    () => (request.over = true),
+  );
+  return request;
+}
+
+// The start's first request, sent as the app starts, before its first screen is drawn.
+const early = new WeakMap<Services, Request>();
+
+/**
+ * Asks for the application data while the first screen is being made; the start's `checkUser`
+ * takes this answer instead of asking again.
+ */
+export const askAppDataEarly = (): AppThunk<void> => (_dispatch, _getState, services) => {
+  early.set(services, ask(services));
+};
+
+function takeEarlyRequest(services: Services): Request | undefined {
+  const request = early.get(services);
+  early.delete(services);
+  return request;
 }
 
 function applySession(dispatch: AppDispatch, reply: Reply): void {
@@ -104,8 +137,9 @@ function settle(dispatch: AppDispatch, getState: () => RootState, reply: Reply, 
   }
   applySession(dispatch, reply);
   if (saved) dispatch(setSessionSavedAt(null));
-  void dispatch(keepAppData(reply));
   toHome();
+  // Kept once the screen it moved to is drawn: the keys' digests and the writes can wait.
+  afterFirstScreen(() => void dispatch(keepAppData(reply)));
 }
 
 /**
@@ -122,23 +156,25 @@ export const checkUser = (): AppThunk<Promise<boolean>> => async (dispatch, getS
     moved = true;
     services.navigation.navigate('home');
   };
-  let answered = false;
-  const request = loadAppData(services).finally(() => {
-    answered = true;
-  });
-  const kept = readSavedSession(services);
-  const shownEarly = kept.then((session) => {
-    if (!session || answered) return false;
-    showSavedSession(dispatch, session);
-    toHome();
-    return true;
-  });
+  const request = takeEarlyRequest(services) ?? ask(services);
+  // The saved copy is read beside the request, unless its answer is already here; without an
+  // answer it is read in any case.
+  let reading: Promise<SavedSession | undefined> | undefined;
+  const readKept = () => (reading ??= readSavedSession(services));
+  const shownEarly = request.over
+    ? Promise.resolve(false)
+    : readKept().then((session) => {
+        if (!session || request.over) return false;
+        showSavedSession(dispatch, session);
+        toHome();
+        return true;
+      });
   let reply: Reply;
   try {
-    reply = await request;
+    reply = await request.reply;
   } catch {
     let shown = await shownEarly;
-    const session = await kept;
+    const session = await readKept();
     if (!shown && session) {
       showSavedSession(dispatch, session);
       toHome();

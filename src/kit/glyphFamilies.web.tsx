@@ -2,6 +2,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { afterPaint } from '@/platform/page';
+
 import { GLYPH_SUBSET } from './glyphSubset';
 import type { GlyphProps } from './glyphProps';
 import type { GlyphFamily } from './icons';
@@ -65,14 +67,41 @@ const WHOLE: Record<GlyphFamily, () => Promise<Loaded>> = {
 const subsets = new Map<GlyphFamily, ComponentType<GlyphProps>>();
 const wholes = new Map<GlyphFamily, ComponentType<GlyphProps>>();
 
+// A family's face is asked for (and watched until it has loaded) when its first glyph mounts, which
+// measures the page again and again: the first glyphs wait until the frame that brings them has
+// been drawn, and hold their place meanwhile.
+let screenDrawn = false;
+function useScreenDrawn(): boolean {
+  const [drawn, setDrawn] = useState(screenDrawn);
+  useEffect(() => {
+    if (drawn) return undefined;
+    return afterPaint(() => {
+      screenDrawn = true;
+      setDrawn(true);
+    });
+  }, [drawn]);
+  return drawn;
+}
+
 function subsetOf(family: GlyphFamily): ComponentType<GlyphProps> {
   let set = subsets.get(family);
   if (!set) {
     const { family: fontFamily, file } = FONTS[family];
-    set = createIconSet(GLYPH_SUBSET[family] ?? {}, fontFamily, file) as unknown as ComponentType<GlyphProps>;
+    const Glyphs = createIconSet(
+      GLYPH_SUBSET[family] ?? {},
+      fontFamily,
+      file,
+    ) as unknown as ComponentType<GlyphProps>;
+    set = function Subset(props: GlyphProps) {
+      return useScreenDrawn() ? <Glyphs {...props} /> : <Blank {...props} />;
+    };
     subsets.set(family, set);
   }
   return set;
+}
+
+function Blank(props: GlyphProps) {
+  return <Text style={[{ fontSize: props.size }, props.style]} testID={props.testID} />;
 }
 
 /** The whole family, drawn once its script has arrived; until then an empty glyph holds the place. */
@@ -103,7 +132,7 @@ function wholeOf(family: GlyphFamily): ComponentType<GlyphProps> {
       const Family = loaded;
       return <Family {...props} />;
     }
-    return <Text style={[{ fontSize: props.size }, props.style]} testID={props.testID} />;
+    return <Blank {...props} />;
   }
   wholes.set(family, Whole);
   return Whole;

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { DropdownContainer } from './DropdownContainer';
+import { fetchedOnce } from './libraryOnDemand';
 
 export const WINDOW_NOT_LOADED = 'Serviciul nu raspunde. Verificati conexiunea la internet.';
 
@@ -13,33 +14,19 @@ export const WINDOW_NOT_LOADED = 'Serviciul nu raspunde. Verificati conexiunea l
 export function windowOnDemand<P extends { visible: boolean }>(
   find: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  let found: ComponentType<P> | undefined;
-  let finding: Promise<ComponentType<P>> | undefined;
-  const load = () => {
-    finding ??= find().then(
-      (Window) => {
-        found = Window;
-        return Window;
-      },
-      (error: unknown) => {
-        finding = undefined;
-        throw error;
-      },
-    );
-    return finding;
-  };
+  const code = fetchedOnce(find);
 
   function OnDemand(props: P) {
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
     // Hidden again after a failure: the next showing asks anew.
     if (failed && !props.visible) setFailed(false);
-    const wanted = props.visible && !failed && !found;
+    const wanted = props.visible && !failed && !code.found();
 
     useEffect(() => {
       if (!wanted) return;
       let live = true;
-      load().then(
+      code.fetch().then(
         () => {
           if (live) setArrived(true);
         },
@@ -54,8 +41,8 @@ export function windowOnDemand<P extends { visible: boolean }>(
       };
     }, [wanted]);
 
-    if (!found) return null;
-    const Window = found;
+    const Window = code.found();
+    if (!Window) return null;
     return <Window {...props} />;
   }
   return OnDemand;

@@ -1,8 +1,9 @@
-import { arc, pie, type PieArcDatum } from 'd3-shape';
+import type { PieArcDatum } from 'd3-shape';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { type Shapes, useShapes } from '@/kit/shapes';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
@@ -43,6 +44,35 @@ function useGrowth(): number {
 }
 
 function Ring({ count, total, caption, grown, size, testID }: RingProps) {
+  const shapes = useShapes();
+  return (
+    <View style={styles.cell} testID={testID}>
+      <View style={{ width: size, height: size }}>
+        {/* The ring waits for the shapes' script; its count shows meanwhile. */}
+        {shapes ? (
+          <RingShape shapes={shapes} count={count} total={total} grown={grown} size={size} testID={testID} />
+        ) : null}
+        <View style={[StyleSheet.absoluteFill, styles.middle]}>
+          <Text variant="bold" style={styles.count} testID={`${testID}.count`}>
+            {`${count}/${total}\n companii`}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.caption} numberOfLines={2}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+function RingShape({
+  shapes: { arc, pie },
+  count,
+  total,
+  grown,
+  size,
+  testID,
+}: Omit<RingProps, 'caption'> & { shapes: Shapes }) {
   const slices: Slice[] = [
     { value: count, colour: ringColour(count, total) },
     { value: Math.max(total - count, 0), colour: RING_GREY },
@@ -54,37 +84,20 @@ function Ring({ count, total, caption, grown, size, testID }: RingProps) {
   const draw = arc<PieArcDatum<Slice>>().innerRadius(INNER).outerRadius(OUTER);
   const empty = count + Math.max(total - count, 0) === 0;
   return (
-    <View style={styles.cell} testID={testID}>
-      <View style={{ width: size, height: size }}>
-        <Svg width={size} height={size} viewBox={`0 0 ${BOX} ${BOX}`} aria-hidden>
-          <G x={OUTER} y={OUTER}>
-            {empty ? (
-              <Path
-                d={draw({ startAngle: 0, endAngle: 2 * Math.PI } as PieArcDatum<Slice>) ?? ''}
-                fill={RING_GREY}
-              />
-            ) : (
-              arcs.map((datum, i) => (
-                <Path
-                  key={i}
-                  d={draw(datum) ?? ''}
-                  fill={datum.data.colour}
-                  testID={`${testID}.slice.${i}`}
-                />
-              ))
-            )}
-          </G>
-        </Svg>
-        <View style={[StyleSheet.absoluteFill, styles.middle]}>
-          <Text variant="bold" style={styles.count} testID={`${testID}.count`}>
-            {`${count}/${total}\n companii`}
-          </Text>
-        </View>
-      </View>
-      <Text style={styles.caption} numberOfLines={2}>
-        {caption}
-      </Text>
-    </View>
+    <Svg width={size} height={size} viewBox={`0 0 ${BOX} ${BOX}`} aria-hidden>
+      <G x={OUTER} y={OUTER}>
+        {empty ? (
+          <Path
+            d={draw({ startAngle: 0, endAngle: 2 * Math.PI } as PieArcDatum<Slice>) ?? ''}
+            fill={RING_GREY}
+          />
+        ) : (
+          arcs.map((datum, i) => (
+            <Path key={i} d={draw(datum) ?? ''} fill={datum.data.colour} testID={`${testID}.slice.${i}`} />
+          ))
+        )}
+      </G>
+    </Svg>
   );
 }
 

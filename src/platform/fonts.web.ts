@@ -1,6 +1,7 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 
 import { faces } from './fontFaces';
+import { afterFirstScreen } from './page.web';
 
 let requested = false;
 
@@ -14,12 +15,8 @@ export function useAppFonts(): boolean {
     const swapped = Object.fromEntries(
       Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
     );
-    // Asked for when the page is idle, so the start-up's own work goes first.
-    const whenIdle =
-      typeof window.requestIdleCallback === 'function'
-        ? (run: () => void) => window.requestIdleCallback(run, { timeout: 2000 })
-        : (run: () => void) => setTimeout(run, 0);
-    whenIdle(() => {
+    // Asked for once the first screen is up, so the start-up's own work goes first.
+    afterFirstScreen(() => {
       loadAsync(swapped).catch(() => {
         // the system face stands in
       });

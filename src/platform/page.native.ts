@@ -19,3 +19,13 @@ export function currentFocus(): unknown {
 export function refocus(_target: unknown): () => void {
   return () => {};
 }
+/** Runs `run` once the first screen is up; phones draw natively and run it at once. Yields the cancel. */
+export function afterFirstScreen(run: () => void): () => void {
+  run();
+  return () => {};
+}
+/** Runs `run` once the frame under way has been drawn; phones run it at once. Yields the cancel. */
+export function afterPaint(run: () => void): () => void {
+  run();
+  return () => {};
+}

@@ -140,3 +140,38 @@ export function refocus(target: unknown): () => void {
   document.addEventListener('pointerdown', stop, true);
   return stop;
 }
+
+/**
+ * Runs `run` once the page has drawn and has a moment: what the first screen does not need (the
+ * connection's watch, the worker, the text faces) waits for it. Yields the cancel.
+ */
+export function afterFirstScreen(run: () => void): () => void {
+  let cancelled = false;
+  const go = () => {
+    if (!cancelled) run();
+  };
+  if (typeof window.requestIdleCallback === 'function') {
+    const frame = requestAnimationFrame(() => window.requestIdleCallback(go, { timeout: 2000 }));
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+    };
+  }
+  const timer = setTimeout(go, 0);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}
+
+/** Runs `run` once the frame under way has been drawn (the task after it). Yields the cancel. */
+export function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from './page.web';
 import type { ServiceWorkerFacility } from './serviceWorker.types';
 
 export type { ServiceWorkerFacility } from './serviceWorker.types';
@@ -38,7 +39,7 @@ export function serviceWorkerOf(page: WorkerPage, exported: boolean): ServiceWor
     start() {
       const container = page.container;
       if (!exported || !container) return;
-      // After the page has loaded, so that the first visit's own scripts come first.
+      // After the page has loaded and drawn its first screen, so that the start's own work comes first.
       page.whenLoaded(() => {
         container
           .register(WORKER_SCRIPT)
@@ -75,8 +76,8 @@ export function serviceWorkerOf(page: WorkerPage, exported: boolean): ServiceWor
 const browserPage: WorkerPage = {
   container: typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined,
   whenLoaded(run) {
-    if (document.readyState === 'complete') run();
-    else window.addEventListener('load', run, { once: true });
+    if (document.readyState === 'complete') afterFirstScreen(run);
+    else window.addEventListener('load', () => afterFirstScreen(run), { once: true });
   },
   reload: () => window.location.reload(),
 };

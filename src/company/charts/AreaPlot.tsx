@@ -1,10 +1,11 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
-import { area, curveBasis, stack, type SeriesPoint } from 'd3-shape';
+import type { SeriesPoint } from 'd3-shape';
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import type { FieldRecord } from '@/company/sections/records';
+import { type Shapes, useShapes } from '@/kit/shapes';
 import { Theme } from '@/kit/Theme';
 
 import { areaModel, periodTime, stackRows, type AreaModelOk } from './chartMath';
@@ -63,17 +64,22 @@ function Tick(props: {
   );
 }
 
-function Plot({
-  model,
-  foreground,
-  width,
-  options,
-}: {
+interface PlotProps {
   model: AreaModelOk;
   foreground: string;
   width: number;
   options: PlotOptions;
-}) {
+}
+
+function Plot(props: PlotProps) {
+  const shapes = useShapes();
+  // Its place is kept while the shapes' script comes.
+  if (!shapes) return <View style={{ width: props.width, height: props.width * 0.8 }} />;
+  return <Drawing {...props} shapes={shapes} />;
+}
+
+function Drawing({ model, foreground, width, options, shapes }: PlotProps & { shapes: Shapes }) {
+  const { area, curveBasis, stack } = shapes;
   const height = width * 0.8;
   const margin = width * options.marginRatio;
   const left = margin;
@@ -106,7 +112,7 @@ function Plot({
       // Zero needs no unit: "0", not "0M".
       yTicks: y.ticks(5).map((v) => ({ text: v === 0 ? '0' : y.tickFormat(5, '~s')(v), at: y(v) })),
     };
-  }, [model, width, left, bottom, options.smooth]);
+  }, [model, width, left, bottom, options.smooth, area, curveBasis, stack]);
 
   return (
     <Svg width={width} height={height}>

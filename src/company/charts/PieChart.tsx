@@ -1,9 +1,10 @@
-import { arc, pie, type PieArcDatum } from 'd3-shape';
+import type { PieArcDatum } from 'd3-shape';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import type { FieldRecord } from '@/company/sections/records';
+import { useShapes } from '@/kit/shapes';
 import { Theme } from '@/kit/Theme';
 
 import { pieModel, type PieSlice } from './chartMath';
@@ -25,14 +26,19 @@ export interface PieChartProps {
 /** The latest period's figures as a ring, each slice labelled with its share. */
 export function PieChart({ fields, foreground }: PieChartProps) {
   const model = useMemo(() => pieModel(fields, warmColors(fields.length)), [fields]);
+  const shapes = useShapes();
   const arcs = useMemo(() => {
-    if (!model.sufficient) return [];
+    if (!model.sufficient || !shapes) return [];
+    const { pie } = shapes;
     // Keep the fields' own order: d3 sorts slices by size unless told otherwise.
     return pie<PieSlice>()
       .sort(null)
       .value((slice) => slice.figure)(model.slices);
-  }, [model]);
+  }, [model, shapes]);
   if (!model.sufficient) return <Insufficient foreground={foreground} />;
+  // Its place is kept while the shapes' script comes.
+  if (!shapes) return <View testID="chart.pie" style={{ height: 300 }} />;
+  const { arc } = shapes;
   const ring = arc<PieArcDatum<PieSlice>>().innerRadius(INNER).outerRadius(OUTER);
   const labelArc = arc<PieArcDatum<PieSlice>>().innerRadius(LABEL_RADIUS).outerRadius(LABEL_RADIUS);
   return (

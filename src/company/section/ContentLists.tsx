@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
 
+import { useTabView } from '@/kit/tabView';
 import { Theme } from '@/kit/Theme';
 
 import { buildRows, type Mode, type RowItem } from './rows';
@@ -65,6 +65,9 @@ export function TabMode() {
     ({ route }: { route: TabRoute }) => <RowList mode="tab" tab={route.title} />,
     [],
   );
+  const tabView = useTabView();
+  if (!tabView) return <View style={styles.fill} />;
+  const { TabBar, TabView } = tabView;
   return (
     <View style={styles.fill}>
       {active?.update ? <UpdateBanner record={active} /> : null}

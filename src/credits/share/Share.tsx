@@ -8,7 +8,6 @@ import {
   View,
   type ViewInstance,
 } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -21,6 +20,7 @@ import { HeaderBar } from '@/kit/HeaderBar';
 import { ImageIcon } from '@/kit/ImageIcon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
+import { useTabView } from '@/kit/tabView';
 import { Touchable } from '@/kit/Touchable';
 
 import { copyCode, inviteFriends, loadVouchers } from './referral';
@@ -150,20 +150,26 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
     [code],
   );
 
+  const tabView = useTabView();
+  const TabView = tabView?.TabView;
+
   return (
     <View style={styles.screen} testID="share.screen">
       <HeaderBar text="Recomandari" back={() => navigation.goBack()} testID="share.header" />
       <FormColumn fill>
-        <TabView
-          navigationState={navigationState}
-          onIndexChange={setIndex}
-          renderScene={renderScene}
-          initialLayout={{ width }}
-          lazy
-          renderTabBar={(props) => (
-            <ShareTabs index={props.navigationState.index} onChoose={(key) => props.jumpTo(key)} />
-          )}
-        />
+        {/* The tabs wait for their script; the header shows meanwhile. */}
+        {TabView ? (
+          <TabView
+            navigationState={navigationState}
+            onIndexChange={setIndex}
+            renderScene={renderScene}
+            initialLayout={{ width }}
+            lazy
+            renderTabBar={(props) => (
+              <ShareTabs index={props.navigationState.index} onChoose={(key) => props.jumpTo(key)} />
+            )}
+          />
+        ) : null}
       </FormColumn>
     </View>
   );
