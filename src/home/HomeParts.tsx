@@ -1,5 +1,4 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +6,7 @@ import { shareApp } from '@/shared/shareApp';
 import { openSignIn } from '@/shared/rowNavigation';
 import type { RouteParams } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits';
+import { openBuyCredits } from '@/credits';
 import { Background } from '@/kit/artwork/Background';
 import { Logo } from '@/kit/artwork/Logo';
 import { Button } from '@/kit/Button';
@@ -58,7 +57,6 @@ export function SessionCard() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const credits = useAppSelector((state) => state.auth.credits);
-  const [buying, setBuying] = useState(false);
   return (
     <View style={styles.card}>
       {user ? (
@@ -71,16 +69,11 @@ export function SessionCard() {
             <Button
               text="cumpara"
               accessibilityLabel="Cumpara credite"
-              press={() => setBuying(true)}
+              press={() => openBuyCredits()}
               style={styles.buy}
               testID="home.buy"
             />
           </View>
-          <BuyCreditsModal
-            visible={buying}
-            onBackdropPress={() => setBuying(false)}
-            setCreditsModalVisible={setBuying}
-          />
         </View>
       ) : (
         <>

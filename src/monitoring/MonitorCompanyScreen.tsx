@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { creditChoice, UnlockDialog } from '@/company';
+import { creditChoice, UnlockDialog, type UnlockRequest } from '@/company';
 import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
 import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -9,7 +9,7 @@ import { refusedOffline } from '@/core/offlineGuard';
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
-import { BuyCreditsModal } from '@/credits';
+import { openBuyCredits, usePurchaseFlow } from '@/credits';
 import { Button } from '@/kit/Button';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Notice } from '@/kit/StateViews';
@@ -43,9 +43,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const section = useAppSelector((state) => keptFor(state.monitoring.sections, cui)) ?? NO_RECORD;
   const patch = (changes: Partial<MonitoringSection>) => dispatch(updateMonitoringSection(cui, changes));
   const [confirm, setConfirm] = useState(false);
-  const [unlock, setUnlock] = useState(false);
-  const [buyForMonitoring, setBuyForMonitoring] = useState(false);
-  const [buyPlain, setBuyPlain] = useState(false);
+  const purchase = usePurchaseFlow<UnlockRequest>();
   const stopping = useRef(false);
   useTabBarShown();
 
@@ -85,8 +83,8 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
     // Monitoring belongs to an account: a visitor signs in first, and comes back to the company page.
     if (choice.kind === 'login') dispatch(openSignIn(choice.params));
     else if (!cost || (section.buyed === 1 && !ended)) void enable();
-    else if (choice.kind === 'unlock') setUnlock(true);
-    else setBuyForMonitoring(true);
+    else if (choice.kind === 'unlock') purchase.unlock.open(monitoringRequest);
+    else purchase.buyCredits(monitoringRequest);
   };
 
   const stop = async () => {
@@ -116,7 +114,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
 
   const on = (section.monitoring ?? 0) !== 0;
   const ended = periodEnded(section.monitoring_end, new Date());
-  const offer = { ...section, name: 'Monitorizare' };
+  const monitoringRequest: UnlockRequest = { item: { ...section, name: 'Monitorizare' }, model: 'monitoring', cui };
 
   let body: React.JSX.Element;
   if (state.kind !== 'shown') {
@@ -186,7 +184,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
         cui={cui}
         county={county}
         credits={user === null ? undefined : credits}
-        onBuy={() => setBuyPlain(true)}
+        onBuy={() => openBuyCredits()}
       />
       {body}
       <ConfirmDialog
@@ -198,36 +196,14 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
         onYes={() => void stop()}
         testID="monitor.company.confirm"
       />
-      {unlock ? (
-        <UnlockDialog
-          visible
-          item={offer}
-          cui={cui}
-          model="monitoring"
-          onBackdropPress={() => setUnlock(false)}
-          setInfoModalVisible={setUnlock}
-          setCreditsModalVisible={setBuyForMonitoring}
-          updateCostInfo={(cost) => patch({ cost })}
-          updateInfo={() => patch({ buyed: 1, monitoring: 1 })}
-          updateMonitoring={(end) => patch({ monitoring_end: end })}
-        />
-      ) : null}
-      {buyForMonitoring ? (
-        <BuyCreditsModal
-          visible
-          item={offer}
-          onBackdropPress={() => setBuyForMonitoring(false)}
-          setCreditsModalVisible={setBuyForMonitoring}
-          setInfoModalVisible={setUnlock}
-        />
-      ) : null}
-      {buyPlain ? (
-        <BuyCreditsModal
-          visible
-          onBackdropPress={() => setBuyPlain(false)}
-          setCreditsModalVisible={setBuyPlain}
-        />
-      ) : null}
+      <UnlockDialog
+        flow={purchase}
+        updates={{
+          updateCostInfo: (cost) => patch({ cost }),
+          updateInfo: () => patch({ buyed: 1, monitoring: 1 }),
+          updateMonitoring: (end) => patch({ monitoring_end: end }),
+        }}
+      />
     </View>
   );
 }

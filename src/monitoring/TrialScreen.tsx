@@ -7,7 +7,7 @@ import { refusedOffline } from '@/core/offlineGuard';
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
-import { BuyCreditsModal } from '@/credits';
+import { openBuyCredits } from '@/credits';
 import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -98,7 +98,6 @@ function TrialDetails({ route, item, place }: ScreenProps<'TrialScreen'> & Detai
   const trial = bpi ? undefined : (item as CourtCase | undefined);
   const [termen] = useState(trial?.termen);
   const [reminder, setReminder] = useState(trial?.reminder === 1);
-  const [buy, setBuy] = useState(false);
 
   const head = bpi ? undefined : reminderHead(termen, new Date());
 
@@ -136,7 +135,7 @@ function TrialDetails({ route, item, place }: ScreenProps<'TrialScreen'> & Detai
           cui={cui}
           county={county}
           credits={user === null ? undefined : credits}
-          onBuy={() => setBuy(true)}
+          onBuy={() => openBuyCredits()}
         />
       </View>
       <ScrollView contentContainerStyle={styles.column}>
@@ -161,9 +160,6 @@ function TrialDetails({ route, item, place }: ScreenProps<'TrialScreen'> & Detai
           </View>
         ))}
       </ScrollView>
-      {buy ? (
-        <BuyCreditsModal visible onBackdropPress={() => setBuy(false)} setCreditsModalVisible={setBuy} />
-      ) : null}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { initialAuthState } from '@/core/authSlice';
 import type { RouteParams } from '@/core/navigation/types';
 import type { RootState } from '@/core/store';
 import { type Script, testStore } from '@/core/testing/scripted';
+import { CreditsHost } from '@/credits';
 
 import { initialMonitoringState } from './monitoringSlice';
 import type { MonitoringSection } from './records';
@@ -65,6 +66,7 @@ export async function openMonitoring<R extends MonitoringRoute>(
             ))}
             <Stack.Screen name="Favorite" component={Elsewhere} />
           </Stack.Navigator>
+          <CreditsHost />
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,

@@ -1,12 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_LABELS, type TabName } from '@/core/navigation/routeMap';
 import { Avatar, useAvatarUri, useTabControls } from '@/core/navigation/TabBar';
 import { useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits';
+import { openBuyCredits } from '@/credits';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -18,7 +17,6 @@ export const SIDE_NAV_WIDTH = 200;
 function Balance() {
   const signedIn = useAppSelector((state) => state.auth.user !== null);
   const credits = useAppSelector((state) => state.auth.credits);
-  const [buying, setBuying] = useState(false);
   if (!signedIn) return null;
   return (
     <View style={styles.balance}>
@@ -28,18 +26,11 @@ function Balance() {
           {credits ?? 0} credite
         </Text>
       </View>
-      <Touchable onPress={() => setBuying(true)} hitSlop={8} label="Cumpara credite" testID="sidenav.buy">
+      <Touchable onPress={() => openBuyCredits()} hitSlop={8} label="Cumpara credite" testID="sidenav.buy">
         <Text variant="bold" style={styles.buy}>
           cumpara
         </Text>
       </Touchable>
-      {buying ? (
-        <BuyCreditsModal
-          visible
-          onBackdropPress={() => setBuying(false)}
-          setCreditsModalVisible={setBuying}
-        />
-      ) : null}
     </View>
   );
 }

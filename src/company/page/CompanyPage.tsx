@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SavedLine } from '@/company/saved/SavedLine';
@@ -8,7 +8,7 @@ import { ScreenLoad } from '@/core/ScreenLoad';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
-import { BuyCreditsModal } from '@/credits';
+import { openBuyCredits } from '@/credits';
 import { FORM_WIDTH } from '@/kit/layout';
 import { ReadingColumns, useReadingColumns } from '@/kit/ReadingColumns';
 import { Background } from '@/kit/artwork/Background';
@@ -31,7 +31,6 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
   const favorite = useAppSelector((state) => state.favorites.favorites_ids.includes(cui));
   const user = useAppSelector((state) => state.auth.user);
   const credits = useAppSelector((state) => state.auth.credits);
-  const [buyModal, setBuyModal] = useState(false);
   // Set once a page of another company has opened; the page leaves on its next focus.
   const cancel = useRef(false);
 
@@ -115,17 +114,10 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
         cui={cui}
         county={county}
         credits={user === null ? undefined : credits}
-        onBuy={() => setBuyModal(true)}
+        onBuy={() => openBuyCredits()}
       />
       <SavedLine savedAt={savedAt} testID="company.saved" />
       {body}
-      {buyModal ? (
-        <BuyCreditsModal
-          visible
-          onBackdropPress={() => setBuyModal(false)}
-          setCreditsModalVisible={setBuyModal}
-        />
-      ) : null}
     </View>
   );
 }

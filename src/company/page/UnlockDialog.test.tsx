@@ -1,32 +1,46 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Reply } from '@/api/reply';
 import { initialAuthState } from '@/core/authSlice';
 import { type Script, testStore } from '@/core/testing/scripted';
+import { usePurchaseFlow } from '@/credits';
 
 import { UNLOCK_SUCCESS_MS, UnlockDialog } from './UnlockDialog';
+import type { UnlockRequest } from './unlockOperations';
 
 const item = { id: 4, key: 'risk', name: 'Analiza de risc', cost: 3, buyed: 0 as const };
 
-/** A store with a signed-in user holding 120 credits, and the dialog of `item` over it, shown or not. */
+/** An owner that opens the dialog of `item` at once and says whether it is open. */
+function Owner({ open = true, drawn = true }: { open?: boolean; drawn?: boolean }) {
+  const flow = usePurchaseFlow<UnlockRequest>();
+  const { unlock } = flow;
+  const { open: show, close } = unlock;
+  useEffect(() => {
+    if (open) show({ item, model: 'section', cui: '6719278' });
+    else close();
+  }, [open, show, close]);
+  return (
+    <>
+      {drawn ? <UnlockDialog flow={flow} /> : null}
+      <Text testID="owner.state">{unlock.isOpen ? 'open' : 'closed'}</Text>
+      <Pressable testID="owner.open" onPress={() => unlock.open({ item, model: 'section', cui: '6719278' })} />
+    </>
+  );
+}
+
+/** A store with a signed-in user holding 120 credits, and an owner of the dialog over it. */
 function dialogOf(script: Script) {
   const env = testStore(script, { auth: { ...initialAuthState, user: { id: 15 }, credits: 120 } });
-  const setInfoModalVisible = jest.fn();
-  const dialog = (visible = true) => (
+  const dialog = (open = true, drawn = true) => (
     <Provider store={env.store}>
-      <UnlockDialog
-        item={item}
-        model="section"
-        cui="6719278"
-        visible={visible}
-        onBackdropPress={jest.fn()}
-        setInfoModalVisible={setInfoModalVisible}
-        setCreditsModalVisible={jest.fn()}
-      />
+      <Owner open={open} drawn={drawn} />
     </Provider>
   );
-  return { ...env, setInfoModalVisible, dialog };
+  const closed = () => screen.getByTestId('owner.state').props.children === 'closed';
+  return { ...env, closed, dialog };
 }
 
 function renderDialog(script: Script) {
@@ -54,12 +68,13 @@ it('ignores a second press while the request is under way', async () => {
   expect(calls.filter((c) => c.name === 'field_buy')).toHaveLength(1);
   // Once the reply is in, the action can be used again.
   await act(async () => answer({ error: 'Nu' }));
+  fireEvent.press(screen.getByTestId('owner.open'));
   fireEvent.press(screen.getByTestId('unlock.confirm'));
   expect(calls.filter((c) => c.name === 'field_buy')).toHaveLength(2);
 });
 
 it('shows the success view, then closes after the delay and returns to the normal view', async () => {
-  const { setInfoModalVisible, store } = renderDialog(() => ({
+  const { closed, store } = renderDialog(() => ({
     credits: 117,
     section: { ...item, buyed: 1 },
   }));
@@ -69,27 +84,26 @@ it('shows the success view, then closes after the delay and returns to the norma
   expect(screen.getByTestId('unlock.success')).toHaveTextContent(/SUCCES/);
   expect(store.getState().auth.credits).toBe(117);
   act(() => jest.advanceTimersByTime(UNLOCK_SUCCESS_MS - 1));
-  expect(setInfoModalVisible).not.toHaveBeenCalled();
+  expect(closed()).toBe(false);
   act(() => jest.advanceTimersByTime(1));
-  expect(setInfoModalVisible).toHaveBeenCalledWith(false);
+  expect(closed()).toBe(true);
   expect(screen.queryByTestId('unlock.success')).toBeNull();
 });
 
 it('stays open and usable when the request gets no reply', async () => {
-  const { setInfoModalVisible } = renderDialog(() => new Error('offline'));
+  const { closed } = renderDialog(() => new Error('offline'));
   fireEvent.press(screen.getByTestId('unlock.confirm'));
   await act(async () => {});
   expect(screen.getByTestId('unlock.confirm')).toBeTruthy();
-  expect(setInfoModalVisible).not.toHaveBeenCalled();
+  expect(closed()).toBe(false);
 });
 
 it('a dialog closed and opened again while the purchase is unanswered neither charges again nor closes on the old reply', async () => {
   let answer: (reply: Reply) => void = () => {};
   const env = dialogOf(() => new Promise<Reply>((resolve) => (answer = resolve)));
-  const { setInfoModalVisible } = env;
   const first = render(env.dialog());
   fireEvent.press(screen.getByTestId('unlock.confirm'));
-  // "Anuleaza" closes the tile's dialog by unmounting it; pressing the tile again mounts a new one.
+  // The owner goes (its screen left) and a new one opens the same item.
   first.unmount();
   render(env.dialog());
   expect(screen.getByTestId('unlock.loading')).toBeTruthy();
@@ -99,29 +113,30 @@ it('a dialog closed and opened again while the purchase is unanswered neither ch
   act(() => jest.advanceTimersByTime(UNLOCK_SUCCESS_MS));
   expect(env.calls.filter((c) => c.name === 'field_buy')).toHaveLength(1);
   expect(screen.queryByTestId('unlock.success')).toBeNull();
-  expect(setInfoModalVisible).not.toHaveBeenCalled();
+  expect(env.closed()).toBe(false);
   expect(screen.getByTestId('unlock.confirm')).toBeTruthy();
 });
 
 it('a reply to an earlier opening of the same dialog leaves the new opening alone', async () => {
   let answer: (reply: Reply) => void = () => {};
-  const { dialog, setInfoModalVisible } = dialogOf(() => new Promise<Reply>((resolve) => (answer = resolve)));
+  const { dialog, closed } = dialogOf(() => new Promise<Reply>((resolve) => (answer = resolve)));
   const view = render(dialog(true));
   fireEvent.press(screen.getByTestId('unlock.confirm'));
   view.rerender(dialog(false));
   view.rerender(dialog(true));
   await act(async () => answer({ error: 'Pretul s-a schimbat' }));
   act(() => jest.advanceTimersByTime(UNLOCK_SUCCESS_MS));
-  expect(setInfoModalVisible).not.toHaveBeenCalled();
+  expect(closed()).toBe(false);
   expect(screen.getByTestId('unlock.confirm')).toBeTruthy();
 });
 
 it('leaves no timer behind when it goes away during the success view', async () => {
-  const { setInfoModalVisible } = renderDialog(() => ({ credits: 117, section: { ...item, buyed: 1 } }));
+  const { dialog, closed } = dialogOf(() => ({ credits: 117, section: { ...item, buyed: 1 } }));
+  const view = render(dialog());
   fireEvent.press(screen.getByTestId('unlock.confirm'));
   await act(async () => {});
   expect(screen.getByTestId('unlock.success')).toBeTruthy();
-  screen.unmount();
+  view.rerender(dialog(true, false));
   act(() => jest.advanceTimersByTime(UNLOCK_SUCCESS_MS));
-  expect(setInfoModalVisible).not.toHaveBeenCalled();
+  expect(closed()).toBe(false);
 });

@@ -9,7 +9,7 @@ import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { openBuyCredits } from '@/credits/purchaseFlow';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -52,7 +52,6 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   }));
   const [companies, setCompanies] = useState<BillingChoice[]>([]);
   const [company, setCompany] = useState<BillingChoice['id'] | ''>('');
-  const [buying, setBuying] = useState(false);
   const live = useRef(true);
   const hasList = useRef(false);
   const sending = useRef(false);
@@ -156,7 +155,7 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
             </Text>
           </View>
           <Touchable
-            onPress={() => setBuying((open) => !open)}
+            onPress={() => openBuyCredits()}
             label="Cumpara credite"
             hitSlop={8}
             testID="history.buy"
@@ -196,11 +195,6 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
           onSend={() => void sendInvoice()}
         />
       )}
-      <BuyCreditsModal
-        visible={buying}
-        onBackdropPress={() => setBuying(false)}
-        setCreditsModalVisible={setBuying}
-      />
     </View>
   );
 }
