@@ -5,5 +5,6 @@ export {
   type PurchaseFlow,
   usePurchaseFlow,
 } from './purchaseFlow';
+export { CreditBalance } from './CreditBalance';
 // The shell draws it; tests of other features draw it beside their screens.
 export { CreditsHost } from './CreditsHost';

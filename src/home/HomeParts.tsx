@@ -6,7 +6,7 @@ import { shareApp } from '@/shared/shareApp';
 import { openSignIn } from '@/shared/rowNavigation';
 import type { RouteParams } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { openBuyCredits } from '@/credits';
+import { CreditBalance } from '@/credits';
 import { Background } from '@/kit/artwork/Background';
 import { Logo } from '@/kit/artwork/Logo';
 import { Button } from '@/kit/Button';
@@ -56,7 +56,6 @@ export function MaintenanceBar({ text }: { text: string }) {
 export function SessionCard() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const credits = useAppSelector((state) => state.auth.credits);
   return (
     <View style={styles.card}>
       {user ? (
@@ -64,16 +63,7 @@ export function SessionCard() {
           <Text variant="bold" style={styles.greeting} numberOfLines={1}>
             {`Bun venit, ${typeof user.name === 'string' ? user.name : ''}`}
           </Text>
-          <View style={styles.balance}>
-            <Text style={styles.line}>{`Sold: ${credits ?? 0} credite`}</Text>
-            <Button
-              text="cumpara"
-              accessibilityLabel="Cumpara credite"
-              press={() => openBuyCredits()}
-              style={styles.buy}
-              testID="home.buy"
-            />
-          </View>
+          <CreditBalance ground="light" testID="home" style={styles.balance} />
         </View>
       ) : (
         <>
@@ -124,8 +114,7 @@ const styles = StyleSheet.create({
   },
   user: { alignItems: 'center', alignSelf: 'stretch' },
   greeting: { fontSize: 16, color: Theme.articleBlack },
-  balance: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
-  buy: { minHeight: 32, paddingHorizontal: 12 },
+  balance: { alignItems: 'center', marginTop: 6 },
   line: { fontSize: 15, color: Theme.lightBlack },
   signIn: { alignSelf: 'stretch', marginTop: 12 },
 });

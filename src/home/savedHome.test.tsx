@@ -29,7 +29,7 @@ describe('the home tab', () => {
     });
     await renderInStack(store, 'homeStack', HomeScreen);
     expect(screen.queryByTestId('home.loading')).toBeNull();
-    expect(screen.getByTestId('home.user')).toHaveTextContent(/Sold: 120 credite/);
+    expect(screen.getByTestId('home.user')).toHaveTextContent(/120 credite/);
     expect(screen.getByTestId('home.history.0')).toBeTruthy();
   });
 

@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { creditChoice, UnlockDialog, type UnlockRequest } from '@/company';
-import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
+import { CuiLine } from '@/shared/CuiLine';
 import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
-import { openBuyCredits, usePurchaseFlow } from '@/credits';
+import { CreditBalance, usePurchaseFlow } from '@/credits';
 import { Button } from '@/kit/Button';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Notice } from '@/kit/StateViews';
@@ -180,12 +180,9 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
           {companyName ?? ''}
         </Text>
       </View>
-      <CompanyInfoLine
-        cui={cui}
-        county={county}
-        credits={user === null ? undefined : credits}
-        onBuy={() => openBuyCredits()}
-      />
+      <CuiLine cui={cui} county={county}>
+        <CreditBalance ground="dark" testID="company" />
+      </CuiLine>
       {body}
       <ConfirmDialog
         visible={confirm}

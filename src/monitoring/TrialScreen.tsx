@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
+import { CuiLine } from '@/shared/CuiLine';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
-import { openBuyCredits } from '@/credits';
+import { CreditBalance } from '@/credits';
 import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -92,8 +92,6 @@ interface DetailsProps {
 function TrialDetails({ route, item, place }: ScreenProps<'TrialScreen'> & DetailsProps) {
   const { bpi = false, cui, county, companyName } = route.params;
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
-  const credits = useAppSelector((state) => state.auth.credits);
   const [rows] = useState(() => trialRows(item, bpi));
   const trial = bpi ? undefined : (item as CourtCase | undefined);
   const [termen] = useState(trial?.termen);
@@ -131,12 +129,9 @@ function TrialDetails({ route, item, place }: ScreenProps<'TrialScreen'> & Detai
         <Text variant="bold" style={styles.name} numberOfLines={1}>
           {companyName ?? ''}
         </Text>
-        <CompanyInfoLine
-          cui={cui}
-          county={county}
-          credits={user === null ? undefined : credits}
-          onBuy={() => openBuyCredits()}
-        />
+        <CuiLine cui={cui} county={county}>
+          <CreditBalance ground="dark" testID="company" />
+        </CuiLine>
       </View>
       <ScrollView contentContainerStyle={styles.column}>
         {head ? (

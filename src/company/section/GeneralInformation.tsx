@@ -11,7 +11,7 @@ import { TILE_COLUMN_WIDTH, TileGrid } from '@/company/page/TileGrid';
 import { UnlockDialog } from '@/company/page/UnlockDialog';
 import type { UnlockRequest } from '@/company/page/unlockOperations';
 import { SavedLine } from '@/company/saved/SavedLine';
-import { openBuyCredits, usePurchaseFlow } from '@/credits';
+import { usePurchaseFlow } from '@/credits';
 import { Background } from '@/kit/artwork/Background';
 import { Theme } from '@/kit/Theme';
 import { READING_WIDTH } from '@/kit/layout';
@@ -40,8 +40,6 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
     columns.layout === 'narrow' ? windowWidth : (readingWidth ?? Math.min(windowWidth, READING_WIDTH));
   const { load, retry, percent, getData, back, title, savedAt } = useSectionScreen(props);
   const slice = useAppSelector((state) => state.sections);
-  const user = useAppSelector((state) => state.auth.user);
-  const credits = useAppSelector((state) => state.auth.credits) ?? 0;
   const currencies = useAppSelector((state) => state.auth.currencies);
   const currency = useAppSelector((state) => state.auth.currency);
 
@@ -142,11 +140,8 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
             companyName={companyName}
             cui={cui}
             county={county}
-            signedIn={!!user}
-            credits={credits}
             chooser={showChooser ? { currencies, currency, onChoose: chooseCurrency } : undefined}
             onBack={back}
-            onBuyCredits={() => openBuyCredits()}
           />
           <SavedLine savedAt={load === 'idle' ? savedAt : undefined} testID="section.saved" />
           <ContentArea load={load} retry={retry} />

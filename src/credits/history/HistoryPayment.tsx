@@ -9,7 +9,7 @@ import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { openBuyCredits } from '@/credits/purchaseFlow';
+import { CreditBalance } from '@/credits/CreditBalance';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -39,7 +39,6 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   const insets = useSafeAreaInsets();
   const { setTabBarVisible } = useShell();
   const user = useAppSelector((state) => state.auth.user);
-  const credits = useAppSelector((state) => state.auth.credits);
   const [transactions, setTransactions] = useState<Transaction[]>([]);
   const [phase, setPhase] = useState<Phase>('loading');
   const [filter, setFilter] = useState<TransactionFilter>(EMPTY_FILTER);
@@ -147,22 +146,7 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
         <Text variant="bold" style={styles.title} accessibilityRole="header">
           Istoric tranzactii
         </Text>
-        <View style={styles.balance}>
-          <View style={styles.coins}>
-            <Icon name="ios-cash" size={16} color={Theme.coin} />
-            <Text style={styles.credits} testID="history.credits">
-              {credits ?? 0} credite
-            </Text>
-          </View>
-          <Touchable
-            onPress={() => openBuyCredits()}
-            label="Cumpara credite"
-            hitSlop={8}
-            testID="history.buy"
-          >
-            <Text style={styles.buy}>cumpara </Text>
-          </Touchable>
-        </View>
+        <CreditBalance ground="dark" testID="history" style={styles.balance} />
       </View>
       <FormColumn fill>
         <FilterBox
@@ -211,9 +195,6 @@ const styles = StyleSheet.create({
   back: { paddingRight: 14, paddingVertical: 4 },
   title: { flex: 1, color: Theme.white, fontSize: 17 },
   balance: { alignItems: 'flex-end' },
-  coins: { flexDirection: 'row', alignItems: 'center' },
-  credits: { color: Theme.white, fontSize: 13, marginLeft: 4 },
-  buy: { color: Theme.greenOnDark, fontSize: 12, textDecorationLine: 'underline' },
   body: { flex: 1 },
   list: { paddingBottom: 24 },
   empty: {
