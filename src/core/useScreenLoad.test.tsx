@@ -115,6 +115,28 @@ describe('useScreenLoad', () => {
     stop();
   });
 
+  it('with keep, a reload without answer leaves the shown value and asks again on reconnect', async () => {
+    const { store } = testStore(() => ({}));
+    const stop = store.dispatch(watchConnection());
+    const { asks, load, answer } = controlled<string>();
+    const { result } = renderHook(() => useScreenLoad((signal) => load(signal), [], { keep: true }));
+    await answer(0, LOAD_FAILED);
+    // Nothing was shown yet: the failure view, as without keep.
+    expect(result.current.state).toEqual({ kind: 'failed' });
+    act(() => result.current.retry());
+    await answer(1, 'list');
+    act(() => result.current.reload());
+    await answer(2, new Error('offline'));
+    expect(result.current.state).toEqual({ kind: 'shown', value: 'list' });
+
+    act(() => connectionDouble.set(false));
+    act(() => connectionDouble.set(true));
+    expect(asks).toHaveLength(4);
+    await answer(3, 'fresh');
+    expect(result.current.state).toEqual({ kind: 'shown', value: 'fresh' });
+    stop();
+  });
+
   it('shows what a load puts up before its answer, and nothing a dropped load puts up', async () => {
     const { asks, answer } = controlled<string>();
     const shows: ((value: string) => void)[] = [];

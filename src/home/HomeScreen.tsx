@@ -12,7 +12,7 @@ import { selectSessionSaved } from '@/core/saved/savedSlice';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Text } from '@/kit/Text';
-import { useReloadOnReconnect } from '@/core/useReloadOnReconnect';
+import { LOAD_FAILED, pause, useScreenLoad } from '@/core/useScreenLoad';
 import { Theme } from '@/kit/Theme';
 
 import { Banner, MaintenanceBar, SessionCard } from './HomeParts';
@@ -26,8 +26,6 @@ export const REFERRAL_DELAY_MS = 3000;
 /** The first refresh's loading state lasts this long after its answer. */
 export const FIRST_LOAD_SETTLE_MS = 500;
 
-type FirstLoad = 'loading' | 'failed' | 'done';
-
 /** Where the client lands: search, the latest history and news, the way into monitoring. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
@@ -39,9 +37,7 @@ export function HomeScreen() {
   const referral = useAppSelector((state) => state.register.corporate_referral);
   // The last visit's session is shown at once; the refresh then replaces it without a loader.
   const savedAtStart = useAppSelector(selectSessionSaved);
-  const [firstLoad, setFirstLoad] = useState<FirstLoad>(savedAtStart ? 'done' : 'loading');
   const [referralVisible, setReferralVisible] = useState(false);
-  const loadingRun = useRef(savedAtStart);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const alive = useRef(true);
 
@@ -63,31 +59,26 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const firstRefresh = useCallback(() => {
-    setFirstLoad('loading');
-    void dispatch(getAppData()).then((answered) => {
-      if (!answered) {
-        // No reply at all: a way to try again instead of a spinner that never ends.
-        setFirstLoad('failed');
-        return;
-      }
-      later(() => {
-        setFirstLoad('done');
-        loadingRun.current = true;
-      }, FIRST_LOAD_SETTLE_MS);
-    });
-  }, [dispatch, later]);
-
-  useReloadOnReconnect(firstLoad === 'failed', firstRefresh);
+  // The first answer settles a moment under the loader; later visits refresh what is shown in place.
+  const settled = useRef(savedAtStart);
+  const { state, retry } = useScreenLoad(
+    async (signal, show): Promise<true | typeof LOAD_FAILED> => {
+      if (settled.current) show(true);
+      if (!(await dispatch(getAppData()))) return LOAD_FAILED;
+      if (!settled.current) await pause(FIRST_LOAD_SETTLE_MS, signal);
+      settled.current = true;
+      return true;
+    },
+    [dispatch],
+    { keep: true, onFocus: true },
+  );
 
   useFocusEffect(
     useCallback(() => {
       setTabBarVisible(true);
       analyticsScreenView('HOME');
       showAvatar();
-      if (loadingRun.current) void dispatch(getAppData());
-      else firstRefresh();
-    }, [dispatch, setTabBarVisible, analyticsScreenView, showAvatar, firstRefresh]),
+    }, [setTabBarVisible, analyticsScreenView, showAvatar]),
   );
 
   const closeReferral = () => {
@@ -105,7 +96,7 @@ export function HomeScreen() {
       ) : null}
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home.session">
         <Banner />
-        {firstLoad === 'loading' ? (
+        {state.kind === 'loading' ? (
           <ActivityIndicator
             size="large"
             color={Theme.green}
@@ -113,9 +104,9 @@ export function HomeScreen() {
             accessibilityLabel="Se incarca"
             testID="home.loading"
           />
-        ) : firstLoad === 'failed' ? (
+        ) : state.kind === 'failed' ? (
           <View style={styles.failed}>
-            <Failed onRetry={firstRefresh} testID="home.failed" />
+            <Failed onRetry={retry} testID="home.failed" />
           </View>
         ) : (
           <>
