@@ -9,6 +9,7 @@ import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { CreditBalance } from '@/credits/CreditBalance';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
@@ -31,8 +32,6 @@ import { TransactionRow } from './TransactionRow';
 import type { Transaction } from './transactions';
 import { FormColumn } from '@/kit/FormColumn';
 
-type Phase = 'loading' | 'ready' | 'failed';
-
 /** The user's credit movements, with a period and direction filter and invoice requests for purchases. */
 export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   const dispatch = useAppDispatch();
@@ -40,7 +39,6 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   const { setTabBarVisible } = useShell();
   const user = useAppSelector((state) => state.auth.user);
   const [transactions, setTransactions] = useState<Transaction[]>([]);
-  const [phase, setPhase] = useState<Phase>('loading');
   const [filter, setFilter] = useState<TransactionFilter>(EMPTY_FILTER);
   const [invoiceFor, setInvoiceFor] = useState<Transaction | null>(null);
   const [details, setDetails] = useState<InvoiceDetails>(() => ({
@@ -52,23 +50,27 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   const [companies, setCompanies] = useState<BillingChoice[]>([]);
   const [company, setCompany] = useState<BillingChoice['id'] | ''>('');
   const live = useRef(true);
-  const hasList = useRef(false);
   const sending = useRef(false);
+  // The filter of the last "Filtreaza" (none at first): a retry asks with it again.
+  const asked = useRef<TransactionFilter | undefined>(undefined);
+  const signedIn = user !== null;
 
-  const applyList = useCallback((result: Transaction[] | 'refused' | 'failed') => {
-    if (!live.current) return;
-    if (Array.isArray(result)) {
-      hasList.current = true;
-      setTransactions(result);
-    }
-    // With nothing shown yet and no answer, a retry beats an empty list that is not true.
-    setPhase(result === 'failed' && !hasList.current ? 'failed' : 'ready');
-  }, []);
+  // The list is the screen's own (invoices mark rows); the load says it may be drawn. A refusal
+  // leaves what is shown, and a list stays on screen when a later load gets no answer.
+  const { state, retry } = useScreenLoad(
+    async (signal): Promise<true | typeof LOAD_FAILED> => {
+      const result = await dispatch(loadTransactions(asked.current));
+      if (result === 'failed') return LOAD_FAILED;
+      if (Array.isArray(result) && !signal.aborted) setTransactions(result);
+      return true;
+    },
+    [dispatch],
+    { skip: !signedIn, keep: true },
+  );
 
   useEffect(() => {
     live.current = true;
-    if (user) {
-      void dispatch(loadTransactions()).then(applyList);
+    if (signedIn) {
       void dispatch(loadBillings()).then((list) => {
         if (!live.current) return;
         setCompanies(list);
@@ -78,9 +80,7 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
     return () => {
       live.current = false;
     };
-    // Loaded once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, signedIn]);
 
   useFocusEffect(
     useCallback(() => {
@@ -90,8 +90,8 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   );
 
   const load = (withFilter?: TransactionFilter) => {
-    setPhase('loading');
-    void dispatch(loadTransactions(withFilter)).then(applyList);
+    asked.current = withFilter;
+    retry();
   };
 
   const sendInvoice = async () => {
@@ -109,8 +109,8 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   };
 
   let body: React.ReactNode;
-  if (phase === 'loading') body = <Loading testID="history.loading" />;
-  else if (phase === 'failed') body = <Failed onRetry={() => load()} testID="history.failed" />;
+  if (state.kind === 'loading') body = <Loading testID="history.loading" />;
+  else if (state.kind === 'failed') body = <Failed onRetry={() => load()} testID="history.failed" />;
   else {
     body = (
       <FlatList
