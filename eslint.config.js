@@ -102,7 +102,7 @@ module.exports = defineConfig([
   {
     // A screen load names what its loader reads, as an effect does.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useScreenLoad$' }] },
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^use(Paged)?ScreenLoad$' }] },
   },
   {
     rules: { 'import/no-unresolved': 'off' },

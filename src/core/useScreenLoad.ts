@@ -66,6 +66,15 @@ const FAILED = { kind: 'failed' } as const;
 export function useScreenLoad<T>(
   load: ScreenLoader<T>,
   deps: DependencyList,
+  options: ScreenLoadOptions<T> = {},
+): ScreenLoad<T> {
+  return useLoadRounds(load, deps, options);
+}
+
+/** The screen load for hooks built on it, which pass their callers' deps on (lint checks those calls). */
+export function useLoadRounds<T>(
+  load: ScreenLoader<T>,
+  deps: DependencyList,
   { skip = false, stale, keep = false, onFocus = false }: ScreenLoadOptions<T> = {},
 ): ScreenLoad<T> {
   const [state, setState] = useState<ScreenLoadState<T>>(LOADING);
