@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { DropdownAlert } from '@/kit/DropdownAlert';
@@ -24,12 +24,12 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
     DropdownContainer.setDropDown(surface);
   }, []);
 
+  // Called once per run, with what the first drawing was given.
+  const firstShow = useRef(onFirstShow);
   useEffect(() => {
     NavigationService.setRef(navigationRef);
     ImageUrl.setTemplate(thumbTemplate());
-    onFirstShow?.();
-    // once per run
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    firstShow.current?.();
   }, []);
   // After the template above: the opening link, the notice permission, the notice handling.
   const onNavigationChange = useNoticesAndLinks();

@@ -46,18 +46,17 @@ export function HomeScreen() {
     if (alive.current) timers.current.push(setTimeout(step, ms));
   }, []);
 
+  // The referral present when the screen is made is the one announced.
+  const announce = useRef(referral);
   useEffect(() => {
     alive.current = true;
-    setTabBarVisible(true);
-    if (referral) later(() => setReferralVisible(true), REFERRAL_DELAY_MS);
+    if (announce.current) later(() => setReferralVisible(true), REFERRAL_DELAY_MS);
     const pending = timers.current;
     return () => {
       alive.current = false;
       pending.forEach(clearTimeout);
     };
-    // the referral present when the screen is made is the one announced
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [later]);
 
   // The first answer settles a moment under the loader; later visits refresh what is shown in place.
   const settled = useRef(savedAtStart);
