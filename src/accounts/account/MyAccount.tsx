@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +6,6 @@ import { BillingCompanies } from '@/accounts/billing/BillingCompanies';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { GLYPH_HIDDEN } from '@/kit/glyphProps';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Icon } from '@/kit/Icon';
 import { ImageUrl } from '@/kit/ImageUrl';
@@ -101,7 +99,7 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
               label="Alege o poza"
               testID="profile.camera"
             >
-              <Feather name="camera" size={16} color={Theme.white} {...GLYPH_HIDDEN} />
+              <Icon name="camera" size={16} color={Theme.white} />
             </Touchable>
             {/* Within the banner's width however long the name: at most two lines, the rest cut with an ellipsis. */}
             <Text

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/kit/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openSignIn } from '@/shared/rowNavigation';

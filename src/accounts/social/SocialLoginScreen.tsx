@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '@/kit/Text';
 
 import type { Reply } from '@/api/reply';
 import { checkUser } from '@/core/bootstrapOperations';

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/kit/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openSignIn } from '@/shared/rowNavigation';

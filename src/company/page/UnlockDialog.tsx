@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Touchable } from '@/kit/Touchable';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { PurchaseFlow } from '@/credits';
@@ -13,7 +14,13 @@ import { useTimers } from '@/kit/useTimers';
 
 import { usePurchaseUnderWay } from './purchaseGuard';
 import { UnlockSuccess } from './UnlockSuccess';
-import { purchaseKey, spendCredits, type UnlockHooks, type UnlockRequest, updateOf } from './unlockOperations';
+import {
+  purchaseKey,
+  spendCredits,
+  type UnlockHooks,
+  type UnlockRequest,
+  updateOf,
+} from './unlockOperations';
 
 /** How long the success view shows before the dialog closes. */
 export const UNLOCK_SUCCESS_MS = 2000;
@@ -114,16 +121,16 @@ function OpenUnlockDialog({ flow, updates, request }: UnlockDialogProps & { requ
               testID="unlock.loading"
             />
           ) : (
-            <Pressable
+            <Touchable
+              label="UTILIZEAZA CREDIT"
               onPress={() => void use()}
               style={styles.action}
               testID="unlock.confirm"
-              accessibilityRole="button"
             >
               <Text variant="bold" style={styles.actionText}>
                 UTILIZEAZA CREDIT
               </Text>
-            </Pressable>
+            </Touchable>
           )}
           <Text style={styles.balance}>(sold {credits ?? 0} credite)</Text>
           <CancelLine onPress={control.close} testID="unlock.cancel" style={styles.cancel} />

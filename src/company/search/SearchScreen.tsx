@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/kit/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '@/shared/Glyph';
@@ -59,15 +60,14 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
     <View style={styles.page} testID="search.screen">
       <Background />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}>
-        <Pressable
+        <Touchable
           onPress={() => void shareApp(DropdownContainer)}
           style={styles.share}
           testID="search.share"
-          accessibilityRole="button"
-          accessibilityLabel="Distribuie aplicatia"
+          label="Distribuie aplicatia"
         >
           <Glyph name="share" size={14} color={Theme.white} />
-        </Pressable>
+        </Touchable>
         <Touchable
           onPress={() => navigation.navigate('AboutFirmaScope')}
           style={styles.logo}
