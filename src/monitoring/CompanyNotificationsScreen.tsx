@@ -12,9 +12,9 @@ import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
 import { NO_SECTION } from './MonitorCompanyScreen';
-import { alertError, monitoringCall } from './monitoringOperations';
+import { alertError, getMonitoringSection, switchSourceNotices } from './monitoringOperations';
 import { keptFor, setCompanyNotifications, setMonitoringSection } from './monitoringSlice';
-import { readErrorReply, readMonitoringSectionReply } from './readers';
+
 import type { SourceKey } from './records';
 import { settingsOf, settingsRecord } from './rules';
 import { SWITCH_ON } from './TrialScreen';
@@ -50,9 +50,7 @@ export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotifi
         await pause(SETTINGS_SETTLE_MS, signal);
         return given;
       }
-      const { section } = await dispatch(
-        monitoringCall('monitoring_section', { cui }, readMonitoringSectionReply),
-      );
+      const { section } = await dispatch(getMonitoringSection({ cui }));
       if (!section) return 'missing';
       if (!signal.aborted) dispatch(setMonitoringSection(cui, section));
       return settingsOf(section.notifications);
@@ -68,7 +66,7 @@ export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotifi
     update(() => next);
     dispatch(setCompanyNotifications(cui, settingsRecord(next)));
     try {
-      const reply = await dispatch(monitoringCall('monitoring_notification', { cui, key }, readErrorReply));
+      const reply = await dispatch(switchSourceNotices(cui, key));
       if (reply.error !== undefined) dispatch(alertError(reply.error));
     } catch {
       // Nothing to tell; the switch keeps its new place.

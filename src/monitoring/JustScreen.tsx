@@ -12,7 +12,7 @@ import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
-import { monitoringCall } from './monitoringOperations';
+import { getBulletin, getCourtCases } from './monitoringOperations';
 import {
   type BulletinLists,
   type CourtLists,
@@ -21,7 +21,7 @@ import {
   setBulletin,
   setCourtCases,
 } from './monitoringSlice';
-import { readMonitoringBpiReply, readMonitoringJustReply } from './readers';
+
 import type { BulletinEntry, CourtCase } from './records';
 import { bulletinHighlights, caseHighlighted, findCase } from './rules';
 import { rowLine, rowTitle } from './trialRows';
@@ -59,7 +59,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
     async (signal): Promise<Loaded> => {
       await pause(JUST_LOAD_DELAY_MS, signal);
       if (bpi) {
-        const reply = await dispatch(monitoringCall('monitoring_bpi', { cui }, readMonitoringBpiReply));
+        const reply = await dispatch(getBulletin(cui));
         if (reply.error !== undefined) return { error: reply.error };
         if (!signal.aborted) {
           dispatch(setBulletin(cui, compact({ data: reply.data ?? [], last: reply.last })));
@@ -67,7 +67,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
         }
         return {};
       }
-      const reply = await dispatch(monitoringCall('monitoring_just', { cui }, readMonitoringJustReply));
+      const reply = await dispatch(getCourtCases(cui));
       if (reply.error !== undefined) return { error: reply.error };
       const all = reply.all ?? [];
       const debitor = reply.debitor ?? [];

@@ -5,7 +5,7 @@ import { creditChoice, UnlockDialog, type UnlockRequest } from '@/company';
 import { CuiLine } from '@/shared/CuiLine';
 import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
-import { refusedOffline } from '@/core/offlineGuard';
+
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
@@ -16,15 +16,14 @@ import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
-import { alertError, monitoringCall } from './monitoringOperations';
+import { alertError, enableMonitoring, getMonitoringSection, stopMonitoring } from './monitoringOperations';
 import {
   addMonitoredCompany,
-  deleteMonitoredCompany,
   keptFor,
   setMonitoringSection,
   updateMonitoringSection,
 } from './monitoringSlice';
-import { readErrorReply, readMonitoringEnableReply, readMonitoringSectionReply } from './readers';
+
 import type { MonitoringSection } from './records';
 import { periodEnded } from './rules';
 import { type SourceRow, SourceRows } from './SourceRows';
@@ -51,7 +50,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const { state, retry, reload } = useScreenLoad(
     async (signal): Promise<'found' | 'missing'> => {
       const fields = search ? { cui, county, name: companyName, search: true } : { cui };
-      const reply = await dispatch(monitoringCall('monitoring_section', fields, readMonitoringSectionReply));
+      const reply = await dispatch(getMonitoringSection(fields));
       if (!reply.section) return 'missing';
       if (!signal.aborted) dispatch(setMonitoringSection(cui, reply.section));
       return 'found';
@@ -62,7 +61,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const enable = async () => {
     let reply;
     try {
-      reply = await dispatch(monitoringCall('monitoring_enable', { cui }, readMonitoringEnableReply));
+      reply = await dispatch(enableMonitoring(cui));
     } catch {
       return;
     }
@@ -88,21 +87,15 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   };
 
   const stop = async () => {
-    if (stopping.current || dispatch(refusedOffline('monitoring_disable'))) return;
+    if (stopping.current) return;
     stopping.current = true;
-    dispatch(deleteMonitoredCompany(cui));
-    try {
-      const reply = await dispatch(monitoringCall('monitoring_disable', { cui }, readErrorReply));
-      setConfirm(false);
-      if (reply.error) {
-        dispatch(alertError(reply.error));
-        reload();
-      } else patch({ monitoring: 0 });
-    } catch {
-      // The dialog stays open for another try.
-    } finally {
-      stopping.current = false;
-    }
+    const outcome = await dispatch(stopMonitoring(cui));
+    stopping.current = false;
+    // Without an answer the dialog stays open for another try.
+    if (outcome === 'offline' || outcome === 'failed') return;
+    setConfirm(false);
+    if (outcome === 'refused') reload();
+    else patch({ monitoring: 0 });
   };
 
   const open = (row: SourceRow) => {
@@ -114,7 +107,11 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
 
   const on = (section.monitoring ?? 0) !== 0;
   const ended = periodEnded(section.monitoring_end, new Date());
-  const monitoringRequest: UnlockRequest = { item: { ...section, name: 'Monitorizare' }, model: 'monitoring', cui };
+  const monitoringRequest: UnlockRequest = {
+    item: { ...section, name: 'Monitorizare' },
+    model: 'monitoring',
+    cui,
+  };
 
   let body: React.JSX.Element;
   if (state.kind !== 'shown') {

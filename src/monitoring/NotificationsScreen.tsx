@@ -12,8 +12,8 @@ import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
-import { alertError, monitoringCall } from './monitoringOperations';
-import { readMonitoringNotificationsReply } from './readers';
+import { alertError, getNotices } from './monitoringOperations';
+
 import type { MonitoringNotification } from './records';
 import { noticeDate } from './rules';
 import { MonitorHeader, useSignedIn, useTabBarShown } from './widgets';
@@ -56,9 +56,7 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
     async (page): Promise<PageAnswer<MonitoringNotification>> => {
       let reply;
       try {
-        reply = await dispatch(
-          monitoringCall('monitoring_notifications', { page }, readMonitoringNotificationsReply),
-        );
+        reply = await dispatch(getNotices(page));
       } catch {
         return LOAD_FAILED;
       }

@@ -13,9 +13,9 @@ import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
-import { alertError, monitoringCall } from './monitoringOperations';
+import { alertError, getBulletin, getCourtCases, switchCourtReminder } from './monitoringOperations';
 import { keptFor, modifyNotification } from './monitoringSlice';
-import { readJustReminderReply, readMonitoringBpiReply, readMonitoringJustReply } from './readers';
+
 import type { BulletinEntry, CourtCase } from './records';
 import { casePlace, namedEntry, reminderHead } from './rules';
 import { trialRows } from './trialRows';
@@ -55,9 +55,7 @@ export function TrialScreen(props: ScreenProps<'TrialScreen'>) {
 
   const { state, retry } = useScreenLoad(
     async (): Promise<Entry | 'missing'> => {
-      const reply = bpi
-        ? await dispatch(monitoringCall('monitoring_bpi', { cui }, readMonitoringBpiReply))
-        : await dispatch(monitoringCall('monitoring_just', { cui }, readMonitoringJustReply));
+      const reply = bpi ? await dispatch(getBulletin(cui)) : await dispatch(getCourtCases(cui));
       const found = reply.error === undefined ? namedEntry(reply, bpi, trialNumber, index) : undefined;
       return found ?? 'missing';
     },
@@ -103,13 +101,7 @@ function TrialDetails({ route, item, place }: ScreenProps<'TrialScreen'> & Detai
     if (dispatch(refusedOffline('monitoring_just_reminder'))) return;
     setReminder((on) => !on);
     try {
-      const reply = await dispatch(
-        monitoringCall(
-          'monitoring_just_reminder',
-          { cui: cui ?? '', date: termen, number: trial?.numar },
-          readJustReminderReply,
-        ),
-      );
+      const reply = await dispatch(switchCourtReminder(cui ?? '', termen, trial?.numar));
       if (reply.error !== undefined) {
         dispatch(alertError(reply.error));
         return;
