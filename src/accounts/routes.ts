@@ -60,6 +60,8 @@ export const accountRoutes = defineRoutes<AccountRouteParams>()('accounts', {
     title: 'Contul meu',
     file: 'src/accounts/account/MyAccountMenu.tsx',
     testIdPrefix: 'account.menu',
+    requireAuth: 'home',
+    tabBar: 'shown',
   },
   MyAccount: {
     path: 'profil',

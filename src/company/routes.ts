@@ -85,6 +85,8 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     title: 'Istoric vizualizari',
     file: 'src/company/history/SearchHistory.tsx',
     testIdPrefix: 'history',
+    requireAuth: 'home',
+    tabBar: 'shown',
     details: ['CompanyPage'],
   },
   Favorite: {

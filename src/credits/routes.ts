@@ -12,17 +12,23 @@ export const creditsRoutes = defineRoutes<CreditsRouteParams>()('credits', {
     title: 'Metode de plata',
     file: 'src/credits/methods/PaymentMethods.tsx',
     testIdPrefix: 'methods',
+    requireAuth: 'back',
+    tabBar: 'shown',
   },
   HistoryPayment: {
     path: 'tranzactii',
     title: 'Istoric tranzactii',
     file: 'src/credits/history/HistoryPayment.tsx',
     testIdPrefix: 'history',
+    requireAuth: 'back',
+    tabBar: 'shown',
   },
   Share: {
     path: 'recomandari',
     title: 'Recomandari',
     file: 'src/credits/share/Share.tsx',
     testIdPrefix: 'share',
+    requireAuth: 'back',
+    tabBar: 'shown',
   },
 });

@@ -1,8 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { type PageAnswer, usePagedScreenLoad } from '@/core/usePagedScreenLoad';
@@ -16,7 +13,7 @@ import { alertError, getNotices } from './monitoringOperations';
 
 import type { MonitoringNotification } from './records';
 import { noticeDate } from './rules';
-import { MonitorHeader, useSignedIn, useTabBarShown } from './widgets';
+import { MonitorHeader, useSignedIn } from './widgets';
 
 export const NOTICES_PAGE = 20;
 export const MORE_AT = 0.4;
@@ -48,7 +45,6 @@ function NoticeCard({ notice, index }: { notice: MonitoringNotification; index: 
 export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) {
   const dispatch = useAppDispatch();
   const signedIn = useSignedIn();
-  useTabBarShown();
 
   // Every visit starts again from the first page, which replaces what the list held; a list stays on
   // screen when a later first page gets no answer.
@@ -67,14 +63,6 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
     [dispatch],
     NOTICES_PAGE,
     { skip: !signedIn, keep: true, onFocus: true },
-  );
-
-  // The notices are an account's: a visitor (who may come from the address) goes to the sign-in
-  // options, as from the hub.
-  useFocusEffect(
-    useCallback(() => {
-      if (!signedIn) dispatch(openSignIn({ goHome: true }));
-    }, [dispatch, signedIn]),
   );
 
   return (

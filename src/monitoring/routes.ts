@@ -78,6 +78,8 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'Notificari',
     file: 'src/monitoring/NotificationsScreen.tsx',
     testIdPrefix: 'monitor.notices',
+    requireAuth: 'home',
+    tabBar: 'shown',
   },
   CompanyNotificationsScreen: {
     path: 'monitorizare/firma/:cui/notificari',

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { initialAuthState } from '@/core/authSlice';
 import type { RouteParams } from '@/core/navigation/types';
 import type { RootState } from '@/core/store';
+import { framed } from '@/core/testing/renderInStack';
 import { type Script, testStore } from '@/core/testing/scripted';
 import { CreditsHost } from '@/credits';
 
@@ -61,7 +62,7 @@ export async function openMonitoring<R extends MonitoringRoute>(
               <Stack.Screen
                 key={route}
                 name={route as MonitoringRoute}
-                component={component as React.ComponentType<object>}
+                component={framed(route as MonitoringRoute, component as React.ComponentType<object>)}
               />
             ))}
             <Stack.Screen name="Favorite" component={Elsewhere} />

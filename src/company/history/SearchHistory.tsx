@@ -1,13 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openSignIn } from '@/shared/rowNavigation';
 import { Theme } from '@/kit/Theme';
 import type { ScreenProps } from '@/core/navigation/types';
-import { useShell } from '@/core/ShellContext';
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
@@ -18,7 +15,6 @@ import { HistoryHeading, HistoryList } from './HistoryParts';
 /** Root of the history tab: reloaded on every visit, so the filter starts again from every county. */
 export function SearchHistory(_props: ScreenProps<'SearchHistory'>) {
   const dispatch = useAppDispatch();
-  const { setTabBarVisible } = useShell();
   const insets = useSafeAreaInsets();
   const signedIn = useAppSelector((state) => state.auth.user !== null);
   const [county, setCounty] = useState('');
@@ -33,13 +29,6 @@ export function SearchHistory(_props: ScreenProps<'SearchHistory'>) {
     },
     [dispatch],
     { skip: !signedIn, keep: true, onFocus: true },
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarVisible(true);
-      if (!signedIn) dispatch(openSignIn({ goHome: true }));
-    }, [dispatch, setTabBarVisible, signedIn]),
   );
 
   const body = (

@@ -1,13 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sameId } from '@/api/reply';
 import { Failed, Loading } from '@/kit/StateViews';
-import { openSignIn } from '@/shared/rowNavigation';
+
 import type { ScreenProps } from '@/core/navigation/types';
-import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { CreditBalance } from '@/credits/CreditBalance';
@@ -36,7 +34,6 @@ import { FormColumn } from '@/kit/FormColumn';
 export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { setTabBarVisible } = useShell();
   const user = useAppSelector((state) => state.auth.user);
   const [transactions, setTransactions] = useState<Transaction[]>([]);
   const [filter, setFilter] = useState<TransactionFilter>(EMPTY_FILTER);
@@ -81,13 +78,6 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
       live.current = false;
     };
   }, [dispatch, signedIn]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarVisible(true);
-      if (!user) dispatch(openSignIn());
-    }, [dispatch, setTabBarVisible, user]),
-  );
 
   const load = (withFilter?: TransactionFilter) => {
     asked.current = withFilter;
