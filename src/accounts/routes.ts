@@ -68,6 +68,7 @@ export const accountRoutes = defineRoutes<AccountRouteParams>()('accounts', {
     title: 'Contul meu',
     file: 'src/accounts/account/MyAccount.tsx',
     testIdPrefix: 'profile',
+    tabBar: 'shown',
   },
   InfoPage: {
     path: 'informatii',

@@ -50,6 +50,7 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     title: 'Cautare',
     file: 'src/company/search/SearchScreen.tsx',
     testIdPrefix: 'search',
+    tabBar: 'shown',
   },
   SearchResults: {
     path: 'rezultate',
@@ -59,6 +60,7 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     testIdPrefix: 'results',
     // Its rows open the company page, or the monitored company when searching to add a monitoring.
     details: ['CompanyPage', 'MonitorCompanyScreen'],
+    tabBar: 'shown',
   },
   CompanyPage: {
     path: 'firma/:cui',
@@ -95,5 +97,6 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     file: 'src/company/favorites/Favorite.tsx',
     testIdPrefix: 'favorite',
     details: ['CompanyPage'],
+    tabBar: 'shown',
   },
 });

@@ -30,7 +30,7 @@ export const FIRST_LOAD_SETTLE_MS = 500;
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RouteParams>>();
-  const { setTabBarVisible, analyticsScreenView } = useShell();
+  const { analyticsScreenView } = useShell();
   const showAvatar = useSessionAvatar();
   const maintenance = useAppSelector((state) => state.auth.maintenance);
   const maintenanceBar = useAppSelector((state) => state.auth.maintenanceBar);
@@ -74,10 +74,9 @@ export function HomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setTabBarVisible(true);
       analyticsScreenView('HOME');
       showAvatar();
-    }, [setTabBarVisible, analyticsScreenView, showAvatar]),
+    }, [analyticsScreenView, showAvatar]),
   );
 
   const closeReferral = () => {

@@ -18,7 +18,7 @@ import { keptFor, setCompanyNotifications, setMonitoringSection } from './monito
 import type { SourceKey } from './records';
 import { settingsOf, settingsRecord } from './rules';
 import { SWITCH_ON } from './TrialScreen';
-import { MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader } from './widgets';
 
 export const SETTINGS_SETTLE_MS = 500;
 
@@ -41,7 +41,6 @@ export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotifi
   // Read once, when the screen opens.
   const [given] = useState(() => (handed ? settingsOf(handed.notifications) : undefined));
   const busy = useRef(false);
-  useTabBarShown();
 
   // The settings on screen, or 'missing' when the service answered without a section.
   const { state, retry, update } = useScreenLoad(

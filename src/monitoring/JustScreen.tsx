@@ -25,7 +25,7 @@ import {
 import type { BulletinEntry, CourtCase } from './records';
 import { bulletinHighlights, caseHighlighted, findCase } from './rules';
 import { rowLine, rowTitle } from './trialRows';
-import { MonitorHeader, Tabs, useTabBarShown } from './widgets';
+import { MonitorHeader, Tabs } from './widgets';
 
 /** The wait before asking, and before opening the case a notice named. */
 export const JUST_LOAD_DELAY_MS = 500;
@@ -53,7 +53,6 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   const court = useAppSelector((state) => keptFor(state.monitoring.cases, cui)) ?? NO_CASES;
   const [tab, setTab] = useState(0);
   const jump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useTabBarShown();
 
   const { state, retry } = useScreenLoad(
     async (signal): Promise<Loaded> => {

@@ -27,7 +27,7 @@ import {
 import type { MonitoringSection } from './records';
 import { periodEnded } from './rules';
 import { type SourceRow, SourceRows } from './SourceRows';
-import { MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader } from './widgets';
 
 export const NO_SECTION = 'Informatiile despre monitorizare nu au putut fi incarcate.';
 const NO_RECORD: MonitoringSection = {};
@@ -44,7 +44,6 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const [confirm, setConfirm] = useState(false);
   const purchase = usePurchaseFlow<UnlockRequest>();
   const stopping = useRef(false);
-  useTabBarShown();
 
   // Yields whether the service answered with a section, which goes to the store.
   const { state, retry, reload } = useScreenLoad(

@@ -21,7 +21,7 @@ import { getMonitoredCompanies, stopMonitoring } from './monitoringOperations';
 
 import type { MonitoredCompany } from './records';
 import { hidesCorner, searchEntries } from './rules';
-import { MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader } from './widgets';
 
 const NO_COMPANIES: MonitoredCompany[] = [];
 /** The rings' fixed column beside the list on a wide window: two rings of 160 a row. */
@@ -44,7 +44,6 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   const opened = useRef(false);
   const columns = useReadingColumns(RINGS_COLUMN_WIDTH);
   const [listWidth, setListWidth] = useState<number | undefined>(undefined);
-  useTabBarShown();
 
   const { state, retry } = useScreenLoad(
     () => dispatch(getMonitoredCompanies(showGraphs)),

@@ -19,7 +19,7 @@ import { keptFor, modifyNotification } from './monitoringSlice';
 import type { BulletinEntry, CourtCase } from './records';
 import { casePlace, namedEntry, reminderHead } from './rules';
 import { trialRows } from './trialRows';
-import { MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader } from './widgets';
 
 export const SWITCH_ON = {
   backgroundColorOn: Theme.green,
@@ -51,7 +51,6 @@ export function TrialScreen(props: ScreenProps<'TrialScreen'>) {
     listed && !bpi ? casePlace(listed, trialNumber, index, renderedScreenIndex) : undefined,
   );
   const given = kept !== undefined;
-  useTabBarShown();
 
   const { state, retry } = useScreenLoad(
     async (): Promise<Entry | 'missing'> => {

@@ -57,6 +57,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'Monitorizare',
     file: 'src/monitoring/MonitorScreen.tsx',
     testIdPrefix: 'monitor.hub',
+    tabBar: 'shown',
   },
   MonitorListScreen: {
     path: 'monitorizare/firme',
@@ -65,6 +66,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     file: 'src/monitoring/MonitorListScreen.tsx',
     testIdPrefix: 'monitor.list',
     details: ['MonitorCompanyScreen'],
+    tabBar: 'shown',
   },
   MonitorCompanyScreen: {
     path: 'monitorizare/firma/:cui',
@@ -72,6 +74,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'Monitorizare',
     file: 'src/monitoring/MonitorCompanyScreen.tsx',
     testIdPrefix: 'monitor.company',
+    tabBar: 'shown',
   },
   NotificationsScreen: {
     path: 'notificari',
@@ -87,6 +90,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'Setari Notificari',
     file: 'src/monitoring/CompanyNotificationsScreen.tsx',
     testIdPrefix: 'monitor.settings',
+    tabBar: 'shown',
   },
   JustScreen: {
     path: 'monitorizare/firma/:cui/just',
@@ -94,6 +98,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: (p) => (p.bpi ? 'BPI (Insolventa)' : 'Just (Procese)'),
     file: 'src/monitoring/JustScreen.tsx',
     testIdPrefix: 'monitor.just',
+    tabBar: 'shown',
   },
   CipScreen: {
     path: 'monitorizare/firma/:cui/cip',
@@ -101,6 +106,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'CIP',
     file: 'src/monitoring/CipScreen.tsx',
     testIdPrefix: 'monitor.cip',
+    tabBar: 'shown',
   },
   AnafScreen: {
     path: 'monitorizare/firma/:cui/anaf',
@@ -108,6 +114,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'ANAF',
     file: 'src/monitoring/AnafScreen.tsx',
     testIdPrefix: 'monitor.anaf',
+    tabBar: 'shown',
   },
   TrialScreen: {
     path: 'monitorizare/firma/:cui/dosar',
@@ -115,5 +122,6 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: (p) => (p.bpi ? 'BULETINUL PROCEDURILOR DE INSOLVENTA' : 'Informatii proces'),
     file: 'src/monitoring/TrialScreen.tsx',
     testIdPrefix: 'monitor.trial',
+    tabBar: 'shown',
   },
 });

@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Failed, Loading } from '@/kit/StateViews';
-import { useShell } from '@/core/ShellContext';
+
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { Text } from '@/kit/Text';
@@ -23,7 +23,6 @@ const articleKey = (article: Article, index: number) => `${String(article.id ?? 
 export function NewsScreen() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { setTabBarVisible } = useShell();
   const data = useAppSelector((state) => state.news.data);
   const navigation = useNavigation();
   const inFront = useCallback(() => navigation.isFocused(), [navigation]);
@@ -44,12 +43,6 @@ export function NewsScreen() {
     },
     [dispatch, markAllFree],
     { keep: true, onFocus: true },
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarVisible(true);
-    }, [setTabBarVisible]),
   );
 
   return (

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BillingCompanies } from '@/accounts/billing/BillingCompanies';
@@ -43,15 +42,13 @@ function useKeyboardOpen(): boolean {
 /** The profile: picture and name, the personal data and, for a legal person, the billing companies. */
 export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
   const dispatch = useAppDispatch();
-  const { setAvatar, setTabBarVisible } = useShell();
+  const { setAvatar } = useShell();
   const user = useAppSelector((state) => state.auth.user);
   const formColumn = useFormColumnStyle();
   const [selected, setSelected] = useState(() => user?.type !== 'pf');
   const [uri, setUri] = useState(() => pictureOf(user?.id, user?.avatar));
   const [tab, setTab] = useState(0);
   const openedKeyboard = useKeyboardOpen();
-
-  useFocusEffect(useCallback(() => setTabBarVisible(true), [setTabBarVisible]));
 
   const changePhoto = async () => {
     let photo;

@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchBox } from '@/company/widgets/SearchBox';
 import { Failed, Loading } from '@/kit/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
-import { useShell } from '@/core/ShellContext';
+
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { HeaderBar } from '@/kit/HeaderBar';
@@ -19,7 +18,6 @@ import { setTextSearched } from './searchSlice';
 /** The companies found for the shared text, with a county filter that does not ask again. */
 export function SearchResults({ navigation, route }: ScreenProps<'SearchResults'>) {
   const dispatch = useAppDispatch();
-  const { setTabBarVisible } = useShell();
   const searched = useAppSelector((state) => state.searches.text_searched);
   const addressText = route.params?.text;
   const wanted = route.params?.county ?? '';
@@ -48,12 +46,6 @@ export function SearchResults({ navigation, route }: ScreenProps<'SearchResults'
   useEffect(() => {
     if (searched && searched !== addressText) navigation.setParams({ text: searched });
   }, [navigation, searched, addressText]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarVisible(true);
-    }, [setTabBarVisible]),
-  );
 
   let body: React.ReactNode;
   if (state.kind === 'loading') body = <Loading testID="results.loading" />;

@@ -21,7 +21,7 @@ import { Theme } from '@/kit/Theme';
 /** Root of the search tab: the text, the county and the way to the results. */
 export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>) {
   const dispatch = useAppDispatch();
-  const { setTabBarVisible, analyticsScreenView } = useShell();
+  const { analyticsScreenView } = useShell();
   const insets = useSafeAreaInsets();
   const filled = useAppSelector((state) => state.searches.text_searched !== '');
   const monitoring = route.params?.monitoring ?? false;
@@ -41,8 +41,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
   useFocusEffect(
     useCallback(() => {
       analyticsScreenView('CAUTARE');
-      setTabBarVisible(true);
-    }, [analyticsScreenView, setTabBarVisible]),
+    }, [analyticsScreenView]),
   );
 
   // Monitoring mode holds only for the one search the monitoring hub asked for.
