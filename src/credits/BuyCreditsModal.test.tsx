@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { Reply } from '@/api/reply';
 import { initialAuthState } from '@/core/authSlice';
-import { testStore } from '@/core/testing/scripted';
+import { callsTo, testStore } from '@/core/testing/scripted';
 import { SystemAlertHost } from '@/kit/SystemAlert';
 import { keyValue } from '@/platform/keyValue';
 import { WebView } from '@/platform/webview';
@@ -190,9 +190,9 @@ describe('paying with the saved card', () => {
     fireEvent.press(screen.getByTestId('owner.reopen'));
     fireEvent.press(screen.getByTestId('credits.card'));
     await flush();
-    expect(calls.filter((c) => c.name === 'package_buy')).toHaveLength(1);
+    expect(callsTo(calls, 'package_buy')).toHaveLength(1);
     await act(async () => answer({ status: 1, credits: 27, card_response: { success: 1 } }));
-    expect(calls.filter((c) => c.name === 'package_buy')).toHaveLength(1);
+    expect(callsTo(calls, 'package_buy')).toHaveLength(1);
   });
 
   it('no reply keeps CARD greyed and says the payment went unanswered', async () => {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { Reply } from '@/api/reply';
 import { initialAuthState } from '@/core/authSlice';
-import { type Script, testStore } from '@/core/testing/scripted';
+import { callsTo, type Script, testStore } from '@/core/testing/scripted';
 import { usePurchaseFlow } from '@/credits';
 
 import { UNLOCK_SUCCESS_MS, UnlockDialog } from './UnlockDialog';
@@ -26,7 +26,10 @@ function Owner({ open = true, drawn = true }: { open?: boolean; drawn?: boolean 
     <>
       {drawn ? <UnlockDialog flow={flow} /> : null}
       <Text testID="owner.state">{unlock.isOpen ? 'open' : 'closed'}</Text>
-      <Pressable testID="owner.open" onPress={() => unlock.open({ item, model: 'section', cui: '6719278' })} />
+      <Pressable
+        testID="owner.open"
+        onPress={() => unlock.open({ item, model: 'section', cui: '6719278' })}
+      />
     </>
   );
 }
@@ -65,12 +68,12 @@ it('ignores a second press while the request is under way', async () => {
   fireEvent.press(screen.getByTestId('unlock.confirm'));
   expect(screen.queryByTestId('unlock.confirm')).toBeNull();
   expect(screen.getByTestId('unlock.loading')).toBeTruthy();
-  expect(calls.filter((c) => c.name === 'field_buy')).toHaveLength(1);
+  expect(callsTo(calls, 'field_buy')).toHaveLength(1);
   // Once the reply is in, the action can be used again.
   await act(async () => answer({ error: 'Nu' }));
   fireEvent.press(screen.getByTestId('owner.open'));
   fireEvent.press(screen.getByTestId('unlock.confirm'));
-  expect(calls.filter((c) => c.name === 'field_buy')).toHaveLength(2);
+  expect(callsTo(calls, 'field_buy')).toHaveLength(2);
 });
 
 it('shows the success view, then closes after the delay and returns to the normal view', async () => {
@@ -111,7 +114,7 @@ it('a dialog closed and opened again while the purchase is unanswered neither ch
 
   await act(async () => answer({ credits: 117, section: { ...item, buyed: 1 } }));
   act(() => jest.advanceTimersByTime(UNLOCK_SUCCESS_MS));
-  expect(env.calls.filter((c) => c.name === 'field_buy')).toHaveLength(1);
+  expect(callsTo(env.calls, 'field_buy')).toHaveLength(1);
   expect(screen.queryByTestId('unlock.success')).toBeNull();
   expect(env.closed()).toBe(false);
   expect(screen.getByTestId('unlock.confirm')).toBeTruthy();

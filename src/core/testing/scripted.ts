@@ -21,6 +21,10 @@ export interface Call {
   defaults: Record<string, unknown>;
 }
 
+/** The calls of one service, in the order they were made. */
+export const callsTo = <C extends { name: string }>(calls: readonly C[], name: string): C[] =>
+  calls.filter((call) => call.name === name);
+
 /** A gateway that answers from a script and records every call with the defaults it carried. */
 export function scriptedGateway(script: Script) {
   const calls: Call[] = [];

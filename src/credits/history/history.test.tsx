@@ -4,7 +4,7 @@ import type { Reply } from '@/api/reply';
 import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import type { UserRecord } from '@/core/records';
-import { testStore } from '@/core/testing/scripted';
+import { callsTo, testStore } from '@/core/testing/scripted';
 
 import { HistoryPayment } from './HistoryPayment';
 import { TransactionRow } from './TransactionRow';
@@ -133,7 +133,7 @@ async function openHistory(
 }
 
 const transactionCalls = (calls: { name: string; fields: unknown }[]) =>
-  calls.filter((call) => call.name === 'transactions').map((call) => call.fields);
+  callsTo(calls, 'transactions').map((call) => call.fields);
 
 describe('HistoryPayment', () => {
   // The filter box grows in an animation; its frames are left unplayed.
@@ -218,7 +218,7 @@ describe('HistoryPayment', () => {
       fireEvent.press(screen.getByTestId(`${dialog}.send`));
       fireEvent.press(screen.getByTestId(`${dialog}.send`));
     });
-    const sent = calls.filter((call) => call.name === 'transaction_request_invoice');
+    const sent = callsTo(calls, 'transaction_request_invoice');
     expect(sent.map((call) => call.fields)).toEqual([{ transaction_id: 3, billing }]);
     expect(within(screen.getByTestId('history.row.0')).getByText('Factura solicitata')).toBeTruthy();
     expect(screen.queryByTestId(dialog)).toBeNull();
@@ -250,7 +250,7 @@ describe('HistoryPayment', () => {
     await act(async () => answerBillings(companies));
     expect(screen.getByTestId('invoice.pj.company')).toHaveTextContent('FIRMA UNU SRL');
     await act(async () => fireEvent.press(screen.getByTestId('invoice.pj.send')));
-    const sent = calls.filter((call) => call.name === 'transaction_request_invoice');
+    const sent = callsTo(calls, 'transaction_request_invoice');
     expect(sent.map((call) => call.fields.billing)).toEqual(['', 901]);
   });
 
