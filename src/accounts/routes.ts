@@ -54,6 +54,7 @@ export const accountRoutes = defineRoutes<AccountRouteParams>()('accounts', {
     title: 'Autentificare',
     file: 'src/accounts/social/SocialLoginScreen.tsx',
     testIdPrefix: 'social',
+    alsoIs: 'the sign-in of every social provider (Facebook, Google, Apple, LinkedIn)',
   },
   MyAccountMenu: {
     path: '',

@@ -10,7 +10,7 @@ import { SystemAlertHost } from '@/kit/SystemAlert';
 import { setPageTitle } from '@/platform/page';
 
 import { WithAppNotices } from '@/core/AppNotices';
-import { watchConnection } from '@/core/connection';
+import { watchConnection } from '@/core/connectionWatch';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking, screenTitle } from './navigation/linking';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';

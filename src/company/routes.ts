@@ -75,6 +75,7 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     title: (p) => givenText(p.sectionName) ?? 'Informatii companie',
     file: 'src/company/section/GeneralInformation.tsx',
     testIdPrefix: 'section',
+    alsoIs: 'every section of a company, not only the general one',
   },
   Success: {
     path: 'confirmare',

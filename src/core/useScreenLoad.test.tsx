@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { connectionDouble } from '@/platform/connection.double';
 
-import { watchConnection } from './connection';
+import { watchConnection } from './connectionWatch';
 import { ScreenLoad } from './ScreenLoad';
 import { testStore } from './testing/scripted';
 import { LOAD_FAILED, type ScreenLoader, useScreenLoad } from './useScreenLoad';

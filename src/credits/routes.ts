@@ -19,7 +19,7 @@ export const creditsRoutes = defineRoutes<CreditsRouteParams>()('credits', {
     path: 'tranzactii',
     title: 'Istoric tranzactii',
     file: 'src/credits/history/HistoryPayment.tsx',
-    testIdPrefix: 'history',
+    testIdPrefix: 'transactions',
     requireAuth: 'back',
     tabBar: 'shown',
   },

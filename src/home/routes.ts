@@ -12,5 +12,6 @@ export const homeRoutes = defineRoutes<HomeRouteParams>()('core', {
     file: 'src/home/HomeScreen.tsx',
     testIdPrefix: 'home',
     tabBar: 'shown',
+    alsoIs: 'a screen: the home screen',
   },
 });

@@ -6,7 +6,7 @@ import { renderInStack } from '@/core/testing/renderInStack';
 import { connectionDouble } from '@/platform/connection.double';
 
 import { initialAuthState } from '@/core/authSlice';
-import { watchConnection } from '@/core/connection';
+import { watchConnection } from '@/core/connectionWatch';
 import { initialHomeState } from '@/core/homeSlice';
 import { testStore } from '@/core/testing/scripted';
 

@@ -33,6 +33,7 @@ const SETTINGS: readonly { key: SourceKey; name: string }[] = [
  * Which of the four sources may send notices about one company; one change travels at a time. The
  * settings come from the monitored-company screen's section; opened without one (from its address),
  * the screen reads them from the service before it offers a switch, since each press flips a setting there.
+ * The route keeps its name: these are the company's notice settings, not its notices.
  */
 export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotificationsScreen'>) {
   const { cui } = route.params;

@@ -44,7 +44,10 @@ const NO_CASES: CourtLists = { all: [], debitor: [] };
 /** The service's refusal, or the lists kept in the store with the case a notice named. */
 type Loaded = { error: string } | { named?: CourtCase };
 
-/** A company's insolvency publications, or its court cases in two tabs; news since the last view stands out. */
+/**
+ * A company's insolvency publications, or its court cases in two tabs; news since the last view stands out.
+ * The route keeps its name for both: with `bpi` it is the bulletin's screen.
+ */
 export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   const { cui, county, companyName, bpi = false, trialNumber } = route.params;
   const dispatch = useAppDispatch();

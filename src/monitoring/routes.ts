@@ -91,6 +91,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     file: 'src/monitoring/CompanyNotificationsScreen.tsx',
     testIdPrefix: 'monitor.settings',
     tabBar: 'shown',
+    alsoIs: "a company's notice settings, not its notices",
   },
   JustScreen: {
     path: 'monitorizare/firma/:cui/just',
@@ -99,6 +100,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     file: 'src/monitoring/JustScreen.tsx',
     testIdPrefix: 'monitor.just',
     tabBar: 'shown',
+    alsoIs: 'also the insolvency bulletin (BPI), with `bpi`',
   },
   CipScreen: {
     path: 'monitorizare/firma/:cui/cip',

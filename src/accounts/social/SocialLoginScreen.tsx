@@ -28,7 +28,7 @@ import {
   providerOf,
 } from './socialSignIn';
 
-/** One screen for the four providers, chosen by the route params. */
+/** One screen for the four providers, chosen by the route params (the route keeps its Facebook name). */
 export function SocialLoginScreen({ navigation, route }: ScreenProps<'continueWithFacebook'>) {
   const dispatch = useAppDispatch();
   const provider = providerOf(route.params);

@@ -29,6 +29,7 @@ import { SectionTabBar } from './SectionTabBar';
 import { initialTabIndex, needsArrows } from './tabBarScroll';
 import { useSectionScreen } from './useSectionScreen';
 
+/** Every section of a company (the route keeps its name): the open section, its tab bar and its purchases. */
 export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
   const { companyName, cui, county, tabBarScroll } = props.route.params;
   const dispatch = useAppDispatch();

@@ -53,6 +53,8 @@ export interface RouteRow<P = unknown> {
    * after signing in goes `home` or `back` to where they were.
    */
   readonly requireAuth?: 'home' | 'back';
+  /** What a route's kept name does not say of its screen, for the routes table. */
+  readonly alsoIs?: string;
   /** The bottom tab bar while the screen is in front; left out, the screen sets it itself. */
   readonly tabBar?: 'shown' | 'hidden';
 }

@@ -3,7 +3,7 @@ import { HttpRequest } from '@/api/HttpRequest';
 import type { Reply } from '@/api/reply';
 import type { ServiceName } from '@/api/serviceNames';
 // Tests run in the app's own store, with every feature's slice.
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/app/rootStore';
 import { connection } from '@/platform/connection';
 import { device } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';

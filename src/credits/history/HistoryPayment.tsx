@@ -24,7 +24,7 @@ import {
   loadTransactions,
   requestInvoice,
   type TransactionFilter,
-} from './historyOperations';
+} from './transactionOperations';
 import { CompanyInvoiceDialog, PersonInvoiceDialog } from './InvoiceDialog';
 import { TransactionRow } from './TransactionRow';
 import type { Transaction } from './transactions';
@@ -99,44 +99,44 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   };
 
   let body: React.ReactNode;
-  if (state.kind === 'loading') body = <Loading testID="history.loading" />;
-  else if (state.kind === 'failed') body = <Failed onRetry={() => load()} testID="history.failed" />;
+  if (state.kind === 'loading') body = <Loading testID="transactions.loading" />;
+  else if (state.kind === 'failed') body = <Failed onRetry={() => load()} testID="transactions.failed" />;
   else {
     body = (
       <FlatList
         data={transactions}
         keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
         renderItem={({ item, index }) => (
-          <TransactionRow transaction={item} testID={`history.row.${index}`} onInvoice={setInvoiceFor} />
+          <TransactionRow transaction={item} testID={`transactions.row.${index}`} onInvoice={setInvoiceFor} />
         )}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          <Text style={styles.empty} testID="history.empty">
+          <Text style={styles.empty} testID="transactions.empty">
             Nu ati efectuat nicio tranzactie
           </Text>
         }
-        testID="history.list"
+        testID="transactions.list"
       />
     );
   }
 
   const closeInvoice = () => setInvoiceFor(null);
   return (
-    <View style={styles.screen} testID="history.screen">
+    <View style={styles.screen} testID="transactions.screen">
       <View style={[styles.header, { paddingTop: insets.top + (Platform.OS === 'android' ? 15 : 10) }]}>
         <Touchable
           onPress={() => navigation.goBack()}
           label="Inapoi"
           hitSlop={16}
           style={styles.back}
-          testID="history.back"
+          testID="transactions.back"
         >
           <Icon name="back" size={16} color={Theme.white} />
         </Touchable>
         <Text variant="bold" style={styles.title} accessibilityRole="header">
           Istoric tranzactii
         </Text>
-        <CreditBalance ground="dark" testID="history" style={styles.balance} />
+        <CreditBalance ground="dark" testID="transactions" style={styles.balance} />
       </View>
       <FormColumn fill>
         <FilterBox
