@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import type { Reply } from '@/api/reply';
 import { initialAuthState } from '@/core/authSlice';
 import { callsTo, type Script, testStore } from '@/core/testing/scripted';
-import { usePurchaseFlow } from '@/credits';
+import { CreditsHost, usePurchaseFlow } from '@/credits';
+import { SystemAlertHost } from '@/kit/SystemAlert';
 
 import { UNLOCK_SUCCESS_MS, UnlockDialog } from './UnlockDialog';
 import type { UnlockRequest } from './unlockOperations';
@@ -14,14 +15,24 @@ import type { UnlockRequest } from './unlockOperations';
 const item = { id: 4, key: 'risk', name: 'Analiza de risc', cost: 3, buyed: 0 as const };
 
 /** An owner that opens the dialog of `item` at once and says whether it is open. */
-function Owner({ open = true, drawn = true }: { open?: boolean; drawn?: boolean }) {
+const SECTION: UnlockRequest = { item, model: 'section', cui: '6719278' };
+
+function Owner({
+  open = true,
+  drawn = true,
+  request = SECTION,
+}: {
+  open?: boolean;
+  drawn?: boolean;
+  request?: UnlockRequest;
+}) {
   const flow = usePurchaseFlow<UnlockRequest>();
   const { unlock } = flow;
   const { open: show, close } = unlock;
   useEffect(() => {
-    if (open) show({ item, model: 'section', cui: '6719278' });
+    if (open) show(request);
     else close();
-  }, [open, show, close]);
+  }, [open, show, close, request]);
   return (
     <>
       {drawn ? <UnlockDialog flow={flow} /> : null}
@@ -51,6 +62,9 @@ function renderDialog(script: Script) {
   render(env.dialog());
   return env;
 }
+
+// The browser's alert stand-in draws the alert, so the test presses what a person sees.
+jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/systemAlert.web'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -142,4 +156,35 @@ it('leaves no timer behind when it goes away during the success view', async () 
   view.rerender(dialog(true, false));
   act(() => jest.advanceTimersByTime(UNLOCK_SUCCESS_MS));
   expect(closed()).toBe(false);
+});
+
+const FIELD: UnlockRequest = { item, model: 'field', cui: '6719278', indexSection: 0, indexField: 0 };
+
+it('a refusal with a new price of a field offers credits for it at that price', async () => {
+  const env = testStore(
+    () => ({
+      credits: 2,
+      error: 'Pretul s-a schimbat',
+      error_title: 'Pret nou',
+      confirm: 'Cumpara',
+      cost: 7,
+    }),
+    { auth: { ...initialAuthState, user: { id: 15 }, credits: 3 } },
+  );
+  render(
+    <Provider store={env.store}>
+      <Owner request={FIELD} />
+      <CreditsHost />
+      <SystemAlertHost />
+    </Provider>,
+  );
+  // Alerts queue for the whole run, like the phone's: clear what an earlier case left.
+  while (screen.queryByTestId('systemAlert')) fireEvent.press(screen.getByTestId('systemAlert.button.0'));
+  fireEvent.press(screen.getByTestId('unlock.confirm'));
+  await act(async () => {});
+  expect(screen.queryByTestId('unlock.dialog')).toBeNull();
+  fireEvent.press(screen.getByTestId('systemAlert.button.1'));
+  expect(screen.getByTestId('credits.item')).toHaveTextContent(
+    'Analiza de risc (7 credite)(2 credite, sold insuficient)',
+  );
 });

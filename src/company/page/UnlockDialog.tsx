@@ -71,6 +71,8 @@ function OpenUnlockDialog({ flow, updates, request }: UnlockDialogProps & { requ
 
   useEffect(() => navigation?.addListener('focus', () => setSuccessOf(0)), [navigation]);
 
+  const reprice = (cost: number) => control.update((was) => ({ ...was, item: { ...was.item, cost } }));
+
   const use = async () => {
     const mine = opening;
     const isMine = () => current.current.visible && current.current.opening === mine;
@@ -91,8 +93,13 @@ function OpenUnlockDialog({ flow, updates, request }: UnlockDialogProps & { requ
         openCredits: () => flow.buyCredits(),
         systemAlert: showSystemAlert,
         // The control keeps the item, so the price the service corrected is the one shown next time.
-        updateUnlockInfo: (cost) => control.update((was) => ({ ...was, item: { ...was.item, cost } })),
-        ...updates,
+        updateUnlockInfo: reprice,
+        updateCostInfo: (cost) => {
+          reprice(cost);
+          updates?.updateCostInfo?.(cost);
+        },
+        updateInfo: updates?.updateInfo,
+        updateMonitoring: updates?.updateMonitoring,
       }),
     );
   };
