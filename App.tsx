@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { appServices } from '@/core/appServices';
 import { RootView } from '@/app/RootView';
 import { askAppDataEarly } from '@/core/bootstrapOperations';
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/app/rootStore';
 import { useAppFonts } from '@/platform/fonts';
 
 export default function App() {

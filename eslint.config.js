@@ -76,6 +76,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Outside the kit a text is the kit's Text (the client's faces), a control the kit's Touchable (a role
+    // and a name) and an icon the kit's Icon (the table, and on web the glyph subset).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/kit/**', 'src/**/testing.{ts,tsx}', ...TEST_CODE],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: 'Use the kit Text (src/kit/Text.tsx).' },
+            {
+              name: 'react-native',
+              importNames: ['Pressable'],
+              message: 'Use the kit Touchable (src/kit/Touchable.tsx).',
+            },
+          ],
+          patterns: [
+            { group: platformOnly, message: 'Reach platform facilities through src/platform.' },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Use the kit Icon (src/kit/Icon.tsx).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': floors([belowFeatures, belowApp, ...throughEntries]) },
   },
@@ -102,7 +130,7 @@ module.exports = defineConfig([
   {
     // A screen load names what its loader reads, as an effect does.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useScreenLoad$' }] },
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^use(Paged)?ScreenLoad$' }] },
   },
   {
     rules: { 'import/no-unresolved': 'off' },

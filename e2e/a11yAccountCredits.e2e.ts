@@ -99,10 +99,10 @@ describe.each(['no-preference', 'more'] as const)(
         await page.goBack();
 
         await shown(page, 'account.menu.history').click();
-        await audit.check('transactions', 'history.row.0');
-        await shown(page, 'history.filter.open').click();
-        await audit.check('transactions filter', 'history.filter.apply');
-        await shown(page, 'history.buy').click();
+        await audit.check('transactions', 'transactions.row.0');
+        await shown(page, 'transactions.filter.open').click();
+        await audit.check('transactions filter', 'transactions.filter.apply');
+        await shown(page, 'transactions.buy').click();
         await audit.check('credits modal', 'credits.card');
         await shown(page, 'credits.close').click();
         await shown(page, 'credits.modal').waitFor({ state: 'detached' });
@@ -205,18 +205,18 @@ describe('keyboard only, account and credits', () => {
       await shown(page, 'account.menu').waitFor();
       await tabTo(page, 'account.menu.history');
       await page.keyboard.press('Space');
-      await shown(page, 'history.row.0').waitFor();
-      await tabTo(page, 'history.buy');
+      await shown(page, 'transactions.row.0').waitFor();
+      await tabTo(page, 'transactions.buy');
       await page.keyboard.press('Enter');
       await shown(page, 'credits.modal').waitFor();
       await focusInside(page, 'credits.modal');
       await page.keyboard.press('Escape');
       await shown(page, 'credits.modal').waitFor({ state: 'detached' });
-      await focusInside(page, 'history.buy');
-      await tabTo(page, 'history.filter.open');
+      await focusInside(page, 'transactions.buy');
+      await tabTo(page, 'transactions.filter.open');
       await page.keyboard.press('Space');
-      await tabTo(page, 'history.filter.apply');
-      await tabTo(page, 'history.back');
+      await tabTo(page, 'transactions.filter.apply');
+      await tabTo(page, 'transactions.back');
       await page.keyboard.press('Enter');
       await shown(page, 'account.menu').waitFor();
       // The referral tabs: Space chooses, the arrow keys move along them.
@@ -245,7 +245,7 @@ describe('keyboard only, account and credits', () => {
 
 describe('web addresses of the account tab', () => {
   it.each([
-    ['/cont/tranzactii', 'Istoric tranzactii', 'history.row.0', ['account.menu.history']],
+    ['/cont/tranzactii', 'Istoric tranzactii', 'transactions.row.0', ['account.menu.history']],
     ['/cont/profil', 'Contul meu', 'profile.form', ['account.menu.profile']],
     ['/cont/acorduri', 'Termeni si conditii', 'gdpr.html', ['account.menu.info', 'info.entry.1']],
   ])('%s reopens on reload and when pasted', async (address, title, shownId, entries) => {

@@ -209,7 +209,7 @@ const MAIN_SCREENS: [string, string, string, string | undefined][] = [
   ['article', '/noutati/articol/11', 'article.picture.stire-11.jpg', undefined],
   ['account', '/cont', 'account.menu', ANA],
   ['profile', '/cont/profil', 'profile.screen', ANA],
-  ['transactions', '/cont/tranzactii', 'history.screen', ANA],
+  ['transactions', '/cont/tranzactii', 'transactions.screen', ANA],
   ['monitoring', '/monitorizare', 'monitor.hub.dashboard', ANA],
   ['sign-in-options', '/autentificare', 'loginOption.screen', undefined],
   ['sign-up', '/autentificare/cont-nou', 'register.screen', undefined],

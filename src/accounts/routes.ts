@@ -54,18 +54,22 @@ export const accountRoutes = defineRoutes<AccountRouteParams>()('accounts', {
     title: 'Autentificare',
     file: 'src/accounts/social/SocialLoginScreen.tsx',
     testIdPrefix: 'social',
+    alsoIs: 'the sign-in of every social provider (Facebook, Google, Apple, LinkedIn)',
   },
   MyAccountMenu: {
     path: '',
     title: 'Contul meu',
     file: 'src/accounts/account/MyAccountMenu.tsx',
     testIdPrefix: 'account.menu',
+    requireAuth: 'home',
+    tabBar: 'shown',
   },
   MyAccount: {
     path: 'profil',
     title: 'Contul meu',
     file: 'src/accounts/account/MyAccount.tsx',
     testIdPrefix: 'profile',
+    tabBar: 'shown',
   },
   InfoPage: {
     path: 'informatii',

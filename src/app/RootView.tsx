@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSessionPicture } from '@/accounts';
@@ -11,7 +11,7 @@ import { SystemAlertHost } from '@/kit/SystemAlert';
 import { afterFirstScreen, setPageTitle } from '@/platform/page';
 
 import { WithAppNotices } from '@/core/AppNotices';
-import { watchConnection } from '@/core/connection';
+import { watchConnection } from '@/core/connectionWatch';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking, screenTitle } from './navigation/linking';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
@@ -25,12 +25,12 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
     DropdownContainer.setDropDown(surface);
   }, []);
 
+  // Called once per run, with what the first drawing was given.
+  const firstShow = useRef(onFirstShow);
   useEffect(() => {
     NavigationService.setRef(navigationRef);
     ImageUrl.setTemplate(thumbTemplate());
-    onFirstShow?.();
-    // once per run
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    firstShow.current?.();
   }, []);
   // After the template above: the opening link, the notice permission, the notice handling.
   const onNavigationChange = useNoticesAndLinks();

@@ -7,7 +7,7 @@ import { keyValue } from '@/platform/keyValue';
 import { memorySavedStore } from '@/platform/savedStore.double';
 
 import { checkUser, freshSession, getAppData } from '@/core/bootstrapOperations';
-import { watchConnection } from '@/core/connection';
+import { watchConnection } from '@/core/connectionWatch';
 import { OFFLINE_REFUSAL } from '@/core/offlineGuard';
 import { type Script, testStore } from '@/core/testing/scripted';
 import { SAVED_FORMAT } from '@/core/saved/savedEntries';

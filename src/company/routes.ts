@@ -50,6 +50,7 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     title: 'Cautare',
     file: 'src/company/search/SearchScreen.tsx',
     testIdPrefix: 'search',
+    tabBar: 'shown',
   },
   SearchResults: {
     path: 'rezultate',
@@ -59,6 +60,7 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     testIdPrefix: 'results',
     // Its rows open the company page, or the monitored company when searching to add a monitoring.
     details: ['CompanyPage', 'MonitorCompanyScreen'],
+    tabBar: 'shown',
   },
   CompanyPage: {
     path: 'firma/:cui',
@@ -73,6 +75,7 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     title: (p) => givenText(p.sectionName) ?? 'Informatii companie',
     file: 'src/company/section/GeneralInformation.tsx',
     testIdPrefix: 'section',
+    alsoIs: 'every section of a company, not only the general one',
   },
   Success: {
     path: 'confirmare',
@@ -85,6 +88,8 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     title: 'Istoric vizualizari',
     file: 'src/company/history/SearchHistory.tsx',
     testIdPrefix: 'history',
+    requireAuth: 'home',
+    tabBar: 'shown',
     details: ['CompanyPage'],
   },
   Favorite: {
@@ -93,5 +98,6 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     file: 'src/company/favorites/Favorite.tsx',
     testIdPrefix: 'favorite',
     details: ['CompanyPage'],
+    tabBar: 'shown',
   },
 });

@@ -8,7 +8,7 @@ import { connectionDouble } from '@/platform/connection.double';
 import { serviceWorker } from '@/platform/serviceWorker';
 
 import { NEW_BUILD_NOTICE, OFFLINE_NOTICE, WithAppNotices } from './AppNotices';
-import { watchConnection } from './connection';
+import { watchConnection } from './connectionWatch';
 import { testStore } from './testing/scripted';
 
 // The phone build has no worker: a stand-in that announces a newer build when a test says so.

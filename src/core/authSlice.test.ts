@@ -17,7 +17,7 @@ import {
   setFavoritesIds,
 } from './favoritesSlice';
 import { homeReducer, initialHomeState, setAppData, setArticleLikes } from './homeSlice';
-import { rootReducer } from '@/app/store';
+import { rootReducer } from '@/app/rootStore';
 
 describe('session slice', () => {
   it('starts as a visitor with no likes or packages', () => {

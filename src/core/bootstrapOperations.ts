@@ -27,7 +27,7 @@ import {
   setPackages,
   setUser,
 } from './authSlice';
-import { onReconnect } from './connection';
+import { onReconnect } from './connectionWatch';
 import { deviceRecord, refreshEnvelope } from './envelope';
 import { favoriteIdsOf } from './favoritesOperations';
 import { setFavoritesIds } from './favoritesSlice';

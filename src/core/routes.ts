@@ -10,5 +10,6 @@ export const coreRoutes = defineRoutes<CoreRouteParams>()('core', {
     title: 'Firmascope',
     file: 'src/core/startup/LoadingScreen.tsx',
     testIdPrefix: 'startup',
+    alsoIs: 'a screen: the loading screen of the start-up',
   },
 });

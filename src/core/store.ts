@@ -4,7 +4,7 @@ import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux
 import type { Services } from './services';
 
 /**
- * The whole state: one slice per feature. The app's assembly (src/app/store.ts) declares its members
+ * The whole state: one slice per feature. The app's assembly (src/app/rootStore.ts) declares its members
  * from the root reducer, so this floor names the state without importing the features that hold it.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the assembly declares its members

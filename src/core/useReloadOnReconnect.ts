@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { useOnReconnect } from './connection';
+import { useOnReconnect } from './connectionWatch';
 
 /**
  * Loads a screen again by itself when the connection comes back, if its last load got no reply

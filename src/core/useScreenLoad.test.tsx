@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { connectionDouble } from '@/platform/connection.double';
 
-import { watchConnection } from './connection';
+import { watchConnection } from './connectionWatch';
 import { ScreenLoad } from './ScreenLoad';
 import { testStore } from './testing/scripted';
 import { LOAD_FAILED, type ScreenLoader, useScreenLoad } from './useScreenLoad';
@@ -112,6 +112,28 @@ describe('useScreenLoad', () => {
     expect(copy.result.current.state).toEqual({ kind: 'shown', value: 'copy' });
     await copied.answer(1, 'fresh');
     expect(copy.result.current.state).toEqual({ kind: 'shown', value: 'fresh' });
+    stop();
+  });
+
+  it('with keep, a reload without answer leaves the shown value and asks again on reconnect', async () => {
+    const { store } = testStore(() => ({}));
+    const stop = store.dispatch(watchConnection());
+    const { asks, load, answer } = controlled<string>();
+    const { result } = renderHook(() => useScreenLoad((signal) => load(signal), [], { keep: true }));
+    await answer(0, LOAD_FAILED);
+    // Nothing was shown yet: the failure view, as without keep.
+    expect(result.current.state).toEqual({ kind: 'failed' });
+    act(() => result.current.retry());
+    await answer(1, 'list');
+    act(() => result.current.reload());
+    await answer(2, new Error('offline'));
+    expect(result.current.state).toEqual({ kind: 'shown', value: 'list' });
+
+    act(() => connectionDouble.set(false));
+    act(() => connectionDouble.set(true));
+    expect(asks).toHaveLength(4);
+    await answer(3, 'fresh');
+    expect(result.current.state).toEqual({ kind: 'shown', value: 'fresh' });
     stop();
   });
 

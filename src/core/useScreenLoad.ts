@@ -1,4 +1,5 @@
-import { type DependencyList, useCallback, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type DependencyList, useCallback, useContext, useEffect, useState } from 'react';
 
 import { useReloadOnReconnect } from './useReloadOnReconnect';
 
@@ -25,6 +26,13 @@ export interface ScreenLoadOptions<T> {
   skip?: boolean;
   /** The shown value stands in for the service's (a saved copy): it is loaded again on reconnect too. */
   stale?: (value: T) => boolean;
+  /**
+   * A load without an answer keeps what is shown (an earlier answer, a saved copy) instead of the failed
+   * view; the screen loads again when the connection comes back.
+   */
+  keep?: boolean;
+  /** Loads again, keeping what is shown, each time the screen comes back to the front. */
+  onFocus?: boolean;
 }
 
 export interface ScreenLoad<T> {
@@ -40,6 +48,8 @@ export interface ScreenLoad<T> {
 /** Waits `ms` inside a load, or for ever once the load is dropped (its timer cleared). */
 export const pause = (ms: number, signal: AbortSignal) =>
   new Promise<void>((resolve) => {
+    // Dropped already (an answer that came after the screen went): no timer to leave behind.
+    if (signal.aborted) return;
     const wait = setTimeout(resolve, ms);
     signal.addEventListener('abort', () => clearTimeout(wait));
   });
@@ -56,9 +66,20 @@ const FAILED = { kind: 'failed' } as const;
 export function useScreenLoad<T>(
   load: ScreenLoader<T>,
   deps: DependencyList,
-  { skip = false, stale }: ScreenLoadOptions<T> = {},
+  options: ScreenLoadOptions<T> = {},
+): ScreenLoad<T> {
+  return useLoadRounds(load, deps, options);
+}
+
+/** The screen load for hooks built on it, which pass their callers' deps on (lint checks those calls). */
+export function useLoadRounds<T>(
+  load: ScreenLoader<T>,
+  deps: DependencyList,
+  { skip = false, stale, keep = false, onFocus = false }: ScreenLoadOptions<T> = {},
 ): ScreenLoad<T> {
   const [state, setState] = useState<ScreenLoadState<T>>(LOADING);
+  // A kept value whose last load got no answer.
+  const [missed, setMissed] = useState(false);
   // Every retry or reload is a new round object, which runs the load again.
   const [round, setRound] = useState<object>({});
 
@@ -68,24 +89,28 @@ export function useScreenLoad<T>(
     const show = (value: T) => {
       if (!controller.signal.aborted) setState({ kind: 'shown', value });
     };
+    const fail = () => {
+      if (controller.signal.aborted) return;
+      setState((current) => (keep && current.kind === 'shown' ? current : FAILED));
+      setMissed(keep);
+    };
     let answer: Promise<T | typeof LOAD_FAILED>;
     try {
       answer = load(controller.signal, show);
     } catch (error) {
       answer = Promise.reject(error);
     }
-    answer.then(
-      (value) => {
-        if (!controller.signal.aborted) setState(value === LOAD_FAILED ? FAILED : { kind: 'shown', value });
-      },
-      () => {
-        if (!controller.signal.aborted) setState(FAILED);
-      },
-    );
+    answer.then((value) => {
+      if (value === LOAD_FAILED) fail();
+      else if (!controller.signal.aborted) {
+        setState({ kind: 'shown', value });
+        setMissed(false);
+      }
+    }, fail);
     return () => controller.abort();
     // `deps` name what `load` reads; lint checks them at every call (`additionalHooks`).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...deps, round, skip]);
+  }, [...deps, round, skip, keep]);
 
   const retry = useCallback(() => {
     setState(LOADING);
@@ -101,9 +126,27 @@ export function useScreenLoad<T>(
   // A screen that failed for want of a connection, or shows a saved copy, loads again once it is back.
   const failed = state.kind === 'failed';
   useReloadOnReconnect(
-    failed || (state.kind === 'shown' && stale !== undefined && stale(state.value)),
+    failed || (state.kind === 'shown' && (missed || (stale !== undefined && stale(state.value)))),
     failed ? retry : reload,
   );
+
+  // The first showing is the load itself; each return to the front after leaving asks again.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!onFocus || skip || !navigation) return undefined;
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) reload();
+      left = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [onFocus, skip, navigation, reload]);
 
   return { state, retry, reload, update };
 }

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Reply } from '@/api/reply';
 import { initialAuthState } from '@/core/authSlice';
-import { testStore } from '@/core/testing/scripted';
+import { callsTo, testStore } from '@/core/testing/scripted';
 import { SystemAlertHost } from '@/kit/SystemAlert';
 import { keyValue } from '@/platform/keyValue';
 import { WebView } from '@/platform/webview';
 
-import { BuyCreditsModal } from './BuyCreditsModal';
-import { closeCardPage, CreditsHost } from './CreditsHost';
+import { CreditsHost } from './CreditsHost';
+import { closeBuyCredits, closeCardPage, openBuyCredits, usePurchaseFlow } from './purchaseFlow';
 import { CREDITS_HANDOVER_MS } from './handover';
 
 // The browser's alert stand-in draws the alert, so the tests read and press what a person sees.
@@ -26,22 +26,16 @@ const PACKAGES = [
 ];
 const ITEM = { name: 'Date financiare', cost: 5 };
 
-/** An owner that unmounts its credits modal as soon as it hides, as the section tiles do. */
+/** An owner whose purchase flow asks for credits at once; its unlock dialog shows as a line. */
 function Owner({ item }: { item?: typeof ITEM }) {
-  const [overlay, setOverlay] = useState<'credits' | 'unlock' | null>('credits');
+  const flow = usePurchaseFlow<{ item: typeof ITEM }>();
+  const ask = () => (item ? flow.buyCredits({ item }) : openBuyCredits());
+  const first = useRef(ask);
+  useEffect(() => first.current(), []);
   return (
     <>
-      {overlay === 'credits' ? (
-        <BuyCreditsModal
-          visible
-          item={item}
-          onBackdropPress={() => setOverlay(null)}
-          setCreditsModalVisible={(visible) => setOverlay(visible ? 'credits' : null)}
-          setInfoModalVisible={(visible) => setOverlay(visible ? 'unlock' : null)}
-        />
-      ) : null}
-      {overlay === 'unlock' ? <Text testID="owner.unlock">dialog</Text> : null}
-      <Pressable testID="owner.reopen" onPress={() => setOverlay('credits')} accessibilityRole="button" />
+      {flow.unlock.isOpen ? <Text testID="owner.unlock">dialog</Text> : null}
+      <Pressable testID="owner.reopen" onPress={ask} accessibilityRole="button" />
     </>
   );
 }
@@ -84,7 +78,10 @@ beforeEach(async () => {
   await keyValue.setItem('token', 'tok&1');
 });
 afterEach(() => {
-  act(() => closeCardPage());
+  act(() => {
+    closeCardPage();
+    closeBuyCredits();
+  });
   jest.useRealTimers();
 });
 
@@ -193,9 +190,9 @@ describe('paying with the saved card', () => {
     fireEvent.press(screen.getByTestId('owner.reopen'));
     fireEvent.press(screen.getByTestId('credits.card'));
     await flush();
-    expect(calls.filter((c) => c.name === 'package_buy')).toHaveLength(1);
+    expect(callsTo(calls, 'package_buy')).toHaveLength(1);
     await act(async () => answer({ status: 1, credits: 27, card_response: { success: 1 } }));
-    expect(calls.filter((c) => c.name === 'package_buy')).toHaveLength(1);
+    expect(callsTo(calls, 'package_buy')).toHaveLength(1);
   });
 
   it('no reply keeps CARD greyed and says the payment went unanswered', async () => {

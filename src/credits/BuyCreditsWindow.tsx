@@ -15,21 +15,18 @@ import { Theme } from '@/kit/Theme';
 import { storePurchases } from '@/platform/storePurchases';
 
 import type { PaymentMethod } from './card/paymentAddress';
-import { openCardPageAfterHandover } from './CreditsHost';
-import { payWithSavedCard } from './packageBuy';
+import { type CreditsRequest, openCardPageAfterHandover } from './purchaseFlow';
+import { payWithSavedCard, settlePayment } from './packageBuy';
 import { StorePurchaseButton } from './store/StorePurchaseButton';
 
-export interface BuyCreditsModalProps {
+export interface BuyCreditsModalProps extends CreditsRequest {
   visible: boolean;
   onBackdropPress: () => void;
+  /** Called with false when the modal closes itself. */
   setCreditsModalVisible: (visible: boolean) => void;
-  /** The record the balance does not cover. */
-  item?: { name?: string; cost?: number };
-  /** Reopens the owner's unlock dialog once the balance covers the item. */
-  setInfoModalVisible?: (visible: boolean) => void;
 }
 
-/** Choosing a credit package and paying for it. */
+/** Choosing a credit package and paying for it; drawn by the credits host, opened by `openBuyCredits`. */
 export function BuyCreditsModal({
   visible,
   onBackdropPress,
@@ -59,7 +56,7 @@ export function BuyCreditsModal({
   const openHostedPage = (pm: PaymentMethod) => {
     if (offline() || afterFreshSession(() => openHostedPage(pm))) return;
     setCreditsModalVisible(false);
-    openCardPageAfterHandover({ pm, packageId, setCreditsModalVisible, setInfoModalVisible });
+    openCardPageAfterHandover({ pm, packageId, setInfoModalVisible });
   };
 
   const payByCard = async () => {
@@ -73,15 +70,9 @@ export function BuyCreditsModal({
     if (charging.current || btnCardLoading || packageId === undefined) return;
     charging.current = true;
     setBtnCardLoading(true);
-    const outcome = await dispatch(
-      payWithSavedCard(packageId, card.id, {
-        item,
-        setCreditsModalVisible,
-        setInfoModalVisible,
-        systemAlert: showSystemAlert,
-      }),
-    );
-    if (outcome === 'no-reply') {
+    const outcome = await dispatch(payWithSavedCard(packageId, card.id));
+    settlePayment(outcome, { item, setCreditsModalVisible, setInfoModalVisible, systemAlert: showSystemAlert });
+    if (outcome.kind === 'no-reply') {
       // The charge may have gone through: no second try from this modal.
       setNoReply(true);
       return;

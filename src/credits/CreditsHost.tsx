@@ -1,42 +1,42 @@
-import type { Id } from '@/api/reply';
-import { sharedValue, useSharedValue } from '@/kit/sharedValue';
+import { useEffect } from 'react';
 
+import { BuyCreditsModal } from './BuyCreditsModal';
 import { CardPaymentPage } from './card/CardPaymentPage';
-import type { PaymentMethod } from './card/paymentAddress';
-import { CREDITS_HANDOVER_MS } from './handover';
+import { closeBuyCredits, closeCardPage, useCardPageRequest, useCreditsRequest } from './purchaseFlow';
 
-/** The hosted payment page as a credits modal asks for it. */
-export interface CardPageRequest {
-  pm: PaymentMethod;
-  packageId?: Id;
-  setCreditsModalVisible?: (visible: boolean) => void;
-  setInfoModalVisible?: (visible: boolean) => void;
-}
-
-// The page lives here, not in the modal: owners unmount their credits modal as soon as it hides,
-// and the page must still open after the hand-over and report its result.
-const request = sharedValue<CardPageRequest | null>(null);
-
-/** Opens the payment page once the modal that asked has had time to close. */
-export function openCardPageAfterHandover(next: CardPageRequest): void {
-  setTimeout(() => request.set(next), CREDITS_HANDOVER_MS);
-}
-
-export function closeCardPage(): void {
-  request.set(null);
-}
-
-/** Mounted once in the shell, beside the alert surfaces. */
+/**
+ * Mounted once in the shell, beside the alert surfaces: the one credits modal and the hosted payment
+ * page it opens, which must outlive the modal and the screen that asked.
+ */
 export function CreditsHost() {
-  const current = useSharedValue(request);
+  const asked = useCreditsRequest();
+  const page = useCardPageRequest();
+  const opening = asked?.opening;
+  const close = () => closeBuyCredits(opening);
+  // A host that goes (a test's tree) takes its modal with it.
+  useEffect(() => () => closeBuyCredits(), []);
   return (
-    <CardPaymentPage
-      visible={current !== null}
-      pm={current?.pm ?? 'card'}
-      packageId={current?.packageId}
-      setCreditsModalVisible={current?.setCreditsModalVisible}
-      setInfoModalVisible={current?.setInfoModalVisible}
-      onClose={closeCardPage}
-    />
+    <>
+      {asked ? (
+        // Each opening is a new modal: the first package chosen again, a payment without reply forgotten.
+        <BuyCreditsModal
+          key={asked.opening}
+          visible
+          item={asked.request.item}
+          onBackdropPress={close}
+          setCreditsModalVisible={(visible) => {
+            if (!visible) close();
+          }}
+          setInfoModalVisible={asked.request.setInfoModalVisible}
+        />
+      ) : null}
+      <CardPaymentPage
+        visible={page !== null}
+        pm={page?.pm ?? 'card'}
+        packageId={page?.packageId}
+        setInfoModalVisible={page?.setInfoModalVisible}
+        onClose={closeCardPage}
+      />
+    </>
   );
 }

@@ -43,7 +43,7 @@ type Screen = 'HistoryPayment' | 'PaymentMethods' | 'Share';
 
 describe('every control of the credits screens has a role and a Romanian name', () => {
   it.each<[Screen, React.ComponentType<never>, string[]]>([
-    ['HistoryPayment', HistoryPayment, ['history.filter.open', 'history.row.0.invoice', 'history.buy']],
+    ['HistoryPayment', HistoryPayment, ['transactions.filter.open', 'transactions.row.0.invoice', 'transactions.buy']],
     ['PaymentMethods', PaymentMethods, ['methods.change', 'methods.card.number']],
     ['Share', Share, ['share.copy', 'share.tab.vouchers']],
   ])('%s, and its dialogs opened', async (name, component, press) => {

@@ -4,67 +4,69 @@ import type { AppThunk } from '@/core/store';
 import type { ShowSystemAlert } from '@/kit/SystemAlert';
 
 import { readBalance } from './balance';
-import { CREDITS_HANDOVER_MS } from './handover';
+import { afterHandover, type CreditsRequest } from './purchaseFlow';
 
 export const NOT_ENOUGH_YET = 'Inca nu aveti suficiente credite pentru deblocarea informatiei selectate.';
 
-export interface BuyOwner {
-  item?: { name?: string; cost?: number };
-  setCreditsModalVisible: (visible: boolean) => void;
-  setInfoModalVisible?: (visible: boolean) => void;
-  systemAlert: ShowSystemAlert;
-}
-
-/** How a saved-card payment ended, for the modal's busy state. */
-export type BuyOutcome = 'busy' | 'answered' | 'no-reply';
+/** How a saved-card payment ended. */
+export type BuyOutcome =
+  | { kind: 'busy' | 'no-reply' | 'unanswered' }
+  | { kind: 'bought'; credits: number | null | undefined }
+  | { kind: 'refused'; title: string; message: string; confirm: string };
 
 // One charge per package at a time for the whole app: a second modal, or one reopened while the
 // first payment is still out, must not charge again.
 const charging = new Set<string>();
 
-/** Pays a package with the saved card through the service. */
-export function payWithSavedCard(packageId: Id, cardId: Id, owner: BuyOwner): AppThunk<Promise<BuyOutcome>> {
+/** Pays a package with the saved card through the service; the session takes the new balance. */
+export function payWithSavedCard(packageId: Id, cardId: Id): AppThunk<Promise<BuyOutcome>> {
   return async (dispatch, _getState, { api }) => {
     const key = String(packageId);
-    if (charging.has(key)) return 'busy';
+    if (charging.has(key)) return { kind: 'busy' };
     charging.add(key);
     let reply;
     try {
       reply = asRecord(await api.send('package_buy', { package_id: packageId, card_id: cardId }));
     } catch {
-      return 'no-reply';
+      return { kind: 'no-reply' };
     } finally {
       charging.delete(key);
     }
-    if (!reply.status) return 'answered';
+    if (!reply.status) return { kind: 'unanswered' };
 
     const card = asRecord(reply.card_response);
     const credits = readBalance(reply.credits);
     if (card.success === 1 || card.success === '1') {
       dispatch(setCredits(credits));
-      const item = owner.item;
-      if (!item) {
-        owner.setCreditsModalVisible(false);
-      } else if (typeof credits === 'number' && (item.cost ?? 0) <= credits) {
-        owner.setCreditsModalVisible(false);
-        const reopen = owner.setInfoModalVisible;
-        if (reopen) setTimeout(() => reopen(true), CREDITS_HANDOVER_MS);
-      } else {
-        owner.systemAlert('Info', NOT_ENOUGH_YET, [{ text: 'Ok' }], { cancelable: false });
-      }
-      return 'answered';
+      return { kind: 'bought', credits };
     }
-
     dispatch(setCard(null));
-    owner.setCreditsModalVisible(false);
-    setTimeout(() => {
-      owner.systemAlert(
-        optionalText(card.error_title) ?? '',
-        optionalText(card.message) ?? '',
-        [{ text: optionalText(card.confirm) ?? 'Ok' }],
-        { cancelable: false },
-      );
-    }, CREDITS_HANDOVER_MS);
-    return 'answered';
+    return {
+      kind: 'refused',
+      title: optionalText(card.error_title) ?? '',
+      message: optionalText(card.message) ?? '',
+      confirm: optionalText(card.confirm) ?? 'Ok',
+    };
   };
+}
+
+/** What the credits modal does with a payment's end: it closes, and the unlock dialog may come back. */
+export function settlePayment(
+  outcome: BuyOutcome,
+  owner: CreditsRequest & { setCreditsModalVisible: (visible: boolean) => void; systemAlert: ShowSystemAlert },
+): void {
+  if (outcome.kind === 'bought') {
+    const { item, setInfoModalVisible: reopen } = owner;
+    const { credits } = outcome;
+    if (!item) owner.setCreditsModalVisible(false);
+    else if (typeof credits === 'number' && (item.cost ?? 0) <= credits) {
+      owner.setCreditsModalVisible(false);
+      if (reopen) afterHandover(() => reopen(true));
+    } else owner.systemAlert('Info', NOT_ENOUGH_YET, [{ text: 'Ok' }], { cancelable: false });
+  } else if (outcome.kind === 'refused') {
+    owner.setCreditsModalVisible(false);
+    afterHandover(() =>
+      owner.systemAlert(outcome.title, outcome.message, [{ text: outcome.confirm }], { cancelable: false }),
+    );
+  }
 }

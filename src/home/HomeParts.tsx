@@ -1,5 +1,4 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +6,7 @@ import { shareApp } from '@/shared/shareApp';
 import { openSignIn } from '@/shared/rowNavigation';
 import type { RouteParams } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits';
+import { CreditBalance } from '@/credits';
 import { Background } from '@/kit/artwork/Background';
 import { Logo } from '@/kit/artwork/Logo';
 import { Button } from '@/kit/Button';
@@ -57,8 +56,6 @@ export function MaintenanceBar({ text }: { text: string }) {
 export function SessionCard() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const credits = useAppSelector((state) => state.auth.credits);
-  const [buying, setBuying] = useState(false);
   return (
     <View style={styles.card}>
       {user ? (
@@ -66,21 +63,7 @@ export function SessionCard() {
           <Text variant="bold" style={styles.greeting} numberOfLines={1}>
             {`Bun venit, ${typeof user.name === 'string' ? user.name : ''}`}
           </Text>
-          <View style={styles.balance}>
-            <Text style={styles.line}>{`Sold: ${credits ?? 0} credite`}</Text>
-            <Button
-              text="cumpara"
-              accessibilityLabel="Cumpara credite"
-              press={() => setBuying(true)}
-              style={styles.buy}
-              testID="home.buy"
-            />
-          </View>
-          <BuyCreditsModal
-            visible={buying}
-            onBackdropPress={() => setBuying(false)}
-            setCreditsModalVisible={setBuying}
-          />
+          <CreditBalance ground="light" testID="home" style={styles.balance} />
         </View>
       ) : (
         <>
@@ -131,8 +114,7 @@ const styles = StyleSheet.create({
   },
   user: { alignItems: 'center', alignSelf: 'stretch' },
   greeting: { fontSize: 16, color: Theme.articleBlack },
-  balance: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
-  buy: { minHeight: 32, paddingHorizontal: 12 },
+  balance: { alignItems: 'center', marginTop: 6 },
   line: { fontSize: 15, color: Theme.lightBlack },
   signIn: { alignSelf: 'stretch', marginTop: 12 },
 });

@@ -12,7 +12,7 @@ import { selectSessionSaved } from '@/core/saved/savedSlice';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Text } from '@/kit/Text';
-import { useReloadOnReconnect } from '@/core/useReloadOnReconnect';
+import { LOAD_FAILED, pause, useScreenLoad } from '@/core/useScreenLoad';
 import { Theme } from '@/kit/Theme';
 
 import { Banner, MaintenanceBar, SessionCard } from './HomeParts';
@@ -26,22 +26,18 @@ export const REFERRAL_DELAY_MS = 3000;
 /** The first refresh's loading state lasts this long after its answer. */
 export const FIRST_LOAD_SETTLE_MS = 500;
 
-type FirstLoad = 'loading' | 'failed' | 'done';
-
 /** Where the client lands: search, the latest history and news, the way into monitoring. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RouteParams>>();
-  const { setTabBarVisible, analyticsScreenView } = useShell();
+  const { analyticsScreenView } = useShell();
   const showAvatar = useSessionAvatar();
   const maintenance = useAppSelector((state) => state.auth.maintenance);
   const maintenanceBar = useAppSelector((state) => state.auth.maintenanceBar);
   const referral = useAppSelector((state) => state.register.corporate_referral);
   // The last visit's session is shown at once; the refresh then replaces it without a loader.
   const savedAtStart = useAppSelector(selectSessionSaved);
-  const [firstLoad, setFirstLoad] = useState<FirstLoad>(savedAtStart ? 'done' : 'loading');
   const [referralVisible, setReferralVisible] = useState(false);
-  const loadingRun = useRef(savedAtStart);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const alive = useRef(true);
 
@@ -50,44 +46,37 @@ export function HomeScreen() {
     if (alive.current) timers.current.push(setTimeout(step, ms));
   }, []);
 
+  // The referral present when the screen is made is the one announced.
+  const announce = useRef(referral);
   useEffect(() => {
     alive.current = true;
-    setTabBarVisible(true);
-    if (referral) later(() => setReferralVisible(true), REFERRAL_DELAY_MS);
+    if (announce.current) later(() => setReferralVisible(true), REFERRAL_DELAY_MS);
     const pending = timers.current;
     return () => {
       alive.current = false;
       pending.forEach(clearTimeout);
     };
-    // the referral present when the screen is made is the one announced
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [later]);
 
-  const firstRefresh = useCallback(() => {
-    setFirstLoad('loading');
-    void dispatch(getAppData()).then((answered) => {
-      if (!answered) {
-        // No reply at all: a way to try again instead of a spinner that never ends.
-        setFirstLoad('failed');
-        return;
-      }
-      later(() => {
-        setFirstLoad('done');
-        loadingRun.current = true;
-      }, FIRST_LOAD_SETTLE_MS);
-    });
-  }, [dispatch, later]);
-
-  useReloadOnReconnect(firstLoad === 'failed', firstRefresh);
+  // The first answer settles a moment under the loader; later visits refresh what is shown in place.
+  const settled = useRef(savedAtStart);
+  const { state, retry } = useScreenLoad(
+    async (signal, show): Promise<true | typeof LOAD_FAILED> => {
+      if (settled.current) show(true);
+      if (!(await dispatch(getAppData()))) return LOAD_FAILED;
+      if (!settled.current) await pause(FIRST_LOAD_SETTLE_MS, signal);
+      settled.current = true;
+      return true;
+    },
+    [dispatch],
+    { keep: true, onFocus: true },
+  );
 
   useFocusEffect(
     useCallback(() => {
-      setTabBarVisible(true);
       analyticsScreenView('HOME');
       showAvatar();
-      if (loadingRun.current) void dispatch(getAppData());
-      else firstRefresh();
-    }, [dispatch, setTabBarVisible, analyticsScreenView, showAvatar, firstRefresh]),
+    }, [analyticsScreenView, showAvatar]),
   );
 
   const closeReferral = () => {
@@ -105,7 +94,7 @@ export function HomeScreen() {
       ) : null}
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home.session">
         <Banner />
-        {firstLoad === 'loading' ? (
+        {state.kind === 'loading' ? (
           <ActivityIndicator
             size="large"
             color={Theme.green}
@@ -113,9 +102,9 @@ export function HomeScreen() {
             accessibilityLabel="Se incarca"
             testID="home.loading"
           />
-        ) : firstLoad === 'failed' ? (
+        ) : state.kind === 'failed' ? (
           <View style={styles.failed}>
-            <Failed onRetry={firstRefresh} testID="home.failed" />
+            <Failed onRetry={retry} testID="home.failed" />
           </View>
         ) : (
           <>

@@ -6,5 +6,12 @@ export type HomeRouteParams = {
 
 // Every visit starts at the home screen, so it travels in the entry script with the core's.
 export const homeRoutes = defineRoutes<HomeRouteParams>()('core', {
-  homeStack: { path: '', title: 'Home', file: 'src/home/HomeScreen.tsx', testIdPrefix: 'home' },
+  homeStack: {
+    path: '',
+    title: 'Home',
+    file: 'src/home/HomeScreen.tsx',
+    testIdPrefix: 'home',
+    tabBar: 'shown',
+    alsoIs: 'a screen: the home screen',
+  },
 });

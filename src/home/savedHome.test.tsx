@@ -6,7 +6,7 @@ import { renderInStack } from '@/core/testing/renderInStack';
 import { connectionDouble } from '@/platform/connection.double';
 
 import { initialAuthState } from '@/core/authSlice';
-import { watchConnection } from '@/core/connection';
+import { watchConnection } from '@/core/connectionWatch';
 import { initialHomeState } from '@/core/homeSlice';
 import { testStore } from '@/core/testing/scripted';
 
@@ -29,7 +29,7 @@ describe('the home tab', () => {
     });
     await renderInStack(store, 'homeStack', HomeScreen);
     expect(screen.queryByTestId('home.loading')).toBeNull();
-    expect(screen.getByTestId('home.user')).toHaveTextContent(/Sold: 120 credite/);
+    expect(screen.getByTestId('home.user')).toHaveTextContent(/120 credite/);
     expect(screen.getByTestId('home.history.0')).toBeTruthy();
   });
 

@@ -4,11 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ALERT_CLOSE_MS, DropdownAlert } from './DropdownAlert';
 import { DropdownContainer, type DropdownSurface } from './DropdownContainer';
+import { phoneMetrics } from '@/core/testing/renderScreen';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = phoneMetrics();
 
 afterEach(() => DropdownContainer.setDropDown(null));
 

@@ -25,6 +25,19 @@ describe('kit Text', () => {
     expect(screen.getByTestId('over')).toHaveStyle({ fontFamily: Theme.robotoRegular });
   });
 
+  it.each([
+    ['bold', 'bold'],
+    ['700', '700'],
+  ] as const)('a style with weight %s gets the bold face, not a thickened regular one', (_name, weight) => {
+    render(
+      <Text testID="t" style={{ fontWeight: weight, fontSize: 13 }}>
+        a
+      </Text>,
+    );
+    // Tests run as iOS, which keeps the weight to pick the face.
+    expect(screen.getByTestId('t')).toHaveStyle({ fontFamily: Theme.openSansBold, fontSize: 13 });
+  });
+
   it('passes on the props of a native text', () => {
     const onPress = jest.fn();
     render(

@@ -24,7 +24,20 @@ export interface TextProps extends NativeTextProps {
   ref?: Ref<TextInstance>;
 }
 
-/** Every text of the client: React Native's Text in one of the client's faces, `style` on top. */
+const BOLD_WEIGHTS = new Set<unknown>(['bold', '600', '700', '800', '900', 600, 700, 800, 900]);
+// A weight that chose the bold face: iOS keeps it to pick the face, the others must not thicken it again.
+const chosenWeight = StyleSheet.create({ bold: { fontWeight: Platform.OS === 'ios' ? 'bold' : 'normal' } });
+
+/**
+ * Every text of the client: React Native's Text in one of the client's faces, `style` on top. A style
+ * that asks for a bold weight gets the bold face, as the system face would have drawn it.
+ */
 export function Text({ variant = 'body', style, ...props }: TextProps) {
-  return <NativeText {...props} style={[faces[variant], style]} />;
+  const weighted = variant === 'body' && BOLD_WEIGHTS.has(StyleSheet.flatten(style)?.fontWeight);
+  return (
+    <NativeText
+      {...props}
+      style={weighted ? [faces.bold, style, chosenWeight.bold] : [faces[variant], style]}
+    />
+  );
 }

@@ -6,6 +6,11 @@ export const GLYPH_SUBSET: Readonly<Record<string, Readonly<Record<string, numbe
     'thumbs-up': 61937,
     menu: 61852,
     'shopping-cart': 61913,
+    navigation: 61869,
+    phone: 61878,
+    mail: 61846,
+    camera: 61736,
+    x: 61974,
   },
   FontAwesome5: {
     history: 61914,
@@ -45,5 +50,6 @@ export const GLYPH_SUBSET: Readonly<Record<string, Readonly<Record<string, numbe
     square: 61640,
     close: 61453,
     warning: 61553,
+    money: 61654,
   },
 };

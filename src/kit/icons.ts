@@ -101,6 +101,12 @@ export const ICONS: Readonly<Record<string, IconEntry>> = {
   arrowDown: g('MaterialCommunityIcons', 'arrow-down'),
   warning: g('FontAwesome', 'warning'),
   arrowRight: g('Ionicons', 'ios-arrow-forward'),
+  money: g('FontAwesome', 'money'),
+  navigation: g('Feather', 'navigation'),
+  phone: g('Feather', 'phone'),
+  mail: g('Feather', 'mail'),
+  camera: g('Feather', 'camera'),
+  x: g('Feather', 'x'),
 
   shortArrowDown: p('Down'),
   shortBlackArrowDown: p('blackDown'),

@@ -12,13 +12,13 @@ import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
 import { NO_SECTION } from './MonitorCompanyScreen';
-import { alertError, monitoringCall } from './monitoringOperations';
+import { alertError, getMonitoringSection, switchSourceNotices } from './monitoringOperations';
 import { keptFor, setCompanyNotifications, setMonitoringSection } from './monitoringSlice';
-import { readErrorReply, readMonitoringSectionReply } from './readers';
+
 import type { SourceKey } from './records';
 import { settingsOf, settingsRecord } from './rules';
 import { SWITCH_ON } from './TrialScreen';
-import { MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader } from './widgets';
 
 export const SETTINGS_SETTLE_MS = 500;
 
@@ -33,6 +33,7 @@ const SETTINGS: readonly { key: SourceKey; name: string }[] = [
  * Which of the four sources may send notices about one company; one change travels at a time. The
  * settings come from the monitored-company screen's section; opened without one (from its address),
  * the screen reads them from the service before it offers a switch, since each press flips a setting there.
+ * The route keeps its name: these are the company's notice settings, not its notices.
  */
 export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotificationsScreen'>) {
   const { cui } = route.params;
@@ -41,7 +42,6 @@ export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotifi
   // Read once, when the screen opens.
   const [given] = useState(() => (handed ? settingsOf(handed.notifications) : undefined));
   const busy = useRef(false);
-  useTabBarShown();
 
   // The settings on screen, or 'missing' when the service answered without a section.
   const { state, retry, update } = useScreenLoad(
@@ -50,9 +50,7 @@ export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotifi
         await pause(SETTINGS_SETTLE_MS, signal);
         return given;
       }
-      const { section } = await dispatch(
-        monitoringCall('monitoring_section', { cui }, readMonitoringSectionReply),
-      );
+      const { section } = await dispatch(getMonitoringSection({ cui }));
       if (!section) return 'missing';
       if (!signal.aborted) dispatch(setMonitoringSection(cui, section));
       return settingsOf(section.notifications);
@@ -68,7 +66,7 @@ export function CompanyNotificationsScreen({ route }: ScreenProps<'CompanyNotifi
     update(() => next);
     dispatch(setCompanyNotifications(cui, settingsRecord(next)));
     try {
-      const reply = await dispatch(monitoringCall('monitoring_notification', { cui, key }, readErrorReply));
+      const reply = await dispatch(switchSourceNotices(cui, key));
       if (reply.error !== undefined) dispatch(alertError(reply.error));
     } catch {
       // Nothing to tell; the switch keeps its new place.

@@ -12,7 +12,7 @@ import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
-import { monitoringCall } from './monitoringOperations';
+import { getBulletin, getCourtCases } from './monitoringOperations';
 import {
   type BulletinLists,
   type CourtLists,
@@ -21,11 +21,11 @@ import {
   setBulletin,
   setCourtCases,
 } from './monitoringSlice';
-import { readMonitoringBpiReply, readMonitoringJustReply } from './readers';
+
 import type { BulletinEntry, CourtCase } from './records';
 import { bulletinHighlights, caseHighlighted, findCase } from './rules';
 import { rowLine, rowTitle } from './trialRows';
-import { MonitorHeader, Tabs, useTabBarShown } from './widgets';
+import { MonitorHeader, Tabs } from './widgets';
 
 /** The wait before asking, and before opening the case a notice named. */
 export const JUST_LOAD_DELAY_MS = 500;
@@ -44,7 +44,10 @@ const NO_CASES: CourtLists = { all: [], debitor: [] };
 /** The service's refusal, or the lists kept in the store with the case a notice named. */
 type Loaded = { error: string } | { named?: CourtCase };
 
-/** A company's insolvency publications, or its court cases in two tabs; news since the last view stands out. */
+/**
+ * A company's insolvency publications, or its court cases in two tabs; news since the last view stands out.
+ * The route keeps its name for both: with `bpi` it is the bulletin's screen.
+ */
 export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   const { cui, county, companyName, bpi = false, trialNumber } = route.params;
   const dispatch = useAppDispatch();
@@ -53,13 +56,12 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
   const court = useAppSelector((state) => keptFor(state.monitoring.cases, cui)) ?? NO_CASES;
   const [tab, setTab] = useState(0);
   const jump = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useTabBarShown();
 
   const { state, retry } = useScreenLoad(
     async (signal): Promise<Loaded> => {
       await pause(JUST_LOAD_DELAY_MS, signal);
       if (bpi) {
-        const reply = await dispatch(monitoringCall('monitoring_bpi', { cui }, readMonitoringBpiReply));
+        const reply = await dispatch(getBulletin(cui));
         if (reply.error !== undefined) return { error: reply.error };
         if (!signal.aborted) {
           dispatch(setBulletin(cui, compact({ data: reply.data ?? [], last: reply.last })));
@@ -67,7 +69,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
         }
         return {};
       }
-      const reply = await dispatch(monitoringCall('monitoring_just', { cui }, readMonitoringJustReply));
+      const reply = await dispatch(getCourtCases(cui));
       if (reply.error !== undefined) return { error: reply.error };
       const all = reply.all ?? [];
       const debitor = reply.debitor ?? [];

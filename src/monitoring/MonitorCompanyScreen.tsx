@@ -1,34 +1,33 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { creditChoice, UnlockDialog } from '@/company';
-import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
+import { creditChoice, UnlockDialog, type UnlockRequest } from '@/company';
+import { CuiLine } from '@/shared/CuiLine';
 import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
-import { refusedOffline } from '@/core/offlineGuard';
+
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
-import { BuyCreditsModal } from '@/credits';
+import { CreditBalance, usePurchaseFlow } from '@/credits';
 import { Button } from '@/kit/Button';
 import { ConfirmDialog } from '@/kit/ConfirmDialog';
 import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
-import { alertError, monitoringCall } from './monitoringOperations';
+import { alertError, enableMonitoring, getMonitoringSection, stopMonitoring } from './monitoringOperations';
 import {
   addMonitoredCompany,
-  deleteMonitoredCompany,
   keptFor,
   setMonitoringSection,
   updateMonitoringSection,
 } from './monitoringSlice';
-import { readErrorReply, readMonitoringEnableReply, readMonitoringSectionReply } from './readers';
+
 import type { MonitoringSection } from './records';
 import { periodEnded } from './rules';
 import { type SourceRow, SourceRows } from './SourceRows';
-import { MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader } from './widgets';
 
 export const NO_SECTION = 'Informatiile despre monitorizare nu au putut fi incarcate.';
 const NO_RECORD: MonitoringSection = {};
@@ -43,17 +42,14 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const section = useAppSelector((state) => keptFor(state.monitoring.sections, cui)) ?? NO_RECORD;
   const patch = (changes: Partial<MonitoringSection>) => dispatch(updateMonitoringSection(cui, changes));
   const [confirm, setConfirm] = useState(false);
-  const [unlock, setUnlock] = useState(false);
-  const [buyForMonitoring, setBuyForMonitoring] = useState(false);
-  const [buyPlain, setBuyPlain] = useState(false);
+  const purchase = usePurchaseFlow<UnlockRequest>();
   const stopping = useRef(false);
-  useTabBarShown();
 
   // Yields whether the service answered with a section, which goes to the store.
   const { state, retry, reload } = useScreenLoad(
     async (signal): Promise<'found' | 'missing'> => {
       const fields = search ? { cui, county, name: companyName, search: true } : { cui };
-      const reply = await dispatch(monitoringCall('monitoring_section', fields, readMonitoringSectionReply));
+      const reply = await dispatch(getMonitoringSection(fields));
       if (!reply.section) return 'missing';
       if (!signal.aborted) dispatch(setMonitoringSection(cui, reply.section));
       return 'found';
@@ -64,7 +60,7 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
   const enable = async () => {
     let reply;
     try {
-      reply = await dispatch(monitoringCall('monitoring_enable', { cui }, readMonitoringEnableReply));
+      reply = await dispatch(enableMonitoring(cui));
     } catch {
       return;
     }
@@ -85,26 +81,20 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
     // Monitoring belongs to an account: a visitor signs in first, and comes back to the company page.
     if (choice.kind === 'login') dispatch(openSignIn(choice.params));
     else if (!cost || (section.buyed === 1 && !ended)) void enable();
-    else if (choice.kind === 'unlock') setUnlock(true);
-    else setBuyForMonitoring(true);
+    else if (choice.kind === 'unlock') purchase.unlock.open(monitoringRequest);
+    else purchase.buyCredits(monitoringRequest);
   };
 
   const stop = async () => {
-    if (stopping.current || dispatch(refusedOffline('monitoring_disable'))) return;
+    if (stopping.current) return;
     stopping.current = true;
-    dispatch(deleteMonitoredCompany(cui));
-    try {
-      const reply = await dispatch(monitoringCall('monitoring_disable', { cui }, readErrorReply));
-      setConfirm(false);
-      if (reply.error) {
-        dispatch(alertError(reply.error));
-        reload();
-      } else patch({ monitoring: 0 });
-    } catch {
-      // The dialog stays open for another try.
-    } finally {
-      stopping.current = false;
-    }
+    const outcome = await dispatch(stopMonitoring(cui));
+    stopping.current = false;
+    // Without an answer the dialog stays open for another try.
+    if (outcome === 'offline' || outcome === 'failed') return;
+    setConfirm(false);
+    if (outcome === 'refused') reload();
+    else patch({ monitoring: 0 });
   };
 
   const open = (row: SourceRow) => {
@@ -116,7 +106,11 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
 
   const on = (section.monitoring ?? 0) !== 0;
   const ended = periodEnded(section.monitoring_end, new Date());
-  const offer = { ...section, name: 'Monitorizare' };
+  const monitoringRequest: UnlockRequest = {
+    item: { ...section, name: 'Monitorizare' },
+    model: 'monitoring',
+    cui,
+  };
 
   let body: React.JSX.Element;
   if (state.kind !== 'shown') {
@@ -182,12 +176,9 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
           {companyName ?? ''}
         </Text>
       </View>
-      <CompanyInfoLine
-        cui={cui}
-        county={county}
-        credits={user === null ? undefined : credits}
-        onBuy={() => setBuyPlain(true)}
-      />
+      <CuiLine cui={cui} county={county}>
+        <CreditBalance ground="dark" testID="company" />
+      </CuiLine>
       {body}
       <ConfirmDialog
         visible={confirm}
@@ -198,36 +189,14 @@ export function MonitorCompanyScreen({ navigation, route }: ScreenProps<'Monitor
         onYes={() => void stop()}
         testID="monitor.company.confirm"
       />
-      {unlock ? (
-        <UnlockDialog
-          visible
-          item={offer}
-          cui={cui}
-          model="monitoring"
-          onBackdropPress={() => setUnlock(false)}
-          setInfoModalVisible={setUnlock}
-          setCreditsModalVisible={setBuyForMonitoring}
-          updateCostInfo={(cost) => patch({ cost })}
-          updateInfo={() => patch({ buyed: 1, monitoring: 1 })}
-          updateMonitoring={(end) => patch({ monitoring_end: end })}
-        />
-      ) : null}
-      {buyForMonitoring ? (
-        <BuyCreditsModal
-          visible
-          item={offer}
-          onBackdropPress={() => setBuyForMonitoring(false)}
-          setCreditsModalVisible={setBuyForMonitoring}
-          setInfoModalVisible={setUnlock}
-        />
-      ) : null}
-      {buyPlain ? (
-        <BuyCreditsModal
-          visible
-          onBackdropPress={() => setBuyPlain(false)}
-          setCreditsModalVisible={setBuyPlain}
-        />
-      ) : null}
+      <UnlockDialog
+        flow={purchase}
+        updates={{
+          updateCostInfo: (cost) => patch({ cost }),
+          updateInfo: () => patch({ buyed: 1, monitoring: 1 }),
+          updateMonitoring: (end) => patch({ monitoring_end: end }),
+        }}
+      />
     </View>
   );
 }

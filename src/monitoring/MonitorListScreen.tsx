@@ -5,7 +5,7 @@ import { FlatList, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'rea
 import type { Reply } from '@/api/reply';
 import { CompanyRow } from '@/shared/CompanyRow';
 import type { ScreenProps } from '@/core/navigation/types';
-import { refusedOffline } from '@/core/offlineGuard';
+
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
@@ -17,12 +17,11 @@ import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
 import { DashboardRings } from './DashboardRings';
-import { alertError, getMonitoredCompanies, monitoringCall } from './monitoringOperations';
-import { deleteMonitoredCompany } from './monitoringSlice';
-import { readErrorReply } from './readers';
+import { getMonitoredCompanies, stopMonitoring } from './monitoringOperations';
+
 import type { MonitoredCompany } from './records';
 import { hidesCorner, searchEntries } from './rules';
-import { MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader } from './widgets';
 
 const NO_COMPANIES: MonitoredCompany[] = [];
 /** The rings' fixed column beside the list on a wide window: two rings of 160 a row. */
@@ -45,7 +44,6 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   const opened = useRef(false);
   const columns = useReadingColumns(RINGS_COLUMN_WIDTH);
   const [listWidth, setListWidth] = useState<number | undefined>(undefined);
-  useTabBarShown();
 
   const { state, retry } = useScreenLoad(
     () => dispatch(getMonitoredCompanies(showGraphs)),
@@ -74,16 +72,10 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
   };
 
   const remove = async (entry: MonitoredCompany) => {
-    if (dispatch(refusedOffline('monitoring_disable'))) return;
-    const cui = entry.company?.cui ?? '';
-    dispatch(deleteMonitoredCompany(cui));
+    // A lost request leaves the list as it is until the next load.
+    const stopping = dispatch(stopMonitoring(entry.company?.cui ?? ''));
     setRedraw((n) => n + 1);
-    try {
-      const reply = await dispatch(monitoringCall('monitoring_disable', { cui }, readErrorReply));
-      if (reply.error) dispatch(alertError(reply.error));
-    } catch {
-      // A lost request leaves the list as it is until the next load.
-    }
+    await stopping;
   };
 
   const renderRow = useCallback(

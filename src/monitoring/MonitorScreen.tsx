@@ -9,7 +9,7 @@ import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
 import { openRoute } from './monitoringOperations';
-import { MonitorHeader, useSignedIn, useTabBarShown } from './widgets';
+import { MonitorHeader, useSignedIn } from './widgets';
 
 interface Card {
   key: string;
@@ -22,7 +22,6 @@ interface Card {
 export function MonitorScreen({ navigation }: ScreenProps<'MonitorScreen'>) {
   const dispatch = useAppDispatch();
   const signedIn = useSignedIn();
-  useTabBarShown();
 
   const cards: Card[] = [
     {

@@ -1,20 +1,19 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
+import { type PageAnswer, usePagedScreenLoad } from '@/core/usePagedScreenLoad';
+import { LOAD_FAILED } from '@/core/useScreenLoad';
 import { Icon } from '@/kit/Icon';
 import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
-import { alertError, monitoringCall } from './monitoringOperations';
-import { readMonitoringNotificationsReply } from './readers';
+import { alertError, getNotices } from './monitoringOperations';
+
 import type { MonitoringNotification } from './records';
 import { noticeDate } from './rules';
-import { MonitorHeader, useSignedIn, useTabBarShown } from './widgets';
+import { MonitorHeader, useSignedIn } from './widgets';
 
 export const NOTICES_PAGE = 20;
 export const MORE_AT = 0.4;
@@ -46,81 +45,36 @@ function NoticeCard({ notice, index }: { notice: MonitoringNotification; index: 
 export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) {
   const dispatch = useAppDispatch();
   const signedIn = useSignedIn();
-  const [notices, setNotices] = useState<MonitoringNotification[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [lost, setLost] = useState(false);
-  const page = useRef(0);
-  const busy = useRef(true);
-  const alive = useRef(true);
-  useTabBarShown();
 
-  const loadPage = useCallback(async () => {
-    busy.current = true;
-    setLoading(true);
-    setLost(false);
-    const asked = page.current;
-    // A page that did not arrive is asked for again on the next scroll, not skipped.
-    const keepPlace = () => {
-      if (asked > 0 && page.current === asked) page.current = asked - 1;
-    };
-    try {
-      const reply = await dispatch(
-        monitoringCall('monitoring_notifications', { page: asked }, readMonitoringNotificationsReply),
-      );
-      if (!alive.current) return;
-      if (reply.error !== undefined) {
-        keepPlace();
-        dispatch(alertError(reply.error));
-      } else {
-        const got = reply.notifications ?? [];
-        setNotices((held) => (asked > 0 ? [...held, ...got] : got));
+  // Every visit starts again from the first page, which replaces what the list held; a list stays on
+  // screen when a later first page gets no answer.
+  const { state, retry, more, loadingMore } = usePagedScreenLoad(
+    async (page): Promise<PageAnswer<MonitoringNotification>> => {
+      let reply;
+      try {
+        reply = await dispatch(getNotices(page));
+      } catch {
+        return LOAD_FAILED;
       }
-    } catch {
-      // The list keeps what it held; with nothing held, say why it is empty.
-      keepPlace();
-      if (alive.current && asked === 0) setLost(true);
-    } finally {
-      busy.current = false;
-      if (alive.current) setLoading(false);
-    }
-  }, [dispatch]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // Every visit starts again from the first page, which replaces what the list held. The notices are an
-  // account's: a visitor (who may come from the address) goes to the sign-in options, as from the hub.
-  useFocusEffect(
-    useCallback(() => {
-      if (!signedIn) {
-        dispatch(openSignIn({ goHome: true }));
-        return;
-      }
-      page.current = 0;
-      void loadPage();
-    }, [dispatch, loadPage, signedIn]),
+      if (reply.error === undefined) return reply.notifications ?? [];
+      dispatch(alertError(reply.error));
+      return 'refused';
+    },
+    [dispatch],
+    NOTICES_PAGE,
+    { skip: !signedIn, keep: true, onFocus: true },
   );
-
-  const more = () => {
-    if (busy.current || notices.length === 0 || notices.length % NOTICES_PAGE !== 0) return;
-    page.current += 1;
-    void loadPage();
-  };
 
   return (
     <View style={styles.page} testID="monitor.notices.page">
       <MonitorHeader title="Notificari" testID="monitor.notices" />
-      {loading && notices.length === 0 ? (
+      {state.kind === 'loading' ? (
         <Loading testID="monitor.notices.loading" />
-      ) : lost && notices.length === 0 ? (
-        <Notice text={NO_CONNECTION} onRetry={() => void loadPage()} testID="monitor.notices.failed" />
+      ) : state.kind === 'failed' ? (
+        <Notice text={NO_CONNECTION} onRetry={retry} testID="monitor.notices.failed" />
       ) : (
         <FlatList
-          data={notices}
+          data={state.value}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => <NoticeCard notice={item} index={index} />}
           onEndReached={more}
@@ -130,7 +84,7 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
               Nu aveti notificari
             </Text>
           }
-          ListFooterComponent={loading ? <Loading testID="monitor.notices.more" text="" /> : undefined}
+          ListFooterComponent={loadingMore ? <Loading testID="monitor.notices.more" text="" /> : undefined}
           contentContainerStyle={styles.list}
           // The notices hold no control: the list itself takes the focus, so the keyboard can scroll it.
           tabIndex={0}

@@ -8,7 +8,7 @@ import { Theme } from '@/kit/Theme';
 
 import type { SourceKey } from './records';
 import { type OrderReply, usePendingOrder } from './usePendingOrder';
-import { MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader } from './widgets';
 
 interface Props<T> {
   source: Extract<SourceKey, 'cip' | 'anaf'>;
@@ -24,7 +24,6 @@ export function OrderSourcePage<T>({ source, title, cui, read, children }: Props
   const service = source === 'cip' ? 'monitoring_cip' : 'monitoring_anaf';
   const testID = `monitor.${source}`;
   const { state, retry } = usePendingOrder(service, cui, read, source);
-  useTabBarShown();
 
   let body: ReactNode;
   if (state.kind !== 'shown') body = <ScreenLoad state={state} onRetry={retry} testID={testID} />;

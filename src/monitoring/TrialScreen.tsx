@@ -1,25 +1,25 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
+import { CuiLine } from '@/shared/CuiLine';
 import type { ScreenProps } from '@/core/navigation/types';
 import { refusedOffline } from '@/core/offlineGuard';
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
-import { BuyCreditsModal } from '@/credits';
+import { CreditBalance } from '@/credits';
 import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
-import { alertError, monitoringCall } from './monitoringOperations';
+import { alertError, getBulletin, getCourtCases, switchCourtReminder } from './monitoringOperations';
 import { keptFor, modifyNotification } from './monitoringSlice';
-import { readJustReminderReply, readMonitoringBpiReply, readMonitoringJustReply } from './readers';
+
 import type { BulletinEntry, CourtCase } from './records';
 import { casePlace, namedEntry, reminderHead } from './rules';
 import { trialRows } from './trialRows';
-import { MonitorHeader, useTabBarShown } from './widgets';
+import { MonitorHeader } from './widgets';
 
 export const SWITCH_ON = {
   backgroundColorOn: Theme.green,
@@ -51,13 +51,10 @@ export function TrialScreen(props: ScreenProps<'TrialScreen'>) {
     listed && !bpi ? casePlace(listed, trialNumber, index, renderedScreenIndex) : undefined,
   );
   const given = kept !== undefined;
-  useTabBarShown();
 
   const { state, retry } = useScreenLoad(
     async (): Promise<Entry | 'missing'> => {
-      const reply = bpi
-        ? await dispatch(monitoringCall('monitoring_bpi', { cui }, readMonitoringBpiReply))
-        : await dispatch(monitoringCall('monitoring_just', { cui }, readMonitoringJustReply));
+      const reply = bpi ? await dispatch(getBulletin(cui)) : await dispatch(getCourtCases(cui));
       const found = reply.error === undefined ? namedEntry(reply, bpi, trialNumber, index) : undefined;
       return found ?? 'missing';
     },
@@ -92,13 +89,10 @@ interface DetailsProps {
 function TrialDetails({ route, item, place }: ScreenProps<'TrialScreen'> & DetailsProps) {
   const { bpi = false, cui, county, companyName } = route.params;
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
-  const credits = useAppSelector((state) => state.auth.credits);
   const [rows] = useState(() => trialRows(item, bpi));
   const trial = bpi ? undefined : (item as CourtCase | undefined);
   const [termen] = useState(trial?.termen);
   const [reminder, setReminder] = useState(trial?.reminder === 1);
-  const [buy, setBuy] = useState(false);
 
   const head = bpi ? undefined : reminderHead(termen, new Date());
 
@@ -106,13 +100,7 @@ function TrialDetails({ route, item, place }: ScreenProps<'TrialScreen'> & Detai
     if (dispatch(refusedOffline('monitoring_just_reminder'))) return;
     setReminder((on) => !on);
     try {
-      const reply = await dispatch(
-        monitoringCall(
-          'monitoring_just_reminder',
-          { cui: cui ?? '', date: termen, number: trial?.numar },
-          readJustReminderReply,
-        ),
-      );
+      const reply = await dispatch(switchCourtReminder(cui ?? '', termen, trial?.numar));
       if (reply.error !== undefined) {
         dispatch(alertError(reply.error));
         return;
@@ -132,12 +120,9 @@ function TrialDetails({ route, item, place }: ScreenProps<'TrialScreen'> & Detai
         <Text variant="bold" style={styles.name} numberOfLines={1}>
           {companyName ?? ''}
         </Text>
-        <CompanyInfoLine
-          cui={cui}
-          county={county}
-          credits={user === null ? undefined : credits}
-          onBuy={() => setBuy(true)}
-        />
+        <CuiLine cui={cui} county={county}>
+          <CreditBalance ground="dark" testID="company" />
+        </CuiLine>
       </View>
       <ScrollView contentContainerStyle={styles.column}>
         {head ? (
@@ -161,9 +146,6 @@ function TrialDetails({ route, item, place }: ScreenProps<'TrialScreen'> & Detai
           </View>
         ))}
       </ScrollView>
-      {buy ? (
-        <BuyCreditsModal visible onBackdropPress={() => setBuy(false)} setCreditsModalVisible={setBuy} />
-      ) : null}
     </View>
   );
 }

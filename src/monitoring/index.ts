@@ -1,4 +1,3 @@
-// What the other features use of the monitoring; they import nothing else from this folder.
-export { addMonitoredCompany } from './monitoringSlice';
-export { readMonitoredCompany } from './readers';
-export type { MonitoringActivation } from './records';
+// What the other features use of the monitoring; they import nothing else from this folder. Nothing
+// today: a monitoring bought on the company page reaches its slice as the core's `monitoringPurchased`.
+export {};

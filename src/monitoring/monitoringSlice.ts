@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { monitoringPurchased } from '@/core/purchases';
+
 import type {
   BulletinEntry,
   BulletinLastView,
@@ -10,6 +12,7 @@ import type {
   SourceFlags,
   SourceKey,
 } from './records';
+import { readMonitoredCompany } from './readers';
 
 /** What a screen of one company read, kept under the company's fiscal code. */
 export interface Kept<T> {
@@ -140,6 +143,10 @@ export const monitoringReducer = createReducer(initialMonitoringState, (builder)
     .addCase(addMonitoredCompany, (state, { payload }) => ({
       ...state,
       companies: [payload.company, ...state.companies],
+    }))
+    .addCase(monitoringPurchased, (state, { payload }) => ({
+      ...state,
+      companies: [readMonitoredCompany(payload.monitoring), ...state.companies],
     }))
     .addCase(deleteMonitoredCompany, (state, { payload }) => {
       const at = state.companies.findIndex((entry) => entry.company?.cui === payload.cui);

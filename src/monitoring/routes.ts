@@ -57,6 +57,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'Monitorizare',
     file: 'src/monitoring/MonitorScreen.tsx',
     testIdPrefix: 'monitor.hub',
+    tabBar: 'shown',
   },
   MonitorListScreen: {
     path: 'monitorizare/firme',
@@ -65,6 +66,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     file: 'src/monitoring/MonitorListScreen.tsx',
     testIdPrefix: 'monitor.list',
     details: ['MonitorCompanyScreen'],
+    tabBar: 'shown',
   },
   MonitorCompanyScreen: {
     path: 'monitorizare/firma/:cui',
@@ -72,12 +74,15 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'Monitorizare',
     file: 'src/monitoring/MonitorCompanyScreen.tsx',
     testIdPrefix: 'monitor.company',
+    tabBar: 'shown',
   },
   NotificationsScreen: {
     path: 'notificari',
     title: 'Notificari',
     file: 'src/monitoring/NotificationsScreen.tsx',
     testIdPrefix: 'monitor.notices',
+    requireAuth: 'home',
+    tabBar: 'shown',
   },
   CompanyNotificationsScreen: {
     path: 'monitorizare/firma/:cui/notificari',
@@ -85,6 +90,8 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'Setari Notificari',
     file: 'src/monitoring/CompanyNotificationsScreen.tsx',
     testIdPrefix: 'monitor.settings',
+    tabBar: 'shown',
+    alsoIs: "a company's notice settings, not its notices",
   },
   JustScreen: {
     path: 'monitorizare/firma/:cui/just',
@@ -92,6 +99,8 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: (p) => (p.bpi ? 'BPI (Insolventa)' : 'Just (Procese)'),
     file: 'src/monitoring/JustScreen.tsx',
     testIdPrefix: 'monitor.just',
+    tabBar: 'shown',
+    alsoIs: 'also the insolvency bulletin (BPI), with `bpi`',
   },
   CipScreen: {
     path: 'monitorizare/firma/:cui/cip',
@@ -99,6 +108,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'CIP',
     file: 'src/monitoring/CipScreen.tsx',
     testIdPrefix: 'monitor.cip',
+    tabBar: 'shown',
   },
   AnafScreen: {
     path: 'monitorizare/firma/:cui/anaf',
@@ -106,6 +116,7 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'ANAF',
     file: 'src/monitoring/AnafScreen.tsx',
     testIdPrefix: 'monitor.anaf',
+    tabBar: 'shown',
   },
   TrialScreen: {
     path: 'monitorizare/firma/:cui/dosar',
@@ -113,5 +124,6 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: (p) => (p.bpi ? 'BULETINUL PROCEDURILOR DE INSOLVENTA' : 'Informatii proces'),
     file: 'src/monitoring/TrialScreen.tsx',
     testIdPrefix: 'monitor.trial',
+    tabBar: 'shown',
   },
 });

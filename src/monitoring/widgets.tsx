@@ -1,8 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
 import { StyleSheet, View } from 'react-native';
 
-import { useShell } from '@/core/ShellContext';
 import { useAppSelector } from '@/core/store';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Text } from '@/kit/Text';
@@ -28,16 +27,6 @@ export function useSignedIn(): boolean {
     const id = state.auth.user?.id;
     return id !== undefined && id !== null && id !== '';
   });
-}
-
-/** Keeps the tab bar shown whenever the screen is at the front. */
-export function useTabBarShown(): void {
-  const { setTabBarVisible } = useShell();
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarVisible(true);
-    }, [setTabBarVisible]),
-  );
 }
 
 interface TabsProps {

@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { sameId } from '@/api/reply';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenLoad } from '@/core/ScreenLoad';
-import { useShell } from '@/core/ShellContext';
+
 import { useAppDispatch } from '@/core/store';
 import { LOAD_FAILED, type ScreenLoadState, useScreenLoad } from '@/core/useScreenLoad';
 import { HeaderBar } from '@/kit/HeaderBar';
@@ -28,7 +27,6 @@ export function ArticleScreen(props: ScreenProps<'article'>) {
 
 function ArticleView({ navigation, route }: ScreenProps<'article'>) {
   const dispatch = useAppDispatch();
-  const { setTabBarVisible } = useShell();
   const { id, item, likes: givenLikes } = route.params ?? { id: '' };
   // An address carries the id alone; a card hands over the record it shows.
   const handed = item !== undefined && sameId(item.id, id);
@@ -46,12 +44,6 @@ function ArticleView({ navigation, route }: ScreenProps<'article'>) {
   const load: ScreenLoadState<Answered> = given ? { kind: 'shown', value: given } : state;
   // The count a like brought back, in place of the one the article came with.
   const [likes, setLikes] = useState<number>();
-
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarVisible(true);
-    }, [setTabBarVisible]),
-  );
 
   const back = () => (navigation.canGoBack() ? navigation.goBack() : NavigationService.navigate('news'));
   const article = load.kind === 'shown' && load.value.kind === 'article' ? load.value.item : undefined;

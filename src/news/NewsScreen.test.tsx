@@ -4,7 +4,7 @@ import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import type { Reply } from '@/api/reply';
 import type { Call } from '@/core/testing/scripted';
-import { testStore } from '@/core/testing/scripted';
+import { callsTo, testStore } from '@/core/testing/scripted';
 
 import { ArticleScreen } from './ArticleScreen';
 import { NewsScreen } from './NewsScreen';
@@ -23,8 +23,7 @@ const FEED = {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const pages = (calls: Call[]) =>
-  calls.filter((call) => call.name === 'category_articles').map((call) => call.fields);
+const pages = (calls: Call[]) => callsTo(calls, 'category_articles').map((call) => call.fields);
 
 const reachEnd = async (category: number) => {
   await act(async () => {
@@ -108,7 +107,7 @@ describe('further pages', () => {
     await renderInStack(store, 'newsAlert', NewsScreen);
     await reachEnd(1);
     await reloadByLike();
-    expect(calls.filter((call) => call.name === 'articles')).toHaveLength(2);
+    expect(callsTo(calls, 'articles')).toHaveLength(2);
     await reachEnd(1);
     expect(pages(calls)).toHaveLength(1);
     await act(async () => answer({ data: { p: { id: 3 } } }));

@@ -1,11 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Failed, Loading } from '@/kit/StateViews';
-import { useShell } from '@/core/ShellContext';
+
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { Text } from '@/kit/Text';
 import { useLayout } from '@/kit/layout';
 import { Theme } from '@/kit/Theme';
@@ -16,17 +17,13 @@ import { getNews } from './newsOperations';
 import type { Article, NewsCategory } from './newsSlice';
 import { useFurtherPages } from './useFurtherPages';
 
-type Phase = 'loading' | 'ready' | 'failed';
-
 const articleKey = (article: Article, index: number) => `${String(article.id ?? 'a')}-${index}`;
 
 /** The feed by category, each category a sideways row that loads further pages at its end. */
 export function NewsScreen() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { setTabBarVisible } = useShell();
   const data = useAppSelector((state) => state.news.data);
-  const [phase, setPhase] = useState<Phase>('loading');
   const navigation = useNavigation();
   const inFront = useCallback(() => navigation.isFocused(), [navigation]);
   const { loading, loadMore, markAllFree, hasMore } = useFurtherPages(inFront);
@@ -34,28 +31,19 @@ export function NewsScreen() {
   const windowWidth = useWindowDimensions().width;
   const [gridWidth, setGridWidth] = useState<number | null>(null);
 
-  const reload = useCallback(async () => {
-    const loaded = await dispatch(getNews());
-    if (loaded) {
+  // The feed lives in the store; each visit asks again, keeping what is shown until the answer.
+  const { state, retry, reload } = useScreenLoad(
+    async (_signal, show): Promise<true | typeof LOAD_FAILED> => {
+      if (dispatch((_d, getState) => getState().news.data.length > 0)) show(true);
+      const loaded = await dispatch(getNews());
+      if (!loaded) return LOAD_FAILED;
       // Every category the reply brought may load further pages again.
       markAllFree(loaded.map((category) => category._id.category_id));
-      setPhase('ready');
-    } else {
-      setPhase((shown) => (shown === 'ready' ? 'ready' : 'failed'));
-    }
-  }, [dispatch, markAllFree]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarVisible(true);
-      void reload();
-    }, [setTabBarVisible, reload]),
+      return true;
+    },
+    [dispatch, markAllFree],
+    { keep: true, onFocus: true },
   );
-
-  const retry = () => {
-    setPhase('loading');
-    void reload();
-  };
 
   return (
     <View style={styles.page} testID="news.screen">
@@ -64,9 +52,9 @@ export function NewsScreen() {
           News Alert
         </Text>
       </View>
-      {phase === 'loading' && data.length === 0 ? (
+      {state.kind === 'loading' ? (
         <Loading testID="news.loading" />
-      ) : phase === 'failed' && data.length === 0 ? (
+      ) : state.kind === 'failed' ? (
         <Failed onRetry={retry} testID="news.failed" />
       ) : data.length === 0 ? (
         <Text style={styles.empty} testID="news.empty">
@@ -85,7 +73,7 @@ export function NewsScreen() {
                   loading={loading.has(String(category._id.category_id))}
                   more={hasMore(category._id.category_id)}
                   onMore={() => loadMore(category._id.category_id)}
-                  onLike={() => void reload()}
+                  onLike={reload}
                 />
               ))}
             </View>
@@ -96,7 +84,7 @@ export function NewsScreen() {
                 category={category}
                 loading={loading.has(String(category._id.category_id))}
                 onEnd={() => loadMore(category._id.category_id)}
-                onLike={() => void reload()}
+                onLike={reload}
               />
             ))
           )}

@@ -10,11 +10,18 @@ export type NewsRouteParams = {
 };
 
 export const newsRoutes = defineRoutes<NewsRouteParams>()('news', {
-  newsAlert: { path: '', title: 'News Alert', file: 'src/news/NewsScreen.tsx', testIdPrefix: 'news' },
+  newsAlert: {
+    path: '',
+    title: 'News Alert',
+    file: 'src/news/NewsScreen.tsx',
+    testIdPrefix: 'news',
+    tabBar: 'shown',
+  },
   article: {
     path: 'articol/:id',
     title: 'Articol',
     file: 'src/news/ArticleScreen.tsx',
     testIdPrefix: 'article',
+    tabBar: 'shown',
   },
 });

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text } from '@/kit/Text';
 
 import { Touchable } from '@/kit/Touchable';
 
@@ -49,17 +50,16 @@ function Heart({ cui }: { cui: string }) {
     else void dispatch(setUnsetFavorite(cui));
   }, [dispatch, signedIn, cui]);
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       hitSlop={8}
       style={styles.corner}
       testID={`company.row.${cui}.heart`}
-      accessibilityRole="button"
-      accessibilityLabel={marked ? 'Sterge de la favorite' : 'Adauga la favorite'}
+      label={marked ? 'Sterge de la favorite' : 'Adauga la favorite'}
       accessibilityState={{ selected: marked }}
     >
       <Glyph name={marked ? 'filledHeart' : 'emptyHeart'} size={17} color={Theme.green} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -77,15 +77,14 @@ function Corner({
   if (hide) return <View style={styles.corner} />;
   if (monitoring) {
     return (
-      <Pressable
+      <Touchable
         onPress={onDelete}
         style={[styles.corner, styles.closeCorner]}
         testID={`company.row.${cui}.delete`}
-        accessibilityRole="button"
-        accessibilityLabel="Opreste monitorizarea"
+        label="Opreste monitorizarea"
       >
         <Glyph name="close" size={12} color={Theme.white} />
-      </Pressable>
+      </Touchable>
     );
   }
   return <Heart cui={cui} />;

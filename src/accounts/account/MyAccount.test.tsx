@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import type { UserRecord } from '@/core/records';
-import { type Script, testStore } from '@/core/testing/scripted';
+import { callsTo, type Script, testStore } from '@/core/testing/scripted';
 
 import { MyAccount } from './MyAccount';
 
@@ -40,7 +40,7 @@ describe('the kind of person', () => {
     await act(async () => {
       fireEvent.press(view.getByTestId(tap));
     });
-    expect(calls.filter((call) => call.name === 'editProfile').map((call) => call.fields.type)).toEqual([to]);
+    expect(callsTo(calls, 'editProfile').map((call) => call.fields.type)).toEqual([to]);
     expect(services.alerts.alertWithType).not.toHaveBeenCalled();
     expect(billingTab(view) !== null).toBe(to === 'pj');
     expect(view.queryByTestId('profile.address') !== null).toBe(to === 'pf');
@@ -51,7 +51,7 @@ describe('the kind of person', () => {
     await act(async () => {
       fireEvent.press(view.getByTestId('profile.kind.pj'));
     });
-    expect(calls.filter((call) => call.name === 'editProfile')).toEqual([]);
+    expect(callsTo(calls, 'editProfile')).toEqual([]);
   });
 });
 
@@ -92,5 +92,5 @@ it('keeps what was typed and an open password block across the two tabs', async 
   fireEvent.press(view.getByTestId('profile.passwordSwitch'));
   expect(view.getByTestId('profile.name')).toHaveProp('value', 'Elena D.');
   // The billing list is loaded each time its tab is shown.
-  expect(calls.filter((call) => call.name === 'user_billings')).toHaveLength(1);
+  expect(callsTo(calls, 'user_billings')).toHaveLength(1);
 });

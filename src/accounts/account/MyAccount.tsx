@@ -1,13 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BillingCompanies } from '@/accounts/billing/BillingCompanies';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { GLYPH_HIDDEN } from '@/kit/glyphProps';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Icon } from '@/kit/Icon';
 import { ImageUrl } from '@/kit/ImageUrl';
@@ -45,15 +42,13 @@ function useKeyboardOpen(): boolean {
 /** The profile: picture and name, the personal data and, for a legal person, the billing companies. */
 export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
   const dispatch = useAppDispatch();
-  const { setAvatar, setTabBarVisible } = useShell();
+  const { setAvatar } = useShell();
   const user = useAppSelector((state) => state.auth.user);
   const formColumn = useFormColumnStyle();
   const [selected, setSelected] = useState(() => user?.type !== 'pf');
   const [uri, setUri] = useState(() => pictureOf(user?.id, user?.avatar));
   const [tab, setTab] = useState(0);
   const openedKeyboard = useKeyboardOpen();
-
-  useFocusEffect(useCallback(() => setTabBarVisible(true), [setTabBarVisible]));
 
   const changePhoto = async () => {
     let photo;
@@ -101,7 +96,7 @@ export function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
               label="Alege o poza"
               testID="profile.camera"
             >
-              <Feather name="camera" size={16} color={Theme.white} {...GLYPH_HIDDEN} />
+              <Icon name="camera" size={16} color={Theme.white} />
             </Touchable>
             {/* Within the banner's width however long the name: at most two lines, the rest cut with an ellipsis. */}
             <Text

@@ -1,14 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { useStore } from 'react-redux';
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/kit/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openSignIn } from '@/shared/rowNavigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
-import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
 import { Logo } from '@/kit/artwork/Logo';
 import { Theme } from '@/kit/Theme';
@@ -27,20 +24,12 @@ function useVersion(): string {
 /** Root of the account tab: the signed-in user's entries; a visitor is sent to sign in. */
 export function MyAccountMenu(_props: ScreenProps<'MyAccountMenu'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const { setTabBarVisible, setAvatar } = useShell();
+  const { setAvatar } = useShell();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const formColumn = useFormColumnStyle();
   const recommendation = useAppSelector((state) => state.home.recommendationTabVisible);
   const version = useVersion();
-
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarVisible(true);
-      if (store.getState().auth.user === null) dispatch(openSignIn({ goHome: true }));
-    }, [dispatch, setTabBarVisible, store]),
-  );
 
   const press = (entry: MenuEntry) => {
     NavigationService.navigate(entry.route);

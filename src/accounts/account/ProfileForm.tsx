@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { textOnly as text } from '@/api/reply';
@@ -49,15 +49,16 @@ export function ProfileForm({ selected, onSelect }: Props) {
   const [noPass, setNoPass] = useState(user?.no_password === 1);
 
   // The edit record starts from this user, so a previous user's address or kind is never sent.
+  // Seeded once, from the user the form was mounted with.
+  const seed = useRef(user);
   useEffect(() => {
-    dispatch(modifyUser('email', text(user?.email)));
-    dispatch(modifyUser('phone', text(user?.phone)));
-    dispatch(modifyUser('name', text(user?.name)));
-    dispatch(modifyUser('address', text(user?.address)));
-    dispatch(modifyUser('company_name', text(user?.company_name)));
-    dispatch(modifyUser('type', user?.type === 'pf' ? 'pf' : 'pj'));
-    // Seeded once, when the form is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const from = seed.current;
+    dispatch(modifyUser('email', text(from?.email)));
+    dispatch(modifyUser('phone', text(from?.phone)));
+    dispatch(modifyUser('name', text(from?.name)));
+    dispatch(modifyUser('address', text(from?.address)));
+    dispatch(modifyUser('company_name', text(from?.company_name)));
+    dispatch(modifyUser('type', from?.type === 'pf' ? 'pf' : 'pj'));
   }, [dispatch]);
 
   const choose = (legal: boolean) => {

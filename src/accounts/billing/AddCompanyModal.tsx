@@ -1,4 +1,5 @@
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import { Text } from '@/kit/Text';
 
 import { ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { Theme } from '@/kit/Theme';

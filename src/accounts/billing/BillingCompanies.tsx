@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Id } from '@/api/reply';
 import { Failed } from '@/kit/StateViews';
 import { useAppDispatch } from '@/core/store';
+import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { Button } from '@/kit/Button';
 import { Theme } from '@/kit/Theme';
 
@@ -23,8 +24,6 @@ import { useDebouncer } from './useDebouncer';
 export function BillingCompanies() {
   const dispatch = useAppDispatch();
   const [myCompanies, setMyCompanies] = useState<BillingCompany[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [offline, setOffline] = useState(false);
   const [modalAddVisible, setModalAddVisible] = useState(false);
   const [form, setForm] = useState<AddForm>(emptyAddForm);
   const debouncer = useDebouncer(BILLING_DELAY_MS);
@@ -43,16 +42,18 @@ export function BillingCompanies() {
     setMyCompanies(list);
   }, []);
 
-  const load = useCallback(() => {
-    void dispatch(getCompanies()).then((list) => {
-      if (!alive.current) return;
-      setOffline(list === null);
-      changeList(list ?? []);
-      if (!list || list.length === 0) change({ newCompanyDefault: 1 });
-      setLoading(false);
-    });
-  }, [dispatch, change, changeList]);
-  useEffect(load, [load]);
+  // The list is the screen's own (edits change it in place); the load says it may be drawn.
+  const { state, retry } = useScreenLoad(
+    async (signal): Promise<true | typeof LOAD_FAILED> => {
+      const list = await dispatch(getCompanies());
+      if (list === null) return LOAD_FAILED;
+      if (signal.aborted) return true;
+      changeList(list);
+      if (list.length === 0) change({ newCompanyDefault: 1 });
+      return true;
+    },
+    [dispatch, change, changeList],
+  );
 
   const addCompany = useCallback(
     async (search: boolean) => {
@@ -107,25 +108,14 @@ export function BillingCompanies() {
     [dispatch, changeList, editCompany],
   );
 
-  if (loading) {
+  if (state.kind === 'loading') {
     return (
       <View style={styles.busy} testID="billing.loading">
         <ActivityIndicator size="large" color={Theme.green} />
       </View>
     );
   }
-
-  if (offline) {
-    return (
-      <Failed
-        onRetry={() => {
-          setLoading(true);
-          load();
-        }}
-        testID="billing.failed"
-      />
-    );
-  }
+  if (state.kind === 'failed') return <Failed onRetry={retry} testID="billing.failed" />;
 
   return (
     <View style={styles.list} testID="billing.list">

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { initialAuthState } from '@/core/authSlice';
-import { type Script, testStore } from '@/core/testing/scripted';
+import { callsTo, type Script, testStore } from '@/core/testing/scripted';
 
 import { BillingCompanies } from './BillingCompanies';
 import { type BillingCompany, withAddition, withEdit, withoutCompany } from './billingRules';
@@ -74,7 +74,7 @@ describe('the add modal', () => {
     const setup = await renderList(script);
     const { view } = setup;
     fireEvent.press(view.getByTestId('billing.addButton'));
-    const billing = () => setup.calls.filter((call) => call.name === 'user_billing');
+    const billing = () => callsTo(setup.calls, 'user_billing');
     return { ...setup, view, billing };
   }
 
@@ -162,7 +162,7 @@ it('moves the mark to the first company left when the default is deleted, and sa
   await act(async () => {
     fireEvent.press(view.getByTestId('billing.card.100.delete'));
   });
-  expect(calls.filter((call) => call.name === 'user_billing').map((call) => call.fields)).toEqual([
+  expect(callsTo(calls, 'user_billing').map((call) => call.fields)).toEqual([
     { user: 17, cui: '100', id: 1, default: 0, action: 'delete' },
     { user: 17, cui: '200', default: 1, id: 2 },
   ]);

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Icon } from '@/kit/Icon';
 
 import type { PickedFile } from '@/api/HttpRequest';
 import { NO_CONNECTION } from '@/kit/StateViews';
@@ -9,7 +9,6 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { Logo } from '@/kit/artwork/Logo';
 import { Button } from '@/kit/Button';
-import { GLYPH_HIDDEN } from '@/kit/glyphProps';
 import { HeaderBar } from '@/kit/HeaderBar';
 import { faces, Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -163,7 +162,7 @@ function PictureButton({
       label={text}
       testID={testID}
     >
-      <Feather name={glyph} size={16} color={Theme.lightBlack} {...GLYPH_HIDDEN} />
+      <Icon name={glyph} size={16} color={Theme.lightBlack} />
       <Text variant="bold" style={styles.pictureText}>
         {text}
       </Text>

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { renderInStack } from '@/core/testing/renderInStack';
-import { testStore } from '@/core/testing/scripted';
+import { callsTo, testStore } from '@/core/testing/scripted';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -16,5 +16,5 @@ it('starts one sign-in at a time, also from the keyboard', async () => {
     fireEvent(view.getByTestId('login.password'), 'submitEditing');
   });
   expect(view.queryByTestId('login.submit')).toBeNull();
-  expect(calls.filter((call) => call.name === 'userLogin')).toHaveLength(1);
+  expect(callsTo(calls, 'userLogin')).toHaveLength(1);
 });

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Touchable } from '@/kit/Touchable';
 import { useStore } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -71,15 +72,14 @@ export function CreateAccountScreen({ navigation }: ScreenProps<'createAccount'>
         return (
           <View key={entry.field} style={styles.secretRow}>
             {input}
-            <Pressable
+            <Touchable
               style={styles.eye}
               onPress={() => setHidden((flags) => ({ ...flags, [secret]: !flags[secret] }))}
-              accessibilityRole="button"
-              accessibilityLabel={masked ? 'Arata parola' : 'Ascunde parola'}
+              label={masked ? 'Arata parola' : 'Ascunde parola'}
               testID={`register.${entry.field}.eye`}
             >
               <Icon name={masked ? 'eyeWithLine' : 'eye'} size={20} color={Theme.lightBlack} />
-            </Pressable>
+            </Touchable>
           </View>
         );
       })}

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Touchable } from '@/kit/Touchable';
 
 import type { Reply } from '@/api/reply';
 import { Icon } from '@/kit/Icon';
@@ -64,15 +65,9 @@ export function LinkedInModal({ visible = false, onClose = nothing, onSuccess = 
       <View style={[styles.sheet, { height: height * 0.8 }]} testID="linkedin.modal">
         {/* The backdrop is a thin strip and the web has no back button: a visible way out. */}
         <View style={styles.bar}>
-          <Pressable
-            onPress={close}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Inchide"
-            testID="linkedin.dismiss"
-          >
+          <Touchable onPress={close} hitSlop={12} label="Inchide" testID="linkedin.dismiss">
             <Icon name="close" size={20} color={Theme.lightBlack} />
-          </Pressable>
+          </Touchable>
         </View>
         {loading ? (
           <ActivityIndicator size="small" style={styles.spinner} testID="linkedin.busy" />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '@/kit/Text';
 
 import type { Reply } from '@/api/reply';
 import { checkUser } from '@/core/bootstrapOperations';
@@ -27,7 +28,7 @@ import {
   providerOf,
 } from './socialSignIn';
 
-/** One screen for the four providers, chosen by the route params. */
+/** One screen for the four providers, chosen by the route params (the route keeps its Facebook name). */
 export function SocialLoginScreen({ navigation, route }: ScreenProps<'continueWithFacebook'>) {
   const dispatch = useAppDispatch();
   const provider = providerOf(route.params);

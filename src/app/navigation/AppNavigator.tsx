@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { screenTitle } from './linking';
-import { isDetailOf } from './panes';
+import { isDetailOf } from './listDetails';
 import { screenFor } from './registry';
 import { useSearchShortcut } from './shortcuts';
 import { SideNav } from './SideNav';

@@ -1,48 +1,16 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_LABELS, type TabName } from '@/core/navigation/routeMap';
 import { Avatar, useAvatarUri, useTabControls } from '@/core/navigation/TabBar';
-import { useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits';
+import { CreditBalance } from '@/credits';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 
 export const SIDE_NAV_WIDTH = 200;
-
-/** A signed-in user's balance and the way to buy more, always at hand beside the tabs. */
-function Balance() {
-  const signedIn = useAppSelector((state) => state.auth.user !== null);
-  const credits = useAppSelector((state) => state.auth.credits);
-  const [buying, setBuying] = useState(false);
-  if (!signedIn) return null;
-  return (
-    <View style={styles.balance}>
-      <View style={styles.credits}>
-        <Icon name="cash" size={18} color={Theme.green} />
-        <Text variant="bold" style={styles.creditsText} testID="sidenav.credits">
-          {credits ?? 0} credite
-        </Text>
-      </View>
-      <Touchable onPress={() => setBuying(true)} hitSlop={8} label="Cumpara credite" testID="sidenav.buy">
-        <Text variant="bold" style={styles.buy}>
-          cumpara
-        </Text>
-      </Touchable>
-      {buying ? (
-        <BuyCreditsModal
-          visible
-          onBackdropPress={() => setBuying(false)}
-          setCreditsModalVisible={setBuying}
-        />
-      ) : null}
-    </View>
-  );
-}
 
 /**
  * The tabs on wide windows: the same five entries as the bottom bar, down the left side, with the
@@ -89,7 +57,7 @@ export function SideNav({ state, navigation }: BottomTabBarProps) {
             );
           })}
         </View>
-        <Balance />
+        <CreditBalance ground="light" testID="sidenav" style={styles.balance} />
       </View>
     </View>
   );
@@ -122,6 +90,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: 14,
   },
+  // Always at hand beside the tabs, under them.
   balance: {
     marginTop: 16,
     marginHorizontal: 16,
@@ -129,16 +98,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.rule,
     alignItems: 'flex-start',
-  },
-  credits: { flexDirection: 'row', alignItems: 'center' },
-  creditsText: {
-    marginLeft: 8,
-    fontSize: 14,
-    color: Theme.black,
-  },
-  buy: {
-    marginTop: 4,
-    fontSize: 14,
-    color: Theme.green,
   },
 });

@@ -21,7 +21,7 @@ import {
   TAB_STACKS,
   type TabName,
 } from '@/core/navigation/routeMap';
-import { isDetailOf } from './panes';
+import { isDetailOf } from './listDetails';
 import { type NamedRouteRow, ROUTE_ROWS } from './routes';
 
 const rowFacts = <T>(fact: (row: NamedRouteRow) => T) =>

@@ -7,8 +7,10 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { FrontScreen } from '@/core/navigation/FrontScreen';
 import { Placeholder } from '@/core/navigation/Placeholder';
 import type { StackRouteName } from '@/core/navigation/routeMap';
+import { RouteFrame } from '@/core/navigation/RouteFrame';
 import { ScreenBoundary } from '@/core/navigation/ScreenBoundary';
 import { screenSource } from './subsystemScreens';
+import { ROUTE_ROWS } from './routes';
 import { ROUTE_OWNER, SUBSYSTEM_ORDER } from './subsystems';
 import type { ScreenRegistry } from '@/core/navigation/types';
 
@@ -46,17 +48,19 @@ const wrapped = new Map<StackRouteName, React.ComponentType<object>>();
 
 /**
  * The screen of a route, inside its own error boundary and the holder that hides it while it is not
- * in front; one component per route so React keeps its state.
+ * in front, with what its row says done on focus (the sign-in gate, the tab bar); one component per
+ * route so React keeps its state.
  */
 export function screenFor(name: StackRouteName): React.ComponentType<object> {
   const known = wrapped.get(name);
   if (known) return known;
   const Screen = screenOf(name);
+  const row = ROUTE_ROWS.find((entry) => entry.name === name);
   function Guarded(props: object) {
     return createElement(
       FrontScreen,
       null,
-      createElement(ScreenBoundary, null, createElement(Screen, props)),
+      createElement(ScreenBoundary, null, createElement(RouteFrame, { row }, createElement(Screen, props))),
     );
   }
   Guarded.displayName = `Guarded(${name})`;

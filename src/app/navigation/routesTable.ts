@@ -38,8 +38,14 @@ function address(row: NamedRouteRow): string {
 /** The table's cells: the header, then one line per route. */
 export function routesTableCells(): string[][] {
   return [
-    ['Route', 'Address', 'File', 'Test ids begin with'],
-    ...ROUTE_ROWS.map((row) => [code(row.name), address(row), code(row.file), code(row.testIdPrefix)]),
+    ['Route', 'Address', 'File', 'Test ids begin with', 'What the name does not say'],
+    ...ROUTE_ROWS.map((row) => [
+      code(row.name),
+      address(row),
+      code(row.file),
+      code(row.testIdPrefix),
+      row.alsoIs ?? '',
+    ]),
   ];
 }
 
@@ -50,7 +56,7 @@ export function withRoutesTable(doc: string): string {
   if (start < 0 || end < start)
     throw new Error(`The marks ${ROUTES_TABLE_START} ... ${ROUTES_TABLE_END} are missing`);
   const [header, ...lines] = routesTableCells().map((cells) => `| ${cells.join(' | ')} |`);
-  const table = [header, `|${' --- |'.repeat(4)}`, ...lines].join('\n');
+  const table = [header, `|${' --- |'.repeat(5)}`, ...lines].join('\n');
   return `${doc.slice(0, start + ROUTES_TABLE_START.length)}\n\n${table}\n\n${doc.slice(end)}`;
 }
 

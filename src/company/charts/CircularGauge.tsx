@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Text } from '@/kit/Text';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { FieldRecord } from '@/company/sections/records';

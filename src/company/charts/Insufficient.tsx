@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '@/kit/Text';
 
 import { INSUFFICIENT_TEXT } from './chartMath';
 

@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asRecord } from '@/api/reply';
@@ -8,7 +6,7 @@ import { getFavorites } from '@/core/favoritesOperations';
 import type { ScreenProps } from '@/core/navigation/types';
 import type { FavoriteRecord } from '@/core/records';
 import { ScreenLoad } from '@/core/ScreenLoad';
-import { useShell } from '@/core/ShellContext';
+
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { HeaderBar } from '@/kit/HeaderBar';
@@ -23,12 +21,9 @@ const FIELDS: RowFieldsOf<FavoriteRecord> = {
 /** The favourite companies; a heart toggled here or on a company page opened from here shows at once. */
 export function Favorite({ navigation }: ScreenProps<'Favorite'>) {
   const dispatch = useAppDispatch();
-  const { setTabBarVisible } = useShell();
   // The counter moves with every toggle, so the screen is drawn again after each one.
   useAppSelector((state) => state.favorites.count);
   const favorites = useAppSelector((state) => state.favorites.favorites);
-
-  useFocusEffect(useCallback(() => setTabBarVisible(true), [setTabBarVisible]));
 
   const { state, retry } = useScreenLoad(
     async () => ((await dispatch(getFavorites())) ? true : LOAD_FAILED),

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '@/kit/Touchable';
 
 import { HeaderBar } from '@/kit/HeaderBar';
 import { Icon } from '@/kit/Icon';
@@ -16,13 +17,12 @@ export function CompanyHeader({ name, favorite, onBack, onHeart }: Props) {
   return (
     <View>
       <HeaderBar back={onBack} text={name ?? ''} titleStyle={styles.title} testID="company.header" />
-      <Pressable
+      <Touchable
         onPress={onHeart}
         style={styles.heart}
         hitSlop={12}
         testID="company.heart"
-        accessibilityRole="button"
-        accessibilityLabel={favorite ? 'Sterge de la favorite' : 'Adauga la favorite'}
+        label={favorite ? 'Sterge de la favorite' : 'Adauga la favorite'}
       >
         <Icon
           name={favorite ? 'filledHeart' : 'emptyHeart'}
@@ -30,7 +30,7 @@ export function CompanyHeader({ name, favorite, onBack, onHeart }: Props) {
           color={Theme.white}
           testID={favorite ? 'company.heart.filled' : 'company.heart.empty'}
         />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -1,21 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import type { RouteParams } from '@/core/navigation/types';
 import { notices } from '@/core/notices';
+import { renderScreen } from '@/core/testing/renderScreen';
 import { type Script, testStore } from '@/core/testing/scripted';
 
 import { CompanyPage } from './CompanyPage';
 
-const Stack = createNativeStackNavigator<RouteParams>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Results = () => <Text testID="stub.results">results</Text>;
 const Section = () => <Text testID="stub.section">section</Text>;
 
@@ -23,25 +14,15 @@ const SECTIONS = { data: [{ id: 1, key: 'info', name: 'Informatii generale' }] }
 
 async function openPage(script: Script = () => SECTIONS) {
   const env = testStore(script);
-  const nav = createNavigationContainerRef<RouteParams>();
-  render(
-    <Provider store={env.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="SearchResults" component={Results} />
-            <Stack.Screen name="CompanyPage" component={CompanyPage} />
-            <Stack.Screen name="GeneralInformation" component={Section} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(async () => {});
-  await act(async () =>
-    nav.navigate('CompanyPage', { cui: '6719278', name: 'FIRMASCOPE DEMO SRL', county: 'CLUJ' }),
-  );
-  await act(async () => {});
+  const { nav, go } = await renderScreen({
+    store: env.store,
+    routes: [
+      ['SearchResults', Results],
+      ['CompanyPage', CompanyPage],
+      ['GeneralInformation', Section],
+    ],
+  });
+  await go('CompanyPage', { cui: '6719278', name: 'FIRMASCOPE DEMO SRL', county: 'CLUJ' });
   /** Covers the page with the section screen and comes back to it. */
   const refocus = async () => {
     await act(async () => nav.navigate('GeneralInformation', { id: 1, cui: '6719278' }));

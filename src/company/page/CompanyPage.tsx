@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SavedLine } from '@/company/saved/SavedLine';
@@ -8,7 +8,7 @@ import { ScreenLoad } from '@/core/ScreenLoad';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
-import { BuyCreditsModal } from '@/credits';
+import { CreditBalance } from '@/credits';
 import { FORM_WIDTH } from '@/kit/layout';
 import { ReadingColumns, useReadingColumns } from '@/kit/ReadingColumns';
 import { Background } from '@/kit/artwork/Background';
@@ -16,7 +16,7 @@ import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
 import { CompanyHeader } from './CompanyHeader';
-import { CompanyInfoLine } from '@/shared/CompanyInfoLine';
+import { CuiLine } from '@/shared/CuiLine';
 import { useKnownCompany } from './useKnownCompany';
 import { pressHeart, watchCompany } from './pageOperations';
 import { ReportButton } from './ReportButton';
@@ -33,9 +33,6 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
   const sections = useAppSelector((state) => state.sections.sections);
   const changeFields = useAppSelector((state) => state.sections.change_fields);
   const favorite = useAppSelector((state) => state.favorites.favorites_ids.includes(cui));
-  const user = useAppSelector((state) => state.auth.user);
-  const credits = useAppSelector((state) => state.auth.credits);
-  const [buyModal, setBuyModal] = useState(false);
   // Set once a page of another company has opened; the page leaves on its next focus.
   const cancel = useRef(false);
 
@@ -115,24 +112,14 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
     <View style={styles.page} testID="company.page">
       <Background />
       <CompanyHeader name={name} favorite={favorite} onBack={back} onHeart={heart} />
-      <CompanyInfoLine
-        cui={cui}
-        county={county}
-        credits={user === null ? undefined : credits}
-        onBuy={() => setBuyModal(true)}
-      />
+      <CuiLine cui={cui} county={county}>
+        <CreditBalance ground="dark" testID="company" />
+      </CuiLine>
       {state.kind === 'shown' && sections.length > 0 ? (
         <ReportButton company={{ cui, name, county }} savedAt={savedAt} />
       ) : null}
       <SavedLine savedAt={savedAt} testID="company.saved" />
       {body}
-      {buyModal ? (
-        <BuyCreditsModal
-          visible
-          onBackdropPress={() => setBuyModal(false)}
-          setCreditsModalVisible={setBuyModal}
-        />
-      ) : null}
     </View>
   );
 }

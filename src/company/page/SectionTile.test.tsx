@@ -5,6 +5,7 @@ import type { SectionRecord } from '@/company/sections/records';
 import { initialAuthState } from '@/core/authSlice';
 import { defaultShell, ShellContext } from '@/core/ShellContext';
 import { testStore } from '@/core/testing/scripted';
+import { CreditsHost } from '@/credits';
 
 import { EMAIL_HANDOVER_MS, SectionTile } from './SectionTile';
 
@@ -26,6 +27,7 @@ function renderTile(
     <Provider store={env.store}>
       <ShellContext.Provider value={{ ...defaultShell, analyticsTrackEvent }}>
         <SectionTile item={item} icon="financiar" {...company} {...mode} />
+        <CreditsHost />
       </ShellContext.Provider>
     </Provider>,
   );

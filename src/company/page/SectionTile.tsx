@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/reply';
 import type { SectionRecord } from '@/company/sections/records';
 import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits';
+import { usePurchaseFlow } from '@/credits';
+import { useDialog } from '@/kit/dialog';
 import { useTimers } from '@/kit/useTimers';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
@@ -15,6 +16,7 @@ import { TileFace } from './TileFace';
 import { pressTile } from './tileOperations';
 import { creditChoice, modeOf, pressEvent, tileLabel, tileLook } from './tileRules';
 import { UnlockDialog } from './UnlockDialog';
+import type { UnlockRequest } from './unlockOperations';
 
 /** The e-mail notice closes before the next overlay opens. */
 export const EMAIL_HANDOVER_MS = 500;
@@ -34,8 +36,6 @@ export interface SectionTileProps {
   testID?: string;
 }
 
-type Overlay = 'unlock' | 'credits' | 'email' | null;
-
 function defaultTestId(item: SectionRecord, mode: ReturnType<typeof modeOf>): string {
   if (mode === 'grid') return `company.tile.${item.key ?? String(item.id)}`;
   if (mode === 'tabBar') return `section.tab.${item.key ?? String(item.id)}`;
@@ -50,32 +50,36 @@ export function SectionTile(props: SectionTileProps) {
   const dispatch = useAppDispatch();
   const { analyticsTrackEvent } = useShell();
   const activeTab = useAppSelector((state) => state.sections.activeTabBarSectionId);
-  const [overlay, setOverlay] = useState<Overlay>(null);
+  const flow = usePurchaseFlow<UnlockRequest>();
+  const email = useDialog();
   const later = useTimers();
+  const request: UnlockRequest = { item, model: 'section', cui, secondLevel: props.secondLevel };
+  // A reply may change the record (its price): the dialog, also one reopened after buying credits, shows it.
+  const { update } = flow.unlock;
+  useEffect(() => update((was) => (was.item === item ? was : { ...was, item })), [update, item]);
 
   const look = tileLook(item, mode, activeTab);
   const testID = props.testID ?? defaultTestId(item, mode);
 
   const press = () => {
     const opened = dispatch(pressTile(item, mode, { companyName, cui, county, getData }));
-    if (opened && opened !== 'login') setOverlay(opened);
+    if (opened === 'unlock') flow.unlock.open(request);
+    else if (opened === 'credits') flow.buyCredits(request);
+    else if (opened === 'email') email.open(undefined);
     const event = pressEvent(item, mode);
     analyticsTrackEvent(event.name, undefined, event.params);
   };
 
   const confirmEmail = () => {
-    setOverlay(null);
+    email.close();
     later(() => {
       // The balance as it is when the notice has gone, not when it was confirmed.
       const credits = dispatch((_d, getState) => getState().auth.credits);
       const next = creditChoice({ signedIn: true, credits, cost: item.cost, cui });
-      setOverlay(next.kind === 'unlock' ? 'unlock' : 'credits');
+      if (next.kind === 'unlock') flow.unlock.open(request);
+      else flow.buyCredits(request);
     }, EMAIL_HANDOVER_MS);
   };
-
-  const setUnlockVisible = (visible: boolean) => setOverlay(visible ? 'unlock' : null);
-  const setCreditsVisible = (visible: boolean) => setOverlay(visible ? 'credits' : null);
-  const close = () => setOverlay(null);
 
   return (
     <View
@@ -97,28 +101,8 @@ export function SectionTile(props: SectionTileProps) {
       >
         <TileFace look={look} mode={mode} icon={icon} testID={testID} />
       </Touchable>
-      {overlay === 'unlock' ? (
-        <UnlockDialog
-          item={item}
-          model="section"
-          cui={cui}
-          visible
-          onBackdropPress={close}
-          setInfoModalVisible={setUnlockVisible}
-          setCreditsModalVisible={setCreditsVisible}
-          secondLevel={props.secondLevel}
-        />
-      ) : null}
-      {overlay === 'credits' ? (
-        <BuyCreditsModal
-          visible
-          item={item}
-          onBackdropPress={close}
-          setCreditsModalVisible={setCreditsVisible}
-          setInfoModalVisible={setUnlockVisible}
-        />
-      ) : null}
-      {overlay === 'email' ? <EmailNotice visible onCancel={close} onConfirm={confirmEmail} /> : null}
+      <UnlockDialog flow={flow} />
+      {email.isOpen ? <EmailNotice visible onCancel={email.close} onConfirm={confirmEmail} /> : null}
     </View>
   );
 }

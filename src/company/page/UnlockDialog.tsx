@@ -1,8 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Touchable } from '@/kit/Touchable';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { PurchaseFlow } from '@/credits';
 import { Icon } from '@/kit/Icon';
 import { CancelLine, ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { showSystemAlert } from '@/kit/SystemAlert';
@@ -12,52 +14,56 @@ import { useTimers } from '@/kit/useTimers';
 
 import { usePurchaseUnderWay } from './purchaseGuard';
 import { UnlockSuccess } from './UnlockSuccess';
-import { purchaseKey, spendCredits, type UnlockItem, type UnlockModel, updateOf } from './unlockOperations';
+import {
+  purchaseKey,
+  spendCredits,
+  type UnlockHooks,
+  type UnlockRequest,
+  updateOf,
+} from './unlockOperations';
 
 /** How long the success view shows before the dialog closes. */
 export const UNLOCK_SUCCESS_MS = 2000;
 
+/** What the monitoring page does with a monitoring bought or repriced. */
+export type MonitoringUpdates = Pick<UnlockHooks, 'updateCostInfo' | 'updateInfo' | 'updateMonitoring'>;
+
 export interface UnlockDialogProps {
-  item: UnlockItem;
-  model: UnlockModel;
-  cui: string;
-  visible: boolean;
-  onBackdropPress: () => void;
-  setInfoModalVisible: (visible: boolean) => void;
-  setCreditsModalVisible: (visible: boolean) => void;
-  secondLevel?: boolean;
-  indexSection?: number;
-  indexField?: number;
-  updateUnlockInfo?: (cost: number) => void;
-  updateCostInfo?: (cost: number) => void;
-  updateInfo?: () => void;
-  updateMonitoring?: (dateEnd: string | undefined) => void;
+  /** The owner's purchase flow: its unlock control says what is unlocked (`item`, `model`, `cui`, ...). */
+  flow: PurchaseFlow<UnlockRequest>;
+  /** Model "monitoring": the monitoring page's hooks. */
+  updates?: MonitoringUpdates;
 }
 
 /** Spends credits on a section, a field or a company's monitoring. */
-export function UnlockDialog(props: UnlockDialogProps) {
-  const { item, visible, onBackdropPress } = props;
+export function UnlockDialog({ flow, updates }: UnlockDialogProps) {
+  const control = flow.unlock;
+  const request = control.props;
+  // Gone as it closes, as a new opening starts afresh: no fading copy stays beside the next one.
+  if (request === undefined || !control.isOpen) return null;
+  return <OpenUnlockDialog flow={flow} updates={updates} request={request} />;
+}
+
+function OpenUnlockDialog({ flow, updates, request }: UnlockDialogProps & { request: UnlockRequest }) {
+  const control = flow.unlock;
+  const { item, model, cui } = request;
+  const visible = control.isOpen;
+  const opening = control.opening;
   const dispatch = useAppDispatch();
   const credits = useAppSelector((state) => state.auth.credits);
   // A purchase of this item may have been started by an earlier dialog, closed since.
-  const loading = usePurchaseUnderWay(purchaseKey(item, props.model, props.cui));
+  const loading = usePurchaseUnderWay(purchaseKey(item, model, cui));
   const later = useTimers();
   const navigation = useContext(NavigationContext);
 
-  // Each showing of the dialog is one opening; a reply acts only on the opening that sent it, so a
-  // late reply to a dialog closed meanwhile neither closes nor turns the next one into its success.
-  const [wasVisible, setWasVisible] = useState(visible);
-  const [opening, setOpening] = useState(visible ? 1 : 0);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setOpening(opening + 1);
-  }
+  // A reply acts only on the opening that sent it, so a late reply to a dialog closed meanwhile
+  // neither closes nor turns the next one into its success.
   const [successOf, setSuccessOf] = useState(0);
   const success = successOf !== 0 && successOf === opening;
   const current = useRef({ opening, visible });
   useEffect(() => {
     current.current = { opening, visible };
-    // Unmounted (the owner dropped the dialog) counts as closed.
+    // Unmounted (the owner went) counts as closed.
     return () => {
       current.current = { opening, visible: false };
     };
@@ -65,40 +71,36 @@ export function UnlockDialog(props: UnlockDialogProps) {
 
   useEffect(() => navigation?.addListener('focus', () => setSuccessOf(0)), [navigation]);
 
+  const reprice = (cost: number) => control.update((was) => ({ ...was, item: { ...was.item, cost } }));
+
   const use = async () => {
-    const p = props;
     const mine = opening;
     const isMine = () => current.current.visible && current.current.opening === mine;
+    const closeMine = () => {
+      if (isMine()) control.close();
+    };
     await dispatch(
-      spendCredits(
-        {
-          item: p.item,
-          model: p.model,
-          cui: p.cui,
-          secondLevel: p.secondLevel,
-          indexSection: p.indexSection,
-          indexField: p.indexField,
+      spendCredits(request, {
+        close: closeMine,
+        showSuccess: () => {
+          if (!isMine()) return;
+          setSuccessOf(mine);
+          later(() => {
+            setSuccessOf((shown) => (shown === mine ? 0 : shown));
+            closeMine();
+          }, UNLOCK_SUCCESS_MS);
         },
-        {
-          close: () => {
-            if (isMine()) p.setInfoModalVisible(false);
-          },
-          showSuccess: () => {
-            if (!isMine()) return;
-            setSuccessOf(mine);
-            later(() => {
-              setSuccessOf((shown) => (shown === mine ? 0 : shown));
-              if (isMine()) p.setInfoModalVisible(false);
-            }, UNLOCK_SUCCESS_MS);
-          },
-          openCredits: () => p.setCreditsModalVisible(true),
-          systemAlert: showSystemAlert,
-          updateUnlockInfo: p.updateUnlockInfo,
-          updateCostInfo: p.updateCostInfo,
-          updateInfo: p.updateInfo,
-          updateMonitoring: p.updateMonitoring,
+        openCredits: () => flow.buyCredits(),
+        systemAlert: showSystemAlert,
+        // The control keeps the item, so the price the service corrected is the one shown next time.
+        updateUnlockInfo: reprice,
+        updateCostInfo: (cost) => {
+          reprice(cost);
+          updates?.updateCostInfo?.(cost);
         },
-      ),
+        updateInfo: updates?.updateInfo,
+        updateMonitoring: updates?.updateMonitoring,
+      }),
     );
   };
 
@@ -106,7 +108,7 @@ export function UnlockDialog(props: UnlockDialogProps) {
     updateOf(item) !== undefined ? 'Doresti sa actualizezi informatia?' : 'Doresti sa deblochezi informatia?';
 
   return (
-    <ModalFrame visible={visible} onClose={onBackdropPress} testID="unlock.dialog">
+    <ModalFrame visible={visible} onClose={control.close} testID="unlock.dialog">
       {success ? (
         <UnlockSuccess />
       ) : (
@@ -126,19 +128,19 @@ export function UnlockDialog(props: UnlockDialogProps) {
               testID="unlock.loading"
             />
           ) : (
-            <Pressable
+            <Touchable
+              label="UTILIZEAZA CREDIT"
               onPress={() => void use()}
               style={styles.action}
               testID="unlock.confirm"
-              accessibilityRole="button"
             >
               <Text variant="bold" style={styles.actionText}>
                 UTILIZEAZA CREDIT
               </Text>
-            </Pressable>
+            </Touchable>
           )}
           <Text style={styles.balance}>(sold {credits ?? 0} credite)</Text>
-          <CancelLine onPress={onBackdropPress} testID="unlock.cancel" style={styles.cancel} />
+          <CancelLine onPress={control.close} testID="unlock.cancel" style={styles.cancel} />
         </ModalCard>
       )}
     </ModalFrame>

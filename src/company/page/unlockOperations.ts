@@ -10,9 +10,9 @@ import {
 import { setCredits } from '@/core/authSlice';
 import { freshSession } from '@/core/bootstrapOperations';
 import { selectSessionSaved } from '@/core/saved/savedSlice';
+import { monitoringPurchased } from '@/core/purchases';
 import type { AppThunk } from '@/core/store';
 import type { SystemAlertButton, SystemAlertOptions } from '@/kit/SystemAlert';
-import { addMonitoredCompany, type MonitoringActivation, readMonitoredCompany } from '@/monitoring';
 import { readFieldGroups, readFieldValue, readSectionRecord } from '@/company/sections/readers';
 import type { FieldGroup, FieldRecord, FieldValue, SectionRecord } from '@/company/sections/records';
 import { keepBoughtSection, keepSectionChange } from '@/company/saved/savedCompanies';
@@ -83,7 +83,8 @@ export interface UnlockReply {
   sections_fields?: FieldGroup[];
   sentSectionsFields?: readonly unknown[];
   response_order?: ResponseOrder;
-  monitoring?: MonitoringActivation;
+  /** The monitoring bought, as the service sent it: the monitoring slice reads it. */
+  monitoring?: Reply;
 }
 
 function flag(value: unknown): true | undefined {
@@ -111,7 +112,7 @@ export function readUnlockReply(value: unknown): UnlockReply {
       order_id: orderId === '' ? undefined : orderId,
       value: readFieldValue(order.value),
     },
-    monitoring: isRecord(reply.monitoring) ? readMonitoredCompany(reply.monitoring) : undefined,
+    monitoring: isRecord(reply.monitoring) ? reply.monitoring : undefined,
   };
 }
 
@@ -210,8 +211,8 @@ async function spend(
   hooks.showSuccess();
   if (model === 'monitoring') {
     hooks.updateInfo?.();
-    if (reply.monitoring) dispatch(addMonitoredCompany(reply.monitoring));
-    hooks.updateMonitoring?.(reply.monitoring?.date_end);
+    if (reply.monitoring) dispatch(monitoringPurchased(reply.monitoring));
+    hooks.updateMonitoring?.(reply.monitoring ? text(reply.monitoring.date_end) : undefined);
   } else if (model === 'section') {
     if (reply.sections_fields) {
       const section = reply.section ?? { id: (item as SectionRecord).id };

@@ -9,7 +9,7 @@ import { CompanyPage } from '@/company/page/CompanyPage';
 import { GeneralInformation } from '@/company/section/GeneralInformation';
 import { openSection } from '@/company/section/sectionScreenOperations';
 import { initialAuthState } from '@/core/authSlice';
-import { watchConnection } from '@/core/connection';
+import { watchConnection } from '@/core/connectionWatch';
 import type { RouteParams } from '@/core/navigation/types';
 import { testStore } from '@/core/testing/scripted';
 import { connectionDouble } from '@/platform/connection.double';

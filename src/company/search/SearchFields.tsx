@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '@/kit/Text';
 
 import { ChoiceList, textChoices } from '@/company/widgets/ChoiceList';
 import { Glyph } from '@/shared/Glyph';

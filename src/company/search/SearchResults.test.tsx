@@ -70,11 +70,8 @@ describe('SearchResults', () => {
     },
   );
 
-  it('searches again with the county it is given, narrowing at the service', async () => {
+  it('searches once with the county it is given, narrowing at the service', async () => {
     const { calls } = await showResults(() => ({ data: [company('1', 'CLUJ')], counties: ['CLUJ'] }), 'CLUJ');
-    expect(calls.map((c) => c.fields)).toEqual([
-      { search: 'firma', county: 'CLUJ' },
-      { search: 'firma', county: 'CLUJ' },
-    ]);
+    expect(calls.map((c) => c.fields)).toEqual([{ search: 'firma', county: 'CLUJ' }]);
   });
 });

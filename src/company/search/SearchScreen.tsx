@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/kit/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '@/shared/Glyph';
@@ -20,7 +21,7 @@ import { Theme } from '@/kit/Theme';
 /** Root of the search tab: the text, the county and the way to the results. */
 export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>) {
   const dispatch = useAppDispatch();
-  const { setTabBarVisible, analyticsScreenView } = useShell();
+  const { analyticsScreenView } = useShell();
   const insets = useSafeAreaInsets();
   const filled = useAppSelector((state) => state.searches.text_searched !== '');
   const monitoring = route.params?.monitoring ?? false;
@@ -40,8 +41,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
   useFocusEffect(
     useCallback(() => {
       analyticsScreenView('CAUTARE');
-      setTabBarVisible(true);
-    }, [analyticsScreenView, setTabBarVisible]),
+    }, [analyticsScreenView]),
   );
 
   // Monitoring mode holds only for the one search the monitoring hub asked for.
@@ -59,15 +59,14 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
     <View style={styles.page} testID="search.screen">
       <Background />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}>
-        <Pressable
+        <Touchable
           onPress={() => void shareApp(DropdownContainer)}
           style={styles.share}
           testID="search.share"
-          accessibilityRole="button"
-          accessibilityLabel="Distribuie aplicatia"
+          label="Distribuie aplicatia"
         >
           <Glyph name="share" size={14} color={Theme.white} />
-        </Pressable>
+        </Touchable>
         <Touchable
           onPress={() => navigation.navigate('AboutFirmaScope')}
           style={styles.logo}

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '@/kit/Text';
 
 import type { Currency } from '@/core/records';
 import { ChoiceList } from '@/company/widgets/ChoiceList';
@@ -28,7 +28,7 @@ export function CurrencyChooser({
         hitSlop={6}
         label={`Moneda afisata: ${currency}. Alege moneda`}
       >
-        <FontAwesome name="money" size={14} color={Theme.green} style={styles.note} aria-hidden />
+        <Icon name="money" size={14} color={Theme.green} style={styles.note} />
         <Text style={styles.key}>{currency}</Text>
         <Icon name="shortBlackArrowDown" size={10} />
       </Touchable>

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/kit/Text';
 
 import type { FieldRecord } from '@/company/sections/records';
 import { ModalFrame } from '@/kit/ModalFrame';

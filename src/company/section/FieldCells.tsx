@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
+import { Text } from '@/kit/Text';
 
 import type { FieldRecord } from '@/company/sections/records';
 import { Icon } from '@/kit/Icon';
@@ -55,7 +55,7 @@ function ActionButton({ action, target }: { action: 'navigator' | 'phone' | 'ema
       role="link"
       label={`${ACTION_NAMES[action]} ${target}`}
     >
-      <Feather name={ACTION_ICONS[action]} size={16} color={Theme.green} aria-hidden />
+      <Icon name={ACTION_ICONS[action]} size={16} color={Theme.green} />
     </Touchable>
   );
 }

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/kit/Text';
 
 import { sectionOf } from '@/company/sections/merges';
 import type { FieldRecord, SectionRecord } from '@/company/sections/records';

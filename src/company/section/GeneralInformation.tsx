@@ -9,8 +9,9 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import type { FieldRecord } from '@/company/sections/records';
 import { TILE_COLUMN_WIDTH, TileGrid } from '@/company/page/TileGrid';
 import { UnlockDialog } from '@/company/page/UnlockDialog';
+import type { UnlockRequest } from '@/company/page/unlockOperations';
 import { SavedLine } from '@/company/saved/SavedLine';
-import { BuyCreditsModal } from '@/credits';
+import { usePurchaseFlow } from '@/credits';
 import { Background } from '@/kit/artwork/Background';
 import { Theme } from '@/kit/Theme';
 import { READING_WIDTH } from '@/kit/layout';
@@ -28,12 +29,7 @@ import { SectionTabBar } from './SectionTabBar';
 import { initialTabIndex, needsArrows } from './tabBarScroll';
 import { useSectionScreen } from './useSectionScreen';
 
-interface Unlock {
-  item: FieldRecord;
-  indexSection: number;
-  indexField: number;
-}
-
+/** Every section of a company (the route keeps its name): the open section, its tab bar and its purchases. */
 export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
   const { companyName, cui, county, tabBarScroll } = props.route.params;
   const dispatch = useAppDispatch();
@@ -45,15 +41,11 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
     columns.layout === 'narrow' ? windowWidth : (readingWidth ?? Math.min(windowWidth, READING_WIDTH));
   const { load, retry, percent, getData, back, title, savedAt } = useSectionScreen(props);
   const slice = useAppSelector((state) => state.sections);
-  const user = useAppSelector((state) => state.auth.user);
-  const credits = useAppSelector((state) => state.auth.credits) ?? 0;
   const currencies = useAppSelector((state) => state.auth.currencies);
   const currency = useAppSelector((state) => state.auth.currency);
 
-  const [unlock, setUnlock] = useState<Unlock | null>(null);
-  const [infoModalVisible, setInfoModalVisible] = useState(false);
-  const [creditsModalVisible, setCreditsModalVisible] = useState(false);
-  const [buyModal, setBuyModal] = useState(false);
+  const purchase = usePurchaseFlow<UnlockRequest>();
+  const { start } = purchase;
   const [details, setDetails] = useState<FieldRecord | null>(null);
 
   // The tab bar's starting place is fixed when the screen opens.
@@ -70,16 +62,13 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
   const store = useStore<RootState>();
   const onBuy = useCallback(
     (field: FieldRecord, indexSection: number, indexField: number) => {
-      const { user: who, credits: balance } = store.getState().auth;
-      if (!who) {
+      if (!store.getState().auth.user) {
         NavigationService.navigate('LoginOption', { goToCompanyPage: true, cui, name: companyName, county });
         return;
       }
-      setUnlock({ item: field, indexSection, indexField });
-      if ((balance ?? 0) >= (field.cost ?? 0)) setInfoModalVisible(true);
-      else setCreditsModalVisible(true);
+      start({ item: field, model: 'field', cui, indexSection, indexField });
     },
-    [cui, companyName, county, store],
+    [cui, companyName, county, store, start],
   );
   const onAction = useCallback((url: string) => void links.openURL(url, ACTION_SCHEMES), []);
   const openById = useCallback((id: Parameters<typeof getData>[0]) => void getData(id), [getData]);
@@ -152,11 +141,8 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
             companyName={companyName}
             cui={cui}
             county={county}
-            signedIn={!!user}
-            credits={credits}
             chooser={showChooser ? { currencies, currency, onChoose: chooseCurrency } : undefined}
             onBack={back}
-            onBuyCredits={() => setBuyModal(true)}
           />
           <SavedLine savedAt={load === 'idle' ? savedAt : undefined} testID="section.saved" />
           <ContentArea load={load} retry={retry} />
@@ -168,36 +154,7 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
             />
           )}
         </ReadingColumns>
-        {unlock ? (
-          <>
-            <UnlockDialog
-              item={unlock.item}
-              model="field"
-              cui={cui}
-              visible={infoModalVisible}
-              onBackdropPress={() => setInfoModalVisible(false)}
-              setInfoModalVisible={setInfoModalVisible}
-              setCreditsModalVisible={setCreditsModalVisible}
-              indexSection={unlock.indexSection}
-              indexField={unlock.indexField}
-              updateUnlockInfo={(cost) =>
-                setUnlock((prev) => prev && { ...prev, item: { ...prev.item, cost } })
-              }
-            />
-            <BuyCreditsModal
-              visible={creditsModalVisible}
-              onBackdropPress={() => setCreditsModalVisible(false)}
-              setCreditsModalVisible={setCreditsModalVisible}
-              setInfoModalVisible={setInfoModalVisible}
-              item={unlock.item}
-            />
-          </>
-        ) : null}
-        <BuyCreditsModal
-          visible={buyModal}
-          onBackdropPress={() => setBuyModal(false)}
-          setCreditsModalVisible={setBuyModal}
-        />
+        <UnlockDialog flow={purchase} />
         <DetailsModal field={details} onClose={() => setDetails(null)} />
       </View>
     </SectionViewContext.Provider>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
+import { Text } from '@/kit/Text';
 
 const TICK_MS = 450;
 const listeners = new Set<(tick: number) => void>();

@@ -1,11 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/kit/Text';
 
 import type { Currency } from '@/core/records';
+import { CreditBalance } from '@/credits';
 import { HeaderBar } from '@/kit/HeaderBar';
 
 import { CurrencyChooser } from './CurrencyChooser';
-import { Touchable } from '@/kit/Touchable';
 import { Theme } from '@/kit/Theme';
 
 export interface SectionHeaderProps {
@@ -13,16 +13,13 @@ export interface SectionHeaderProps {
   companyName?: string;
   cui: string;
   county?: string;
-  signedIn: boolean;
-  credits: number;
   /** Shown only when there is a choice to make. */
   chooser?: { currencies: readonly Currency[]; currency: string; onChoose(key: string): void };
   onBack(): void;
-  onBuyCredits(): void;
 }
 
 export function SectionHeader(props: SectionHeaderProps) {
-  const { chooser, signedIn } = props;
+  const { chooser } = props;
   return (
     <View>
       {/* The bar's own ids follow from this one: "section.back" is its back arrow. */}
@@ -35,26 +32,11 @@ export function SectionHeader(props: SectionHeaderProps) {
           {chooser ? <CurrencyChooser {...chooser} /> : null}
         </View>
         <View style={styles.line}>
-          <Text style={[styles.text, styles.grow]}>{props.cui}</Text>
-          {signedIn ? (
-            <View style={styles.credits}>
-              <FontAwesome5 name="coins" size={12} color={Theme.green} />
-              <Text style={styles.text}>{` ${props.credits} credite`}</Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.line}>
-          <Text style={[styles.text, styles.grow]}>{props.county ?? ''}</Text>
-          {signedIn ? (
-            <Touchable
-              onPress={props.onBuyCredits}
-              testID="section.buyCredits"
-              hitSlop={6}
-              label="Cumpara credite"
-            >
-              <Text style={styles.link}>cumpara</Text>
-            </Touchable>
-          ) : null}
+          <View style={styles.grow}>
+            <Text style={styles.text}>{props.cui}</Text>
+            <Text style={styles.text}>{props.county ?? ''}</Text>
+          </View>
+          <CreditBalance ground="dark" testID="section" />
         </View>
       </View>
     </View>
@@ -69,6 +51,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   name: { color: Theme.white, fontWeight: 'bold', fontSize: 14 },
   text: { color: Theme.white, fontSize: 12 },
-  credits: { flexDirection: 'row', alignItems: 'center' },
-  link: { color: Theme.green, fontSize: 12, textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '@/core/testing/renderInStack';
-import { testStore } from '@/core/testing/scripted';
+import { callsTo, testStore } from '@/core/testing/scripted';
 
 import { GeneralInformation } from './GeneralInformation';
 
@@ -36,7 +36,7 @@ describe('a section opened from its address', () => {
       expect(screen.queryByTestId('section.offline')).toBeNull();
       expect(screen.getByText('DEMO SRL')).toBeTruthy();
       expect(screen.getByText('INFORMATII GENERALE')).toBeTruthy();
-      expect(calls.filter((call) => call.name === 'get_sections')).toHaveLength(2);
+      expect(callsTo(calls, 'get_sections')).toHaveLength(2);
     },
   );
 });

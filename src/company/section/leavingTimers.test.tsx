@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { PENDING_POLL_INTERVAL_MS, SWIPE_HINT_MS } from '@/company/sections/sectionsOperations';
 import { renderInStack } from '@/core/testing/renderInStack';
-import { testStore } from '@/core/testing/scripted';
+import { callsTo, testStore } from '@/core/testing/scripted';
 
 import { GeneralInformation } from './GeneralInformation';
 
@@ -25,12 +25,12 @@ it('leaves no poll or hint timer running once the section screen has gone', asyn
   await act(async () => {
     await jest.advanceTimersByTimeAsync(PENDING_POLL_INTERVAL_MS * 2);
   });
-  const asked = calls.filter((c) => c.name === 'get_section').length;
+  const asked = callsTo(calls, 'get_section').length;
   expect(asked).toBeGreaterThan(1);
   view.unmount();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(Math.max(PENDING_POLL_INTERVAL_MS, SWIPE_HINT_MS) * 10);
   });
-  expect(calls.filter((c) => c.name === 'get_section')).toHaveLength(asked);
+  expect(callsTo(calls, 'get_section')).toHaveLength(asked);
   expect(jest.getTimerCount()).toBe(0);
 });

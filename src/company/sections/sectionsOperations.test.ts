@@ -1,7 +1,7 @@
 import type { CallFields } from '@/api/Api';
 import type { Reply } from '@/api/reply';
 import { initialAuthState } from '@/core/authSlice';
-import { testStore } from '@/core/testing/scripted';
+import { callsTo, testStore } from '@/core/testing/scripted';
 import { keyValue } from '@/platform/keyValue';
 
 import {
@@ -44,7 +44,7 @@ function sectionStore(
     sections: { ...initialSectionsState, activeSectionId: '7' },
     auth: { ...initialAuthState, currency },
   });
-  const requests = () => t.calls.filter((c) => c.name === 'get_section');
+  const requests = () => callsTo(t.calls, 'get_section');
   return { ...t, requests };
 }
 

@@ -1,4 +1,6 @@
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Touchable } from '@/kit/Touchable';
+import { Text } from '@/kit/Text';
 
 import { ModalFrame } from '@/kit/ModalFrame';
 import { Theme } from '@/kit/Theme';
@@ -24,14 +26,14 @@ export function ChoiceList({ visible, choices, testID, chosen, onChoose, onClose
           data={choices}
           keyExtractor={(choice) => choice.key}
           renderItem={({ item }) => (
-            <Pressable
+            <Touchable
+              label={item.label}
               onPress={() => onChoose(item.key)}
               style={[styles.row, { minHeight: Math.max(40, height * 0.07) }]}
               testID={`${testID}.${item.key}`}
-              accessibilityRole="button"
             >
               <Text style={[styles.text, item.key === chosen ? styles.chosen : null]}>{item.label}</Text>
-            </Pressable>
+            </Touchable>
           )}
         />
       </View>

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { Text } from '@/kit/Text';
 
 import { Theme } from '@/kit/Theme';
 

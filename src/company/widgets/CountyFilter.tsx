@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Touchable } from '@/kit/Touchable';
+import { Text } from '@/kit/Text';
 
 import { Theme } from '@/kit/Theme';
 
@@ -32,18 +34,18 @@ export function CountyFilter({ counties, county, placeholder, arrow = false, tes
   };
   return (
     <>
-      <Pressable
+      <Touchable
+        label={county || placeholder}
         onPress={() => setOpen((value) => (arrow ? !value : true))}
         style={styles.filter}
         testID={testID}
-        accessibilityRole="button"
       >
         <Glyph name="filterIcon" size={16} color={Theme.lightBlack} />
         <Text style={styles.text} numberOfLines={1}>
           {county || placeholder}
         </Text>
         {arrow ? <Glyph name="shortBlackArrowDown" size={16} color={Theme.lightBlack} /> : null}
-      </Pressable>
+      </Touchable>
       <ChoiceList
         visible={open}
         choices={textChoices(counties)}

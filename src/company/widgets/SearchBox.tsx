@@ -1,13 +1,6 @@
 import { useCallback } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Keyboard, type StyleProp, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { Touchable } from '@/kit/Touchable';
 
 import { Theme } from '@/kit/Theme';
 
@@ -46,16 +39,15 @@ export function SearchText({ testID, inputStyle, onSubmit }: TextProps) {
         testID={`${testID}.input`}
       />
       {text !== '' ? (
-        <Pressable
+        <Touchable
           onPress={() => onChange('')}
           hitSlop={8}
           style={styles.clear}
           testID={`${testID}.clear`}
-          accessibilityRole="button"
-          accessibilityLabel="Sterge textul"
+          label="Sterge textul"
         >
           <Glyph name="close" size={14} color={Theme.lightBlack} />
-        </Pressable>
+        </Touchable>
       ) : null}
     </>
   );
@@ -78,17 +70,15 @@ export function SearchBox({ onPress, testID = 'searchBox' }: Props) {
   return (
     <View style={styles.box}>
       <SearchText testID={testID} onSubmit={submit} />
-      <Pressable
+      <Touchable
         onPress={submit}
         style={styles.search}
         testID={`${testID}.submit`}
-        accessibilityRole="button"
-        accessibilityLabel="Cauta"
-        accessibilityState={{ disabled: !filled }}
-        aria-disabled={!filled}
+        label="Cauta"
+        disabled={!filled}
       >
         <Glyph name="search" size={16} color={Theme.white} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -7,12 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Touchable } from '@/kit/Touchable';
 
 import { FrontScreen } from './FrontScreen';
+import { phoneMetrics } from '@/core/testing/renderScreen';
 
 const Stack = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = phoneMetrics();
 
 function First() {
   const navigation = useNavigation<{ navigate(name: string): void }>();

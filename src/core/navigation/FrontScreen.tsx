@@ -18,6 +18,11 @@ export function FrontScreen({ children }: { children: ReactNode }) {
   const shown = focused || pane === 'list';
   const box = useRef<ViewInstance>(null);
   const opened = useRef(false);
+  // The role is read when the screen comes to the front, not followed.
+  const role = useRef(pane);
+  useEffect(() => {
+    role.current = pane;
+  }, [pane]);
 
   useEffect(() => {
     setInert(box.current, !shown);
@@ -38,15 +43,13 @@ export function FrontScreen({ children }: { children: ReactNode }) {
     let stop = () => {};
     // After the screen it replaces has hidden itself, so the focus it held has been let go.
     const timer = setTimeout(() => {
-      if (first && pane === 'detail') stop = focusHeading(box.current);
+      if (first && role.current === 'detail') stop = focusHeading(box.current);
       else takeFocus(box.current);
     }, 0);
     return () => {
       clearTimeout(timer);
       stop();
     };
-    // The role is read when the screen comes to the front, not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
   return (

@@ -12,13 +12,11 @@ import { defaultShell, type Shell, ShellContext } from '../ShellContext';
 
 import { TAB_LABELS, TAB_ORDER, TAB_STACKS, type TabName } from './routeMap';
 import { nextTab, TabBar } from './TabBar';
+import { phoneMetrics } from '@/core/testing/renderScreen';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const metrics = phoneMetrics();
 
 // Each stack root can open the company page, which names the route it was opened from.
 function Root({ tab }: { tab: TabName }) {

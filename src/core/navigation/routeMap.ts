@@ -1,5 +1,6 @@
 // The whole navigation map as data: NavigationService resolves bare route names against it.
 
+// `firstStack` and `homeStack` keep their names though each is one screen: the loading and the home screen.
 export const LOGIN_ROUTES = ['firstStack'] as const;
 export const LOGIN_OPTIONS_ROUTES = [
   'LoginOption',

@@ -48,6 +48,15 @@ export interface RouteRow<P = unknown> {
    * instead of over it.
    */
   readonly details?: readonly StackRouteName[];
+  /**
+   * An account's screen: a visitor is sent to the sign-in options each time it comes to the front, and
+   * after signing in goes `home` or `back` to where they were.
+   */
+  readonly requireAuth?: 'home' | 'back';
+  /** What a route's kept name does not say of its screen, for the routes table. */
+  readonly alsoIs?: string;
+  /** The bottom tab bar while the screen is in front; left out, the screen sets it itself. */
+  readonly tabBar?: 'shown' | 'hidden';
 }
 
 /** A row whatever its params, as the core's tables read it. */

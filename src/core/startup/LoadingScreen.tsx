@@ -1,4 +1,6 @@
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Touchable } from '@/kit/Touchable';
+import { Text } from '@/kit/Text';
 
 import { Background } from '@/kit/artwork/Background';
 import { LoadingPicture } from '@/kit/artwork/LoadingPicture';
@@ -33,9 +35,9 @@ export function LoadingScreen() {
           <Text style={styles.message} testID="startup.failed">
             Nu ne-am putut conecta la Firmascope. Verifica conexiunea la internet si incearca din nou.
           </Text>
-          <Pressable onPress={retry} style={styles.retry} accessibilityRole="button" testID="startup.retry">
+          <Touchable label="Reincearca" onPress={retry} style={styles.retry} testID="startup.retry">
             <Text style={styles.retryText}>Reincearca</Text>
-          </Pressable>
+          </Touchable>
         </View>
       ) : (
         <View style={styles.loading} accessibilityLabel="loading">

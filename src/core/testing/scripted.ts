@@ -3,7 +3,7 @@ import { HttpRequest } from '@/api/HttpRequest';
 import type { Reply } from '@/api/reply';
 import type { ServiceName } from '@/api/serviceNames';
 // Tests run in the app's own store, with every feature's slice.
-import { makeStore } from '@/app/store';
+import { makeStore } from '@/app/rootStore';
 import { connection } from '@/platform/connection';
 import { device } from '@/platform/device';
 import { keyValue } from '@/platform/keyValue';
@@ -20,6 +20,10 @@ export interface Call {
   fields: CallFields;
   defaults: Record<string, unknown>;
 }
+
+/** The calls of one service, in the order they were made. */
+export const callsTo = <C extends { name: string }>(calls: readonly C[], name: string): C[] =>
+  calls.filter((call) => call.name === name);
 
 /** A gateway that answers from a script and records every call with the defaults it carried. */
 export function scriptedGateway(script: Script) {

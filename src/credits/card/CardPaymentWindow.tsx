@@ -12,7 +12,7 @@ import { Touchable } from '@/kit/Touchable';
 import { keyValue, TOKEN_KEY } from '@/platform/keyValue';
 import { WebView } from '@/platform/webview';
 
-import { CREDITS_HANDOVER_MS } from '../handover';
+import { afterHandover } from '../purchaseFlow';
 import { paymentAddress, type PaymentMethod, paymentOrigin } from './paymentAddress';
 import { readTransactionMessage } from './transactionMessage';
 
@@ -24,8 +24,6 @@ export interface CardPaymentPageProps {
   onClose: () => void;
   /** Called after a completed payment has updated the balance (and the card). */
   onSuccess?: () => void;
-  /** The credits modal's setter, closed after a completed payment. */
-  setCreditsModalVisible?: (visible: boolean) => void;
   /** The owner's unlock dialog, reopened after a completed payment. */
   setInfoModalVisible?: (visible: boolean) => void;
 }
@@ -76,9 +74,9 @@ export function CardPaymentPage(props: CardPaymentPageProps) {
     }
     if (owner.pm === 'card' && message.card) dispatch(setCard(message.card));
     dispatch(setCredits(message.credits));
-    owner.setCreditsModalVisible?.(false);
+    // The credits modal closed when it opened this page; its asker's dialog comes back.
     const reopen = owner.setInfoModalVisible;
-    if (reopen) setTimeout(() => reopen(true), CREDITS_HANDOVER_MS);
+    if (reopen) afterHandover(() => reopen(true));
     owner.onSuccess?.();
   };
 

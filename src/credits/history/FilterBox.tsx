@@ -9,7 +9,7 @@ import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 import { DatePicker, dayText } from '@/platform/datePicker';
 
-import type { Direction, TransactionFilter } from './historyOperations';
+import type { Direction, TransactionFilter } from './transactionOperations';
 
 export interface FilterBoxProps {
   filter: TransactionFilter;
@@ -52,7 +52,7 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
           onPress={() => setOpen(false)}
           label="Inchide filtrul"
           hitSlop={12}
-          testID="history.filter.close"
+          testID="transactions.filter.close"
         >
           <Icon name="close" size={18} color={Theme.lightBlack} />
         </Touchable>
@@ -61,7 +61,7 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
   );
 
   return (
-    <Animated.View style={[styles.box, { height: size }]} testID="history.filter">
+    <Animated.View style={[styles.box, { height: size }]} testID="transactions.filter">
       {open ? (
         head
       ) : (
@@ -69,7 +69,7 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
           onPress={() => setOpen(true)}
           label="Filtreaza"
           accessibilityState={{ expanded: false }}
-          testID="history.filter.open"
+          testID="transactions.filter.open"
         >
           {head}
         </Touchable>
@@ -87,7 +87,7 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
                 maximumDate={today}
                 onChange={(start) => onChange({ ...filter, start })}
                 accessibilityLabel="Data de inceput"
-                testID="history.filter.start"
+                testID="transactions.filter.start"
               />
             </View>
             <View style={styles.date}>
@@ -97,7 +97,7 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
                 maximumDate={today}
                 onChange={(end) => onChange({ ...filter, end })}
                 accessibilityLabel="Data de final"
-                testID="history.filter.end"
+                testID="transactions.filter.end"
               />
             </View>
           </View>
@@ -116,7 +116,7 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
                   aria-checked={chosen}
                   label={label}
                   style={styles.type}
-                  testID={`history.filter.type.${type}`}
+                  testID={`transactions.filter.type.${type}`}
                 >
                   <View style={[styles.mark, chosen && styles.markOn]} />
                   <Text style={styles.small}>{label}</Text>
@@ -132,7 +132,7 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
                 setOpen(false);
               }}
               style={styles.action}
-              testID="history.filter.apply"
+              testID="transactions.filter.apply"
             />
             <Button
               text="Sterge"
@@ -142,7 +142,7 @@ export function FilterBox({ filter, onChange, onFilter, onClear }: FilterBoxProp
               }}
               style={[styles.action, styles.clear]}
               textStyle={styles.clearText}
-              testID="history.filter.clear"
+              testID="transactions.filter.clear"
             />
           </View>
         </View>

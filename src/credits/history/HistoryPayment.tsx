@@ -1,15 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sameId } from '@/api/reply';
 import { Failed, Loading } from '@/kit/StateViews';
-import { openSignIn } from '@/shared/rowNavigation';
+
 import type { ScreenProps } from '@/core/navigation/types';
-import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BuyCreditsModal } from '@/credits/BuyCreditsModal';
+import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
+import { CreditBalance } from '@/credits/CreditBalance';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -25,23 +24,18 @@ import {
   loadTransactions,
   requestInvoice,
   type TransactionFilter,
-} from './historyOperations';
+} from './transactionOperations';
 import { CompanyInvoiceDialog, PersonInvoiceDialog } from './InvoiceDialog';
 import { TransactionRow } from './TransactionRow';
 import type { Transaction } from './transactions';
 import { FormColumn } from '@/kit/FormColumn';
 
-type Phase = 'loading' | 'ready' | 'failed';
-
 /** The user's credit movements, with a period and direction filter and invoice requests for purchases. */
 export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { setTabBarVisible } = useShell();
   const user = useAppSelector((state) => state.auth.user);
-  const credits = useAppSelector((state) => state.auth.credits);
   const [transactions, setTransactions] = useState<Transaction[]>([]);
-  const [phase, setPhase] = useState<Phase>('loading');
   const [filter, setFilter] = useState<TransactionFilter>(EMPTY_FILTER);
   const [invoiceFor, setInvoiceFor] = useState<Transaction | null>(null);
   const [details, setDetails] = useState<InvoiceDetails>(() => ({
@@ -52,25 +46,28 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   }));
   const [companies, setCompanies] = useState<BillingChoice[]>([]);
   const [company, setCompany] = useState<BillingChoice['id'] | ''>('');
-  const [buying, setBuying] = useState(false);
   const live = useRef(true);
-  const hasList = useRef(false);
   const sending = useRef(false);
+  // The filter of the last "Filtreaza" (none at first): a retry asks with it again.
+  const asked = useRef<TransactionFilter | undefined>(undefined);
+  const signedIn = user !== null;
 
-  const applyList = useCallback((result: Transaction[] | 'refused' | 'failed') => {
-    if (!live.current) return;
-    if (Array.isArray(result)) {
-      hasList.current = true;
-      setTransactions(result);
-    }
-    // With nothing shown yet and no answer, a retry beats an empty list that is not true.
-    setPhase(result === 'failed' && !hasList.current ? 'failed' : 'ready');
-  }, []);
+  // The list is the screen's own (invoices mark rows); the load says it may be drawn. A refusal
+  // leaves what is shown, and a list stays on screen when a later load gets no answer.
+  const { state, retry } = useScreenLoad(
+    async (signal): Promise<true | typeof LOAD_FAILED> => {
+      const result = await dispatch(loadTransactions(asked.current));
+      if (result === 'failed') return LOAD_FAILED;
+      if (Array.isArray(result) && !signal.aborted) setTransactions(result);
+      return true;
+    },
+    [dispatch],
+    { skip: !signedIn, keep: true },
+  );
 
   useEffect(() => {
     live.current = true;
-    if (user) {
-      void dispatch(loadTransactions()).then(applyList);
+    if (signedIn) {
       void dispatch(loadBillings()).then((list) => {
         if (!live.current) return;
         setCompanies(list);
@@ -80,20 +77,11 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
     return () => {
       live.current = false;
     };
-    // Loaded once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarVisible(true);
-      if (!user) dispatch(openSignIn());
-    }, [dispatch, setTabBarVisible, user]),
-  );
+  }, [dispatch, signedIn]);
 
   const load = (withFilter?: TransactionFilter) => {
-    setPhase('loading');
-    void dispatch(loadTransactions(withFilter)).then(applyList);
+    asked.current = withFilter;
+    retry();
   };
 
   const sendInvoice = async () => {
@@ -111,59 +99,44 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   };
 
   let body: React.ReactNode;
-  if (phase === 'loading') body = <Loading testID="history.loading" />;
-  else if (phase === 'failed') body = <Failed onRetry={() => load()} testID="history.failed" />;
+  if (state.kind === 'loading') body = <Loading testID="transactions.loading" />;
+  else if (state.kind === 'failed') body = <Failed onRetry={() => load()} testID="transactions.failed" />;
   else {
     body = (
       <FlatList
         data={transactions}
         keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
         renderItem={({ item, index }) => (
-          <TransactionRow transaction={item} testID={`history.row.${index}`} onInvoice={setInvoiceFor} />
+          <TransactionRow transaction={item} testID={`transactions.row.${index}`} onInvoice={setInvoiceFor} />
         )}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          <Text style={styles.empty} testID="history.empty">
+          <Text style={styles.empty} testID="transactions.empty">
             Nu ati efectuat nicio tranzactie
           </Text>
         }
-        testID="history.list"
+        testID="transactions.list"
       />
     );
   }
 
   const closeInvoice = () => setInvoiceFor(null);
   return (
-    <View style={styles.screen} testID="history.screen">
+    <View style={styles.screen} testID="transactions.screen">
       <View style={[styles.header, { paddingTop: insets.top + (Platform.OS === 'android' ? 15 : 10) }]}>
         <Touchable
           onPress={() => navigation.goBack()}
           label="Inapoi"
           hitSlop={16}
           style={styles.back}
-          testID="history.back"
+          testID="transactions.back"
         >
           <Icon name="back" size={16} color={Theme.white} />
         </Touchable>
         <Text variant="bold" style={styles.title} accessibilityRole="header">
           Istoric tranzactii
         </Text>
-        <View style={styles.balance}>
-          <View style={styles.coins}>
-            <Icon name="ios-cash" size={16} color={Theme.coin} />
-            <Text style={styles.credits} testID="history.credits">
-              {credits ?? 0} credite
-            </Text>
-          </View>
-          <Touchable
-            onPress={() => setBuying((open) => !open)}
-            label="Cumpara credite"
-            hitSlop={8}
-            testID="history.buy"
-          >
-            <Text style={styles.buy}>cumpara </Text>
-          </Touchable>
-        </View>
+        <CreditBalance ground="dark" testID="transactions" style={styles.balance} />
       </View>
       <FormColumn fill>
         <FilterBox
@@ -196,11 +169,6 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
           onSend={() => void sendInvoice()}
         />
       )}
-      <BuyCreditsModal
-        visible={buying}
-        onBackdropPress={() => setBuying(false)}
-        setCreditsModalVisible={setBuying}
-      />
     </View>
   );
 }
@@ -217,9 +185,6 @@ const styles = StyleSheet.create({
   back: { paddingRight: 14, paddingVertical: 4 },
   title: { flex: 1, color: Theme.white, fontSize: 17 },
   balance: { alignItems: 'flex-end' },
-  coins: { flexDirection: 'row', alignItems: 'center' },
-  credits: { color: Theme.white, fontSize: 13, marginLeft: 4 },
-  buy: { color: Theme.greenOnDark, fontSize: 12, textDecorationLine: 'underline' },
   body: { flex: 1 },
   list: { paddingBottom: 24 },
   empty: {

@@ -7,7 +7,7 @@ import { SelectBox } from '@/kit/SelectBox';
 import { faces, Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
-import { type BillingChoice, type InvoiceDetails, shownCompany } from './historyOperations';
+import { type BillingChoice, type InvoiceDetails, shownCompany } from './transactionOperations';
 
 interface Frame {
   visible: boolean;

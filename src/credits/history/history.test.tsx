@@ -4,7 +4,7 @@ import type { Reply } from '@/api/reply';
 import { renderInStack } from '@/core/testing/renderInStack';
 import { initialAuthState } from '@/core/authSlice';
 import type { UserRecord } from '@/core/records';
-import { testStore } from '@/core/testing/scripted';
+import { callsTo, testStore } from '@/core/testing/scripted';
 
 import { HistoryPayment } from './HistoryPayment';
 import { TransactionRow } from './TransactionRow';
@@ -133,7 +133,7 @@ async function openHistory(
 }
 
 const transactionCalls = (calls: { name: string; fields: unknown }[]) =>
-  calls.filter((call) => call.name === 'transactions').map((call) => call.fields);
+  callsTo(calls, 'transactions').map((call) => call.fields);
 
 describe('HistoryPayment', () => {
   // The filter box grows in an animation; its frames are left unplayed.
@@ -144,31 +144,31 @@ describe('HistoryPayment', () => {
     const { calls } = await openHistory(person, (name) =>
       name === 'transactions' ? { data: LIST } : { data: [] },
     );
-    expect(screen.getByTestId('history.row.0')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('history.filter.open'));
-    fireEvent.press(screen.getByTestId('history.filter.type.out'));
-    await act(async () => fireEvent.press(screen.getByTestId('history.filter.apply')));
-    fireEvent.press(screen.getByTestId('history.filter.open'));
-    expect(screen.getByTestId('history.filter.type.out')).toBeChecked();
-    fireEvent.changeText(screen.getByTestId('history.filter.start'), '2026-10-01');
-    await act(async () => fireEvent.press(screen.getByTestId('history.filter.apply')));
-    fireEvent.press(screen.getByTestId('history.filter.open'));
-    await act(async () => fireEvent.press(screen.getByTestId('history.filter.clear')));
+    expect(screen.getByTestId('transactions.row.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transactions.filter.open'));
+    fireEvent.press(screen.getByTestId('transactions.filter.type.out'));
+    await act(async () => fireEvent.press(screen.getByTestId('transactions.filter.apply')));
+    fireEvent.press(screen.getByTestId('transactions.filter.open'));
+    expect(screen.getByTestId('transactions.filter.type.out')).toBeChecked();
+    fireEvent.changeText(screen.getByTestId('transactions.filter.start'), '2026-10-01');
+    await act(async () => fireEvent.press(screen.getByTestId('transactions.filter.apply')));
+    fireEvent.press(screen.getByTestId('transactions.filter.open'));
+    await act(async () => fireEvent.press(screen.getByTestId('transactions.filter.clear')));
     expect(transactionCalls(calls)).toEqual([
       {},
       { type: 'out', date_start: '', date_end: '' },
       { type: 'out', date_start: '2026-10-01', date_end: '' },
       {},
     ]);
-    fireEvent.press(screen.getByTestId('history.filter.open'));
-    expect(screen.getByTestId('history.filter.start')).toHaveProp('value', '');
-    expect(screen.getByTestId('history.filter.type.out')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('transactions.filter.open'));
+    expect(screen.getByTestId('transactions.filter.start')).toHaveProp('value', '');
+    expect(screen.getByTestId('transactions.filter.type.out')).not.toBeChecked();
   });
 
   it.each([
-    ['an empty list', { data: [] }, 'history.empty'],
-    ['a refusal', { error: 'Sesiune expirata' }, 'history.empty'],
-    ['no answer', new Error('offline'), 'history.failed'],
+    ['an empty list', { data: [] }, 'transactions.empty'],
+    ['a refusal', { error: 'Sesiune expirata' }, 'transactions.empty'],
+    ['no answer', new Error('offline'), 'transactions.failed'],
   ])('%s at first', async (_label, reply, shown) => {
     const { services } = await openHistory(person, (name) =>
       name === 'transactions' ? reply : { data: [] },
@@ -210,7 +210,7 @@ describe('HistoryPayment', () => {
       if (name === 'user_billings') return billings;
       return { success: 1 };
     });
-    fireEvent.press(screen.getByTestId('history.row.0.invoice'));
+    fireEvent.press(screen.getByTestId('transactions.row.0.invoice'));
     if (dialog === 'invoice.pf')
       fireEvent.changeText(screen.getByTestId('invoice.pf.address'), 'Str. Noua 1');
     await act(async () => {
@@ -218,9 +218,9 @@ describe('HistoryPayment', () => {
       fireEvent.press(screen.getByTestId(`${dialog}.send`));
       fireEvent.press(screen.getByTestId(`${dialog}.send`));
     });
-    const sent = calls.filter((call) => call.name === 'transaction_request_invoice');
+    const sent = callsTo(calls, 'transaction_request_invoice');
     expect(sent.map((call) => call.fields)).toEqual([{ transaction_id: 3, billing }]);
-    expect(within(screen.getByTestId('history.row.0')).getByText('Factura solicitata')).toBeTruthy();
+    expect(within(screen.getByTestId('transactions.row.0')).getByText('Factura solicitata')).toBeTruthy();
     expect(screen.queryByTestId(dialog)).toBeNull();
     expect(services.navigation.navigate).toHaveBeenCalledWith(
       'Success',
@@ -243,14 +243,14 @@ describe('HistoryPayment', () => {
       // As the service does: no company named, no invoice.
       return fields.billing === '' ? { error: 'Alegeti compania pe care se emite factura.' } : { success: 1 };
     });
-    fireEvent.press(screen.getByTestId('history.row.0.invoice'));
+    fireEvent.press(screen.getByTestId('transactions.row.0.invoice'));
     expect(screen.getByTestId('invoice.pj.company')).toHaveTextContent('Nu aveti companii de facturare');
     await act(async () => fireEvent.press(screen.getByTestId('invoice.pj.send')));
 
     await act(async () => answerBillings(companies));
     expect(screen.getByTestId('invoice.pj.company')).toHaveTextContent('FIRMA UNU SRL');
     await act(async () => fireEvent.press(screen.getByTestId('invoice.pj.send')));
-    const sent = calls.filter((call) => call.name === 'transaction_request_invoice');
+    const sent = callsTo(calls, 'transaction_request_invoice');
     expect(sent.map((call) => call.fields.billing)).toEqual(['', 901]);
   });
 
@@ -260,10 +260,10 @@ describe('HistoryPayment', () => {
       if (name === 'transaction_request_invoice') return { error: 'Completati numele' };
       return { data: [] };
     });
-    fireEvent.press(screen.getByTestId('history.row.0.invoice'));
+    fireEvent.press(screen.getByTestId('transactions.row.0.invoice'));
     await act(async () => fireEvent.press(screen.getByTestId('invoice.pf.send')));
     expect(services.alerts.alertWithType).toHaveBeenCalledWith('error', 'Error', 'Completati numele');
     expect(screen.getByTestId('invoice.pf')).toBeTruthy();
-    expect(screen.getByTestId('history.row.0.invoice')).toBeTruthy();
+    expect(screen.getByTestId('transactions.row.0.invoice')).toBeTruthy();
   });
 });

@@ -1,10 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
-import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { CardPaymentPage } from '@/credits/card/CardPaymentPage';
 import { Button } from '@/kit/Button';
@@ -21,19 +18,10 @@ import { FormColumn } from '@/kit/FormColumn';
 /** The saved card, masked, with a way to replace or delete it; without one, a way to add one. */
 export function PaymentMethods({ navigation }: ScreenProps<'PaymentMethods'>) {
   const dispatch = useAppDispatch();
-  const { setTabBarVisible } = useShell();
-  const signedIn = useAppSelector((state) => state.auth.user !== null);
   // Drawn from the session each time: a card stored by the payment page or removed here shows at once.
   const card = useAppSelector((state) => state.auth.card);
   const [paying, setPaying] = useState(false);
   const deleting = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarVisible(true);
-      if (!signedIn) dispatch(openSignIn());
-    }, [dispatch, setTabBarVisible, signedIn]),
-  );
 
   const remove = async () => {
     // One deletion at a time: a second press would only be refused.

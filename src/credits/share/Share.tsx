@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -9,10 +8,8 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { openSignIn } from '@/shared/rowNavigation';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenLoad } from '@/core/ScreenLoad';
-import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { Button } from '@/kit/Button';
@@ -128,20 +125,11 @@ function VouchersTab() {
 
 /** The referral screen: the code to copy or share, and the vouchers referrals brought. */
 export function Share({ navigation }: ScreenProps<'Share'>) {
-  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { setTabBarVisible } = useShell();
   const user = useAppSelector((state) => state.auth.user);
   // The code the user record held when the screen was made.
   const [code] = useState(() => user?.referral ?? '');
   const [index, setIndex] = useState(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarVisible(true);
-      if (!user) dispatch(openSignIn());
-    }, [dispatch, setTabBarVisible, user]),
-  );
 
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
   const renderScene = useCallback(

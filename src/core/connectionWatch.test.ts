@@ -4,7 +4,7 @@ import { connectionDouble } from '@/platform/connection.double';
 import { keyValue } from '@/platform/keyValue';
 
 import { checkUser } from './bootstrapOperations';
-import { onReconnect, selectOnline, watchConnection } from './connection';
+import { onReconnect, selectOnline, watchConnection } from './connectionWatch';
 import { testStore } from './testing/scripted';
 
 afterEach(async () => {
