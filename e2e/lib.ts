@@ -79,10 +79,10 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.token) {
-    await context.addInitScript(
-      (token: string) => window.localStorage.setItem('token', token),
-      options.token,
-    );
+    // Init scripts run in every frame too: only the app's own page keeps the token.
+    await context.addInitScript((token: string) => {
+      if (window.top === window) window.localStorage.setItem('token', token);
+    }, options.token);
   }
   if (options.clock) await context.clock.install();
   await options.prepare?.(context);
