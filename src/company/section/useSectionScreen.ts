@@ -97,10 +97,7 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
     [retry],
   );
 
-  const leave = useCallback(() => {
-    shell.setTabBarVisible(true);
-    navigation.goBack();
-  }, [navigation, shell]);
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
 
   const back = useCallback((): boolean => {
     const target = dispatch(backTarget());
@@ -127,7 +124,6 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
         // analytics never stands in the way of the screen
       }
       if (left.current) open(id);
-      focusedShell.setTabBarVisible(false);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current.back());
       return () => {
         left.current = true;

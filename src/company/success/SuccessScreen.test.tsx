@@ -3,11 +3,14 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { SuccessParams } from '@/company/routes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RouteParams } from '@/core/navigation/types';
 import { defaultShell, ShellContext } from '@/core/ShellContext';
+import { framed } from '@/core/testing/renderScreen';
+import { testStore } from '@/core/testing/scripted';
 
 import { SuccessScreen } from './SuccessScreen';
 
@@ -19,28 +22,33 @@ function Section({ route }: NativeStackScreenProps<TestParams, 'GeneralInformati
 }
 const Results = () => <Text>results</Text>;
 const Other = () => <Text>other</Text>;
+// As the app registers it: the frame hides the tab bar while the confirmation is in front.
+const FramedSuccess = framed('Success', SuccessScreen);
 
 function show(params: SuccessParams, first: 'SearchResults' | 'Success' = 'SearchResults') {
   const ref = createRef<NavigationContainerRef<TestParams>>();
-  const setTabBarVisible = jest.fn();
+  const showTabBar = jest.fn();
+  const hideTabBar = jest.fn(() => showTabBar);
   render(
-    <ShellContext.Provider value={{ ...defaultShell, setTabBarVisible }}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="SearchResults" component={Results} />
-          <Stack.Screen
-            name="Success"
-            component={SuccessScreen as never}
-            initialParams={first === 'Success' ? params : undefined}
-          />
-          <Stack.Screen name="GeneralInformation" component={Section} />
-          <Stack.Screen name="Favorite" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ShellContext.Provider>,
+    <Provider store={testStore(() => ({})).store}>
+      <ShellContext.Provider value={{ ...defaultShell, hideTabBar }}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="SearchResults" component={Results} />
+            <Stack.Screen
+              name="Success"
+              component={FramedSuccess as never}
+              initialParams={first === 'Success' ? params : undefined}
+            />
+            <Stack.Screen name="GeneralInformation" component={Section} />
+            <Stack.Screen name="Favorite" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ShellContext.Provider>
+    </Provider>,
   );
   if (first !== 'Success') act(() => ref.current?.navigate('Success', params));
-  return { ref, setTabBarVisible };
+  return { ref, hideTabBar, showTabBar };
 }
 
 const options = { id: 42, cui: '123' };
@@ -58,14 +66,15 @@ describe('SuccessScreen', () => {
     ['opens the section after its own timeout', { options, timeout: 500 }, 500, 'section 42'],
     ['goes back when it names no section', {}, 2000, 'results'],
   ])('%s once its time is up', (_, params, timeout, landing) => {
-    const { setTabBarVisible } = show(params);
+    const { hideTabBar, showTabBar } = show(params);
     expect(screen.getByTestId('success.screen')).toBeTruthy();
-    expect(setTabBarVisible).toHaveBeenLastCalledWith(false);
+    expect(hideTabBar).toHaveBeenCalledTimes(1);
+    expect(showTabBar).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(timeout - 1));
     expect(screen.queryByText(landing)).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText(landing)).toBeTruthy();
-    expect(setTabBarVisible).toHaveBeenLastCalledWith(true);
+    expect(showTabBar).toHaveBeenCalledTimes(1);
   });
 
   it('moves on to the home stack after 2000 ms when asked to', () => {

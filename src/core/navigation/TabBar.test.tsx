@@ -46,8 +46,8 @@ const stacks = Object.fromEntries(TAB_ORDER.map((tab) => [tab, stackOf(tab)])) a
 const renderBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 // The test's hold on the shell functions the harness hands to the tab bar.
-const shell: Pick<Shell, 'setTabBarVisible' | 'setAvatar'> = {
-  setTabBarVisible: () => {},
+const shell: Pick<Shell, 'setAvatar'> & { setVisible(visible: boolean): void } = {
+  setVisible: () => {},
   setAvatar: () => {},
 };
 const container = createNavigationContainerRef();
@@ -67,13 +67,12 @@ function Harness() {
   const value: Shell = {
     ...defaultShell,
     tabBarVisible: visible,
-    setTabBarVisible: setVisible,
     setAvatar: (value, id) => setAvatarState({ avatar: value, id }),
     getAvatar: () => avatar.avatar,
     getId: () => avatar.id,
   };
   useEffect(() => {
-    shell.setTabBarVisible = setVisible;
+    shell.setVisible = setVisible;
     shell.setAvatar = (picture, id) => setAvatarState({ avatar: picture, id });
   }, []);
   return (
@@ -103,13 +102,13 @@ describe('tab bar', () => {
   it('draws nothing at all while hidden, and comes back', async () => {
     await show();
     expect(screen.getByTestId('tabbar')).toBeTruthy();
-    act(() => shell.setTabBarVisible(false));
+    act(() => shell.setVisible(false));
     expect(screen.queryByTestId('tabbar')).toBeNull();
     for (const tab of TAB_ORDER) {
       expect(screen.queryByTestId(`tab.${tab}`)).toBeNull();
       expect(screen.queryByText(TAB_LABELS[tab])).toBeNull();
     }
-    act(() => shell.setTabBarVisible(true));
+    act(() => shell.setVisible(true));
     expect(screen.getByText('Contul meu')).toBeTruthy();
   });
 
