@@ -1,6 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shareApp } from '@/shared/shareApp';
 import { openSignIn } from '@/shared/rowNavigation';
@@ -15,13 +14,14 @@ import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
+import { useScreenTop } from '@/kit/ScreenTop';
 
 /** The logo, which opens the page about the service, and the button that shares the app link. */
 export function Banner() {
   const navigation = useNavigation<NavigationProp<RouteParams>>();
-  const insets = useSafeAreaInsets();
+  const top = useScreenTop();
   return (
-    <View style={[styles.banner, { paddingTop: insets.top, height: 150 + insets.top }]}>
+    <View style={[styles.banner, { paddingTop: top, height: 150 + top }]}>
       <Background />
       <Touchable
         onPress={() => navigation.navigate('AboutFirmaScope', undefined)}
@@ -32,7 +32,7 @@ export function Banner() {
       </Touchable>
       <Touchable
         onPress={() => void shareApp(DropdownContainer)}
-        style={[styles.share, { top: insets.top + 12 }]}
+        style={[styles.share, { top: top + 12 }]}
         label="Distribuie aplicatia"
         testID="home.share"
       >

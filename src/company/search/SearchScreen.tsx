@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '@/shared/Glyph';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -17,12 +16,13 @@ import { getCounties } from './searchOperations';
 import { shareApp } from '@/shared/shareApp';
 import { Touchable } from '@/kit/Touchable';
 import { Theme } from '@/kit/Theme';
+import { useScreenTop } from '@/kit/ScreenTop';
 
 /** Root of the search tab: the text, the county and the way to the results. */
 export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>) {
   const dispatch = useAppDispatch();
   const { analyticsScreenView } = useShell();
-  const insets = useSafeAreaInsets();
+  const top = useScreenTop(12);
   const filled = useAppSelector((state) => state.searches.text_searched !== '');
   const monitoring = route.params?.monitoring ?? false;
   const [county, setCounty] = useState('');
@@ -58,7 +58,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
   return (
     <View style={styles.page} testID="search.screen">
       <Background />
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: top }]}>
         <Touchable
           onPress={() => void shareApp(DropdownContainer)}
           style={styles.share}
