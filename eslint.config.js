@@ -22,7 +22,7 @@ const namedFace = {
 };
 const namedColour = {
   selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*)$/]',
-  message: 'Name the colour as a role in src/kit/Theme.ts and use the role.',
+  message: 'Name the colour as a role in src/platform/theme.ts and use the role.',
 };
 const tests = ['src/**/*.test.{ts,tsx}'];
 
@@ -50,6 +50,12 @@ const throughEntries = FEATURES.map((feature) => ({
   except: ['./index.ts'],
   message: `Another feature reaches ${feature} only through its entry: import from '@/${feature}'.`,
 }));
+// The platform is the lowest floor: its drawn stand-ins take their colours from its own table.
+const platformBelowKit = {
+  target: './src/platform',
+  from: './src/kit',
+  message: 'The platform does not import the kit: the kit is built on the platform.',
+};
 const floors = (zones) => ['error', { zones }];
 
 module.exports = defineConfig([
@@ -105,12 +111,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': floors([belowFeatures, belowApp, ...throughEntries]) },
+    rules: { 'import/no-restricted-paths': floors([belowFeatures, belowApp, platformBelowKit, ...throughEntries]) },
   },
   {
     // Tests and their helpers run in the app's own store, so they may import the assembly.
     files: TEST_CODE,
-    rules: { 'import/no-restricted-paths': floors([belowFeatures, ...throughEntries]) },
+    rules: { 'import/no-restricted-paths': floors([belowFeatures, platformBelowKit, ...throughEntries]) },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -120,7 +126,7 @@ module.exports = defineConfig([
   {
     // Test fixtures and expectations keep the pixel values they check.
     files: ['src/kit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/kit/Theme.ts', ...tests],
+    ignores: ['src/platform/theme.ts', ...tests],
     rules: { 'no-restricted-syntax': ['error', namedColour] },
   },
   {

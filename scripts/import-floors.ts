@@ -1,7 +1,8 @@
 // Lists the imports in src/ that run the wrong way between floors: a lower floor (core, kit, api,
-// platform, shared) reaching a feature or the app's assembly, a feature reaching the assembly, or a
-// feature reaching into another feature past its public entry (index.ts). Tests and test helpers may
-// reach the assembly (they run in the app's own store), nothing else. Exits 1 when there are any.
+// platform, shared) reaching a feature or the app's assembly, the platform reaching the kit, a feature
+// reaching the assembly, or a feature reaching into another feature past its public entry (index.ts).
+// Tests and test helpers may reach the assembly (they run in the app's own store), nothing else.
+// Exits 1 when there are any.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -44,6 +45,7 @@ function wrongWay(from: string, to: string): string | null {
   if (toFloor === APP && isTestCode(from)) return null;
   const toFeature = FEATURES.has(toFloor);
   if (LOWER.has(fromFloor) && (toFeature || toFloor === APP)) return `a lower floor reaches ${toFloor}`;
+  if (fromFloor === 'platform' && toFloor === 'kit') return 'the platform reaches the kit';
   if (FEATURES.has(fromFloor) && toFloor === APP) return 'a feature reaches the app assembly';
   if (FEATURES.has(fromFloor) && toFeature) {
     const inner = to.split('/').slice(1).join('/');
