@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { shareApp } from '@/shared/shareApp';
+import { ShareAppButton } from '@/shared/ShareAppButton';
 import { openSignIn } from '@/shared/rowNavigation';
 import type { RouteParams } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -9,7 +9,6 @@ import { CreditBalance } from '@/credits';
 import { Background } from '@/kit/artwork/Background';
 import { Logo } from '@/kit/artwork/Logo';
 import { Button } from '@/kit/Button';
-import { DropdownContainer } from '@/kit/DropdownContainer';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -30,14 +29,7 @@ export function Banner() {
       >
         <Logo width={110} height={94} />
       </Touchable>
-      <Touchable
-        onPress={() => void shareApp(DropdownContainer)}
-        style={[styles.share, { top: top + 12 }]}
-        label="Distribuie aplicatia"
-        testID="home.share"
-      >
-        <Icon name="share" size={14} color={Theme.white} />
-      </Touchable>
+      <ShareAppButton style={[styles.share, { top: top + 12 }]} testID="home.share" />
     </View>
   );
 }
@@ -85,16 +77,7 @@ export function SessionCard() {
 
 const styles = StyleSheet.create({
   banner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  share: {
-    position: 'absolute',
-    right: 16,
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: Theme.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  share: { position: 'absolute', right: 16 },
   maintenance: {
     flexDirection: 'row',
     alignItems: 'center',
