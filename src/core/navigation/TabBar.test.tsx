@@ -1,10 +1,9 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
 
@@ -12,11 +11,10 @@ import { defaultShell, type Shell, ShellContext } from '../ShellContext';
 
 import { TAB_LABELS, TAB_ORDER, TAB_STACKS, type TabName } from './routeMap';
 import { nextTab, TabBar } from './TabBar';
-import { phoneMetrics } from '@/core/testing/renderScreen';
+import { NavigationFrame } from '@/core/testing/renderScreen';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
-const metrics = phoneMetrics();
 
 // Each stack root can open the company page, which names the route it was opened from.
 function Root({ tab }: { tab: TabName }) {
@@ -50,7 +48,7 @@ const shell: Pick<Shell, 'setAvatar'> & { setVisible(visible: boolean): void } =
   setVisible: () => {},
   setAvatar: () => {},
 };
-const container = createNavigationContainerRef();
+const container = createNavigationContainerRef<ParamListBase>();
 
 /** Route names stacked on a tab, bottom first. */
 function stackedOn(tab: TabName): string[] {
@@ -76,17 +74,15 @@ function Harness() {
     shell.setAvatar = (picture, id) => setAvatarState({ avatar: picture, id });
   }, []);
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ShellContext.Provider value={value}>
-        <NavigationContainer ref={container}>
-          <Tabs.Navigator tabBar={renderBar} screenOptions={{ headerShown: false }}>
-            {TAB_ORDER.map((tab) => (
-              <Tabs.Screen key={tab} name={tab} component={stacks[tab]} />
-            ))}
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </ShellContext.Provider>
-    </SafeAreaProvider>
+    <ShellContext.Provider value={value}>
+      <NavigationFrame navRef={container}>
+        <Tabs.Navigator tabBar={renderBar} screenOptions={{ headerShown: false }}>
+          {TAB_ORDER.map((tab) => (
+            <Tabs.Screen key={tab} name={tab} component={stacks[tab]} />
+          ))}
+        </Tabs.Navigator>
+      </NavigationFrame>
+    </ShellContext.Provider>
   );
 }
 
