@@ -50,12 +50,13 @@ const throughEntries = FEATURES.map((feature) => ({
   except: ['./index.ts'],
   message: `Another feature reaches ${feature} only through its entry: import from '@/${feature}'.`,
 }));
-// The platform is the lowest floor: its drawn stand-ins take their colours from its own table.
-const platformBelowKit = {
-  target: './src/platform',
-  from: './src/kit',
-  message: 'The platform does not import the kit: the kit is built on the platform.',
-};
+// Platform, kit, core and shared stand one on another, from the bottom: each imports only those under it.
+const STACKED = ['./src/platform', './src/kit', './src/core', './src/shared'];
+const stacked = STACKED.slice(0, -1).map((floor, index) => ({
+  target: floor,
+  from: STACKED.slice(index + 1),
+  message: `${floor} does not import the floors above it (${STACKED.slice(index + 1).join(', ')}).`,
+}));
 const floors = (zones) => ['error', { zones }];
 
 module.exports = defineConfig([
@@ -111,12 +112,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': floors([belowFeatures, belowApp, platformBelowKit, ...throughEntries]) },
+    rules: { 'import/no-restricted-paths': floors([belowFeatures, belowApp, ...stacked, ...throughEntries]) },
   },
   {
     // Tests and their helpers run in the app's own store, so they may import the assembly.
     files: TEST_CODE,
-    rules: { 'import/no-restricted-paths': floors([belowFeatures, platformBelowKit, ...throughEntries]) },
+    rules: { 'import/no-restricted-paths': floors([belowFeatures, ...throughEntries]) },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
