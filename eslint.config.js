@@ -50,8 +50,8 @@ const throughEntries = FEATURES.map((feature) => ({
   except: ['./index.ts'],
   message: `Another feature reaches ${feature} only through its entry: import from '@/${feature}'.`,
 }));
-// Platform, kit, core and shared stand one on another, from the bottom: each imports only those under it.
-const STACKED = ['./src/platform', './src/kit', './src/core', './src/shared'];
+// Platform, api, kit, core and shared stand one on another, from the bottom: each imports only those under it.
+const STACKED = ['./src/platform', './src/api', './src/kit', './src/core', './src/shared'];
 const stacked = STACKED.slice(0, -1).map((floor, index) => ({
   target: floor,
   from: STACKED.slice(index + 1),

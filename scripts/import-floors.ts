@@ -1,5 +1,5 @@
 // Lists the imports in src/ that run the wrong way between floors: a lower floor (core, kit, api,
-// platform, shared) reaching a feature or the app's assembly, or one of platform, kit, core and shared
+// platform, shared) reaching a feature or the app's assembly, or one of platform, api, kit, core and shared
 // (from the bottom) reaching a floor above it; a feature reaching the assembly, or a feature reaching
 // into another feature past its public entry (index.ts). Tests and test helpers may reach the assembly
 // (they run in the app's own store) and the floors above theirs, nothing else. Exits 1 when there are any.
@@ -13,7 +13,7 @@ const LOWER = new Set(['core', 'kit', 'api', 'platform', 'shared']);
 const FEATURES = new Set(['company', 'credits', 'monitoring', 'accounts', 'news', 'home']);
 const APP = 'app';
 // Lower floors stacked one on another, from the bottom: each imports only those under it.
-const STACKED = ['platform', 'kit', 'core', 'shared'];
+const STACKED = ['platform', 'api', 'kit', 'core', 'shared'];
 
 // `from '…'`, `import('…')`, `require('…')`, `jest.mock('…')`, `jest.requireActual('…')`, bare `import '…'`.
 const SPECIFIER =
