@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 
-// Build settings come from the environment only (the same EXPO_PUBLIC_* names src/api/settings.ts reads);
+// Build settings come from the environment only (the same EXPO_PUBLIC_* names src/platform/settings.ts reads);
 // defaults point at the local demo service. No secret value lives in this file.
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
 

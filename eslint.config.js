@@ -22,7 +22,7 @@ const namedFace = {
 };
 const namedColour = {
   selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*)$/]',
-  message: 'Name the colour as a role in src/kit/Theme.ts and use the role.',
+  message: 'Name the colour as a role in src/platform/theme.ts and use the role.',
 };
 const tests = ['src/**/*.test.{ts,tsx}'];
 
@@ -49,6 +49,13 @@ const throughEntries = FEATURES.map((feature) => ({
   from: `./src/${feature}`,
   except: ['./index.ts'],
   message: `Another feature reaches ${feature} only through its entry: import from '@/${feature}'.`,
+}));
+// Platform, api, kit, core and shared stand one on another, from the bottom: each imports only those under it.
+const STACKED = ['./src/platform', './src/api', './src/kit', './src/core', './src/shared'];
+const stacked = STACKED.slice(0, -1).map((floor, index) => ({
+  target: floor,
+  from: STACKED.slice(index + 1),
+  message: `${floor} does not import the floors above it (${STACKED.slice(index + 1).join(', ')}).`,
 }));
 const floors = (zones) => ['error', { zones }];
 
@@ -105,7 +112,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': floors([belowFeatures, belowApp, ...throughEntries]) },
+    rules: { 'import/no-restricted-paths': floors([belowFeatures, belowApp, ...stacked, ...throughEntries]) },
   },
   {
     // Tests and their helpers run in the app's own store, so they may import the assembly.
@@ -120,7 +127,7 @@ module.exports = defineConfig([
   {
     // Test fixtures and expectations keep the pixel values they check.
     files: ['src/kit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/kit/Theme.ts', ...tests],
+    ignores: ['src/platform/theme.ts', ...tests],
     rules: { 'no-restricted-syntax': ['error', namedColour] },
   },
   {

@@ -1,7 +1,8 @@
 // Lists the imports in src/ that run the wrong way between floors: a lower floor (core, kit, api,
-// platform, shared) reaching a feature or the app's assembly, a feature reaching the assembly, or a
-// feature reaching into another feature past its public entry (index.ts). Tests and test helpers may
-// reach the assembly (they run in the app's own store), nothing else. Exits 1 when there are any.
+// platform, shared) reaching a feature or the app's assembly, or one of platform, api, kit, core and shared
+// (from the bottom) reaching a floor above it; a feature reaching the assembly, or a feature reaching
+// into another feature past its public entry (index.ts). Tests and test helpers may reach the assembly
+// (they run in the app's own store) and the floors above theirs, nothing else. Exits 1 when there are any.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,6 +12,8 @@ const SRC = path.join(ROOT, 'src');
 const LOWER = new Set(['core', 'kit', 'api', 'platform', 'shared']);
 const FEATURES = new Set(['company', 'credits', 'monitoring', 'accounts', 'news', 'home']);
 const APP = 'app';
+// Lower floors stacked one on another, from the bottom: each imports only those under it.
+const STACKED = ['platform', 'api', 'kit', 'core', 'shared'];
 
 // `from '…'`, `import('…')`, `require('…')`, `jest.mock('…')`, `jest.requireActual('…')`, bare `import '…'`.
 const SPECIFIER =
@@ -44,6 +47,9 @@ function wrongWay(from: string, to: string): string | null {
   if (toFloor === APP && isTestCode(from)) return null;
   const toFeature = FEATURES.has(toFloor);
   if (LOWER.has(fromFloor) && (toFeature || toFloor === APP)) return `a lower floor reaches ${toFloor}`;
+  const below = STACKED.indexOf(fromFloor);
+  if (below >= 0 && STACKED.indexOf(toFloor) > below && !isTestCode(from))
+    return `${fromFloor} reaches ${toFloor}`;
   if (FEATURES.has(fromFloor) && toFloor === APP) return 'a feature reaches the app assembly';
   if (FEATURES.has(fromFloor) && toFeature) {
     const inner = to.split('/').slice(1).join('/');

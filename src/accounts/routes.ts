@@ -36,6 +36,7 @@ export const accountRoutes = defineRoutes<AccountRouteParams>()('accounts', {
     title: 'Autentificare',
     file: 'src/accounts/options/LoginOptionScreen.tsx',
     testIdPrefix: 'loginOption',
+    tabBar: 'hidden',
   },
   login: {
     path: 'email',
@@ -62,14 +63,12 @@ export const accountRoutes = defineRoutes<AccountRouteParams>()('accounts', {
     file: 'src/accounts/account/MyAccountMenu.tsx',
     testIdPrefix: 'account.menu',
     requireAuth: 'home',
-    tabBar: 'shown',
   },
   MyAccount: {
     path: 'profil',
     title: 'Contul meu',
     file: 'src/accounts/account/MyAccount.tsx',
     testIdPrefix: 'profile',
-    tabBar: 'shown',
   },
   InfoPage: {
     path: 'informatii',

@@ -3,7 +3,7 @@ import type { Transport } from '@/platform/http';
 import { defaultData, defaultHeaders, HttpRequest, POST_METHOD } from './HttpRequest';
 import type { Reply } from './reply';
 import type { ServiceName } from './serviceNames';
-import { apiReferrer, apiToken, baseUrl } from './settings';
+import { apiReferrer, apiToken, baseUrl } from '@/platform/settings';
 
 export interface EndpointConfig {
   url: string;

@@ -19,4 +19,4 @@ export {
 export { getDeviceInfo, getDeviceLocale, deviceLanguage, languageOf, type DeviceRecord } from './device';
 export * from './reply';
 export { SERVICE_NAMES, type ServiceName } from './serviceNames';
-export { baseUrl, assetsOrigin, linkedInData, serviceHost, registrations, storeProducts } from './settings';
+export { baseUrl, assetsOrigin, linkedInData, serviceHost, registrations, storeProducts } from '@/platform/settings';

@@ -50,7 +50,6 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     title: 'Cautare',
     file: 'src/company/search/SearchScreen.tsx',
     testIdPrefix: 'search',
-    tabBar: 'shown',
   },
   SearchResults: {
     path: 'rezultate',
@@ -60,7 +59,6 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     testIdPrefix: 'results',
     // Its rows open the company page, or the monitored company when searching to add a monitoring.
     details: ['CompanyPage', 'MonitorCompanyScreen'],
-    tabBar: 'shown',
   },
   CompanyPage: {
     path: 'firma/:cui',
@@ -76,12 +74,14 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     file: 'src/company/section/GeneralInformation.tsx',
     testIdPrefix: 'section',
     alsoIs: 'every section of a company, not only the general one',
+    tabBar: 'hidden',
   },
   Success: {
     path: 'confirmare',
     title: 'Confirmare',
     file: 'src/company/success/SuccessScreen.tsx',
     testIdPrefix: 'success',
+    tabBar: 'hidden',
   },
   SearchHistory: {
     path: '',
@@ -89,7 +89,6 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     file: 'src/company/history/SearchHistory.tsx',
     testIdPrefix: 'history',
     requireAuth: 'home',
-    tabBar: 'shown',
     details: ['CompanyPage'],
   },
   Favorite: {
@@ -98,6 +97,5 @@ export const companyRoutes = defineRoutes<CompanyRouteParams>()('company', {
     file: 'src/company/favorites/Favorite.tsx',
     testIdPrefix: 'favorite',
     details: ['CompanyPage'],
-    tabBar: 'shown',
   },
 });

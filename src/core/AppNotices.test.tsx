@@ -9,6 +9,7 @@ import { serviceWorker } from '@/platform/serviceWorker';
 
 import { NEW_BUILD_NOTICE, OFFLINE_NOTICE, WithAppNotices } from './AppNotices';
 import { watchConnection } from './connectionWatch';
+import { phoneMetrics } from './testing/renderScreen';
 import { testStore } from './testing/scripted';
 
 // The phone build has no worker: a stand-in that announces a newer build when a test says so.
@@ -44,10 +45,8 @@ function renderNotices() {
   mounts = 0;
   render(
     <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 20, left: 0, right: 0, bottom: 0 },
-      }}
+      // A status bar's height on top: the bar takes it over from the screens below while shown.
+      initialMetrics={{ ...phoneMetrics(), insets: { top: 20, left: 0, right: 0, bottom: 0 } }}
     >
       <Provider store={store}>
         <WithAppNotices>

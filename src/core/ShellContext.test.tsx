@@ -7,17 +7,17 @@ import { type Shell, ShellProvider, useShell } from './ShellContext';
 
 const held: { shell?: Shell } = {};
 
-// Like a screen's focus effect: records its view and shows the tab bar whenever it runs.
+// Like a screen's focus effect: records its view and hides the tab bar whenever it runs.
 function Screen() {
   const current = useShell();
   useEffect(() => {
     held.shell = current;
   });
-  const { analyticsScreenView, setTabBarVisible, setAvatar } = current;
+  const { analyticsScreenView, hideTabBar, setAvatar } = current;
   useEffect(() => {
     analyticsScreenView('HOME');
-    setTabBarVisible(true);
-  }, [analyticsScreenView, setTabBarVisible, setAvatar]);
+    return hideTabBar();
+  }, [analyticsScreenView, hideTabBar, setAvatar]);
   return null;
 }
 
@@ -31,8 +31,11 @@ describe('screen functions', () => {
       </ShellProvider>,
     );
     const shell = () => held.shell as Shell;
-    act(() => shell().setTabBarVisible(false));
-    act(() => shell().setTabBarVisible(true));
+    expect(shell().tabBarVisible).toBe(false);
+    const release = shell().hideTabBar();
+    act(() => release());
+    act(() => release());
+    expect(shell().tabBarVisible).toBe(false);
     act(() => shell().setAvatar('a.jpg', 15));
     expect(screenView).toHaveBeenCalledTimes(1);
     expect(shell().getAvatar()).toBe('a.jpg');

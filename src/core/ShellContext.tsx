@@ -5,7 +5,8 @@ import { analytics } from '@/platform/analytics';
 /** The functions the root view hands to every screen. */
 export interface Shell {
   tabBarVisible: boolean;
-  setTabBarVisible(visible: boolean): void;
+  /** Hides the bottom tab bar until the returned release; the bar shows while nothing holds it hidden. */
+  hideTabBar(): () => void;
   setAvatar(avatar: string | null, id: string | number | null): void;
   getAvatar(): string | null;
   getId(): string | number | null;
@@ -17,7 +18,7 @@ const noop = () => {};
 
 export const defaultShell: Shell = {
   tabBarVisible: true,
-  setTabBarVisible: noop,
+  hideTabBar: () => noop,
   setAvatar: noop,
   getAvatar: () => null,
   getId: () => null,
@@ -46,7 +47,17 @@ const analyticsTrackEvent = (name = '', action?: string, extra: Record<string, u
  * identity when that state changes, so screens' focus effects that depend on them do not run again.
  */
 export function ShellProvider({ children }: { children: ReactNode }) {
-  const [tabBarVisible, setTabBarVisible] = useState(true);
+  // A count, not a flag: the screen pushed over a hiding one takes its hold before the other lets go.
+  const [hiding, setHiding] = useState(0);
+  const hideTabBar = useCallback(() => {
+    setHiding((count) => count + 1);
+    let held = true;
+    return () => {
+      if (held) setHiding((count) => count - 1);
+      held = false;
+    };
+  }, []);
+  const tabBarVisible = hiding === 0;
   const [avatar, setAvatarState] = useState<AvatarRecord>(NO_AVATAR);
   const setAvatar = useCallback(
     (value: string | null, id: string | number | null) =>
@@ -59,14 +70,14 @@ export function ShellProvider({ children }: { children: ReactNode }) {
   const shell = useMemo<Shell>(
     () => ({
       tabBarVisible,
-      setTabBarVisible,
+      hideTabBar,
       setAvatar,
       getAvatar,
       getId,
       analyticsScreenView,
       analyticsTrackEvent,
     }),
-    [tabBarVisible, setAvatar, getAvatar, getId],
+    [tabBarVisible, hideTabBar, setAvatar, getAvatar, getId],
   );
   return <ShellContext.Provider value={shell}>{children}</ShellContext.Provider>;
 }

@@ -1,12 +1,11 @@
 import type { Gateway } from '@/api/Api';
+import type { AlertKind } from '@/kit/DropdownContainer';
 import type { ConnectionFacility } from '@/platform/connection';
 import type { DeviceFacility } from '@/platform/device';
 import type { KeyValueStore } from '@/platform/keyValue';
 import type { SavedStore } from '@/platform/savedStore';
 
 import type { OfflineGuard } from './offlineGuard';
-
-export type AlertKind = 'error' | 'success' | 'info';
 
 /** The alert surface as operations see it. */
 export interface Alerts {

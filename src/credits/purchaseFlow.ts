@@ -4,7 +4,7 @@ import type { Id } from '@/api/reply';
 
 import { useAppDispatch } from '@/core/store';
 import { type DialogControl, useDialog } from '@/kit/dialog';
-import { sharedValue, useSharedValue } from '@/kit/sharedValue';
+import { sharedValue, useSharedValue } from '@/platform/sharedValue';
 
 import type { PaymentMethod } from './card/paymentAddress';
 import { CREDITS_HANDOVER_MS } from './handover';

@@ -13,7 +13,6 @@ export const creditsRoutes = defineRoutes<CreditsRouteParams>()('credits', {
     file: 'src/credits/methods/PaymentMethods.tsx',
     testIdPrefix: 'methods',
     requireAuth: 'back',
-    tabBar: 'shown',
   },
   HistoryPayment: {
     path: 'tranzactii',
@@ -21,7 +20,6 @@ export const creditsRoutes = defineRoutes<CreditsRouteParams>()('credits', {
     file: 'src/credits/history/HistoryPayment.tsx',
     testIdPrefix: 'transactions',
     requireAuth: 'back',
-    tabBar: 'shown',
   },
   Share: {
     path: 'recomandari',
@@ -29,6 +27,5 @@ export const creditsRoutes = defineRoutes<CreditsRouteParams>()('credits', {
     file: 'src/credits/share/Share.tsx',
     testIdPrefix: 'share',
     requireAuth: 'back',
-    tabBar: 'shown',
   },
 });

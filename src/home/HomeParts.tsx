@@ -1,8 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shareApp } from '@/shared/shareApp';
+import { ShareAppButton } from '@/shared/ShareAppButton';
 import { openSignIn } from '@/shared/rowNavigation';
 import type { RouteParams } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -10,18 +9,18 @@ import { CreditBalance } from '@/credits';
 import { Background } from '@/kit/artwork/Background';
 import { Logo } from '@/kit/artwork/Logo';
 import { Button } from '@/kit/Button';
-import { DropdownContainer } from '@/kit/DropdownContainer';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
+import { useScreenTop } from '@/kit/ScreenTop';
 
 /** The logo, which opens the page about the service, and the button that shares the app link. */
 export function Banner() {
   const navigation = useNavigation<NavigationProp<RouteParams>>();
-  const insets = useSafeAreaInsets();
+  const top = useScreenTop();
   return (
-    <View style={[styles.banner, { paddingTop: insets.top, height: 150 + insets.top }]}>
+    <View style={[styles.banner, { paddingTop: top, height: 150 + top }]}>
       <Background />
       <Touchable
         onPress={() => navigation.navigate('AboutFirmaScope', undefined)}
@@ -30,14 +29,7 @@ export function Banner() {
       >
         <Logo width={110} height={94} />
       </Touchable>
-      <Touchable
-        onPress={() => void shareApp(DropdownContainer)}
-        style={[styles.share, { top: insets.top + 12 }]}
-        label="Distribuie aplicatia"
-        testID="home.share"
-      >
-        <Icon name="share" size={14} color={Theme.white} />
-      </Touchable>
+      <ShareAppButton style={[styles.share, { top: top + 12 }]} testID="home.share" />
     </View>
   );
 }
@@ -85,16 +77,7 @@ export function SessionCard() {
 
 const styles = StyleSheet.create({
   banner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  share: {
-    position: 'absolute',
-    right: 16,
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: Theme.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  share: { position: 'absolute', right: 16 },
   maintenance: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,6 @@ export const homeRoutes = defineRoutes<HomeRouteParams>()('core', {
     title: 'Home',
     file: 'src/home/HomeScreen.tsx',
     testIdPrefix: 'home',
-    tabBar: 'shown',
     alsoIs: 'a screen: the home screen',
   },
 });

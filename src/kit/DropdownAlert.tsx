@@ -2,9 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { AccessibilityInfo, Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AlertKind } from '@/core/services';
-
-import type { DropdownSurface } from './DropdownContainer';
+import type { AlertKind, DropdownSurface } from './DropdownContainer';
 import { Icon } from './Icon';
 import { ImageIcon } from './ImageIcon';
 import { Text } from './Text';

@@ -1,4 +1,5 @@
-import type { AlertKind } from '@/core/services';
+/** What a drop-down alert says: its colour and mark. */
+export type AlertKind = 'error' | 'success' | 'info';
 
 export interface DropdownSurface {
   alertWithType(kind: AlertKind, title: string, message: string): void;

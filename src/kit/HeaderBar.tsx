@@ -1,5 +1,4 @@
 import {
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -7,9 +6,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from './Icon';
+import { useScreenTop } from './ScreenTop';
 import { ImageIcon, type ImageIconSource } from './ImageIcon';
 import { Text } from './Text';
 import { Theme } from './Theme';
@@ -29,7 +28,6 @@ export interface HeaderBarProps {
   testID?: string;
 }
 
-const ANDROID_TOP = 5;
 const BACK_HIT = { top: 16, bottom: 16, left: 16, right: 24 };
 
 /** The top bar every screen draws for itself. */
@@ -45,12 +43,10 @@ export function HeaderBar({
   iconLabel = 'Deschide',
   testID = 'header',
 }: HeaderBarProps) {
-  const insets = useSafeAreaInsets();
-  // Android draws the app under its status bar (edge to edge), so the 5 are counted below it.
-  const top = Platform.OS === 'ios' ? insets.top : insets.top + ANDROID_TOP;
+  const paddingTop = useScreenTop('header');
   const picture = image ? <ImageIcon image={image} size={28} style={imageStyle} /> : null;
   return (
-    <View style={[styles.bar, { paddingTop: top + 10 }, style]} testID={testID}>
+    <View style={[styles.bar, { paddingTop }, style]} testID={testID}>
       {back ? (
         <Pressable
           onPress={back}

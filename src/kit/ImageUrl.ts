@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { assetsOrigin } from '@/api/settings';
+import { assetsOrigin } from '@/platform/settings';
 
 export type ImageOptionValue = string | number | null | undefined;
 export type ImageOptions = Record<string, ImageOptionValue>;

@@ -1,5 +1,5 @@
-import { hasUnusualCharacters, originOf } from '@/api/origin';
-import { assetsOrigin, baseUrl } from '@/api/settings';
+import { hasUnusualCharacters, originOf } from '@/platform/origin';
+import { assetsOrigin, baseUrl } from '@/platform/settings';
 
 /** What relative addresses in the service's HTML are read against: the service root. */
 export const HTML_BASE_URL = baseUrl;

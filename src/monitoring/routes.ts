@@ -57,7 +57,6 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'Monitorizare',
     file: 'src/monitoring/MonitorScreen.tsx',
     testIdPrefix: 'monitor.hub',
-    tabBar: 'shown',
   },
   MonitorListScreen: {
     path: 'monitorizare/firme',
@@ -66,7 +65,6 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     file: 'src/monitoring/MonitorListScreen.tsx',
     testIdPrefix: 'monitor.list',
     details: ['MonitorCompanyScreen'],
-    tabBar: 'shown',
   },
   MonitorCompanyScreen: {
     path: 'monitorizare/firma/:cui',
@@ -74,7 +72,6 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'Monitorizare',
     file: 'src/monitoring/MonitorCompanyScreen.tsx',
     testIdPrefix: 'monitor.company',
-    tabBar: 'shown',
   },
   NotificationsScreen: {
     path: 'notificari',
@@ -82,7 +79,6 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     file: 'src/monitoring/NotificationsScreen.tsx',
     testIdPrefix: 'monitor.notices',
     requireAuth: 'home',
-    tabBar: 'shown',
   },
   CompanyNotificationsScreen: {
     path: 'monitorizare/firma/:cui/notificari',
@@ -90,7 +86,6 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'Setari Notificari',
     file: 'src/monitoring/CompanyNotificationsScreen.tsx',
     testIdPrefix: 'monitor.settings',
-    tabBar: 'shown',
     alsoIs: "a company's notice settings, not its notices",
   },
   JustScreen: {
@@ -99,7 +94,6 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: (p) => (p.bpi ? 'BPI (Insolventa)' : 'Just (Procese)'),
     file: 'src/monitoring/JustScreen.tsx',
     testIdPrefix: 'monitor.just',
-    tabBar: 'shown',
     alsoIs: 'also the insolvency bulletin (BPI), with `bpi`',
   },
   CipScreen: {
@@ -108,7 +102,6 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'CIP',
     file: 'src/monitoring/CipScreen.tsx',
     testIdPrefix: 'monitor.cip',
-    tabBar: 'shown',
   },
   AnafScreen: {
     path: 'monitorizare/firma/:cui/anaf',
@@ -116,7 +109,6 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: 'ANAF',
     file: 'src/monitoring/AnafScreen.tsx',
     testIdPrefix: 'monitor.anaf',
-    tabBar: 'shown',
   },
   TrialScreen: {
     path: 'monitorizare/firma/:cui/dosar',
@@ -124,6 +116,5 @@ export const monitoringRoutes = defineRoutes<MonitoringRouteParams>()('monitorin
     title: (p) => (p.bpi ? 'BULETINUL PROCEDURILOR DE INSOLVENTA' : 'Informatii proces'),
     file: 'src/monitoring/TrialScreen.tsx',
     testIdPrefix: 'monitor.trial',
-    tabBar: 'shown',
   },
 });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Failed, Loading } from '@/kit/StateViews';
 
@@ -10,6 +9,7 @@ import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { Text } from '@/kit/Text';
 import { useLayout } from '@/kit/layout';
 import { Theme } from '@/kit/Theme';
+import { ScreenTop } from '@/kit/ScreenTop';
 
 import { ArticleCard } from './ArticleCard';
 import { CategoryGrid, CategoryTitle, gridColumns, NEWS_GRID_WIDTH } from './CategoryGrid';
@@ -22,7 +22,6 @@ const articleKey = (article: Article, index: number) => `${String(article.id ?? 
 /** The feed by category, each category a sideways row that loads further pages at its end. */
 export function NewsScreen() {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const data = useAppSelector((state) => state.news.data);
   const navigation = useNavigation();
   const inFront = useCallback(() => navigation.isFocused(), [navigation]);
@@ -47,11 +46,11 @@ export function NewsScreen() {
 
   return (
     <View style={styles.page} testID="news.screen">
-      <View style={[styles.band, { paddingTop: insets.top + 14 }]}>
+      <ScreenTop gap={14} style={styles.band}>
         <Text variant="bold" style={styles.bandText} accessibilityRole="header">
           News Alert
         </Text>
-      </View>
+      </ScreenTop>
       {state.kind === 'loading' ? (
         <Loading testID="news.loading" />
       ) : state.kind === 'failed' ? (

@@ -1,5 +1,5 @@
 import type { Id, Reply } from '@/api/reply';
-import { baseUrl } from '@/api/settings';
+import { baseUrl } from '@/platform/settings';
 import { authReducer, initialAuthState, setLike } from '@/core/authSlice';
 import { homeReducer, initialHomeState, setArticleLikes } from '@/core/homeSlice';
 import { testStore } from '@/core/testing/scripted';

@@ -1,5 +1,5 @@
 import { asRecord, errorOf, type Id, optionalNumber, type Reply, sameId } from '@/api/reply';
-import { baseUrl } from '@/api/settings';
+import { baseUrl } from '@/platform/settings';
 import { offerShare } from '@/shared/shareApp';
 import { setLike } from '@/core/authSlice';
 import { getAppData } from '@/core/bootstrapOperations';

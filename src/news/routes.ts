@@ -15,13 +15,11 @@ export const newsRoutes = defineRoutes<NewsRouteParams>()('news', {
     title: 'News Alert',
     file: 'src/news/NewsScreen.tsx',
     testIdPrefix: 'news',
-    tabBar: 'shown',
   },
   article: {
     path: 'articol/:id',
     title: 'Articol',
     file: 'src/news/ArticleScreen.tsx',
     testIdPrefix: 'article',
-    tabBar: 'shown',
   },
 });

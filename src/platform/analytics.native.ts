@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 
-import { registrations } from '@/api/settings';
+import { registrations } from './settings';
 
 import { firebaseEvent, firebaseParams } from './analytics.names';
 import type { AnalyticsSink } from './analytics.types';

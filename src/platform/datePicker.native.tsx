@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '@/kit/Theme';
+import { Theme } from './theme';
 
 import { dayOf, type DatePickerProps, dayText } from './datePicker.types';
 

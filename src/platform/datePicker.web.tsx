@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Theme } from '@/kit/Theme';
+import { Theme } from './theme';
 
 import { dayAllowed, type DatePickerProps } from './datePicker.types';
 

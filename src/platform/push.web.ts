@@ -1,4 +1,4 @@
-import { assetsOrigin, registrations } from '@/api/settings';
+import { assetsOrigin, registrations } from './settings';
 
 import type { PushFacility, PushNotice } from './push.types';
 

@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APPLE_MAIL_DOMAIN, type ProviderButtonProps, type SocialFacility } from './social.types';
-import { sharedValue, useSharedValue } from '@/kit/sharedValue';
-import { Theme } from '@/kit/Theme';
+import { sharedValue, useSharedValue } from './sharedValue';
+import { Theme } from './theme';
 
 type ProviderName = 'Facebook' | 'Google' | 'Apple';
 

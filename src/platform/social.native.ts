@@ -3,7 +3,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { createElement } from 'react';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import { registrations } from '@/api/settings';
+import { registrations } from './settings';
 
 import { demoSocial } from './social.demo';
 import { APPLE_MAIL_DOMAIN, type ProviderButtonProps, type SocialFacility } from './social.types';

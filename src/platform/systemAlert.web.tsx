@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowSystemAlert, SystemAlertButton } from './systemAlert.types';
-import { sharedValue, useSharedValue } from '@/kit/sharedValue';
-import { Theme } from '@/kit/Theme';
+import { sharedValue, useSharedValue } from './sharedValue';
+import { Theme } from './theme';
 
 export type { ShowSystemAlert, SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
 

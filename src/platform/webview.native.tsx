@@ -1,6 +1,6 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { onOrigin } from '@/api/origin';
+import { onOrigin } from './origin';
 
 import { links } from './links';
 import type { WebViewProps } from './webview.types';

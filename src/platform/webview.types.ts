@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { onOrigin, originOf } from '@/api/origin';
+import { onOrigin, originOf } from './origin';
 
 /** A page shown inside the app, scripts and page storage on. */
 export interface WebViewProps {

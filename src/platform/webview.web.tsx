@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { onOrigin } from '@/api/origin';
+import { onOrigin } from './origin';
 
 import { pageOrigin } from './page';
 import {

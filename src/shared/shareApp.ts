@@ -1,4 +1,4 @@
-import { baseUrl } from '@/api/settings';
+import { baseUrl } from '@/platform/settings';
 import type { Alerts } from '@/core/services';
 import { showSystemAlert } from '@/kit/SystemAlert';
 import { share } from '@/platform/share';

@@ -1,6 +1,5 @@
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/kit/Text';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -15,6 +14,7 @@ import { logOut } from './accountOperations';
 import { menuEntries, type MenuEntry } from './menuEntries';
 import { MenuRow } from './MenuRow';
 import { useFormColumnStyle } from '@/kit/FormColumn';
+import { useScreenTop } from '@/kit/ScreenTop';
 
 function useVersion(): string {
   const { state } = useScreenLoad(async () => device.version(), []);
@@ -25,7 +25,7 @@ function useVersion(): string {
 export function MyAccountMenu(_props: ScreenProps<'MyAccountMenu'>) {
   const dispatch = useAppDispatch();
   const { setAvatar } = useShell();
-  const insets = useSafeAreaInsets();
+  const top = useScreenTop(24);
   const { height } = useWindowDimensions();
   const formColumn = useFormColumnStyle();
   const recommendation = useAppSelector((state) => state.home.recommendationTabVisible);
@@ -39,7 +39,7 @@ export function MyAccountMenu(_props: ScreenProps<'MyAccountMenu'>) {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }, formColumn]}
+      contentContainerStyle={[styles.content, { paddingTop: top }, formColumn]}
       testID="account.menu"
     >
       <View style={styles.logo}>

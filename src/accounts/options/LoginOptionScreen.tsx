@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/types';
-import { useShell } from '@/core/ShellContext';
 import { Button } from '@/kit/Button';
 import { Theme } from '@/kit/Theme';
 import { social } from '@/platform/social';
@@ -15,7 +14,6 @@ import { backTargetOf } from './backOut';
 
 /** Where every screen sends a visitor who must sign in; backing out returns where they came from. */
 export function LoginOptionScreen({ navigation, route }: ScreenProps<'LoginOption'>) {
-  const { setTabBarVisible } = useShell();
   const params = route.params;
 
   const leave = useCallback(() => {
@@ -27,22 +25,15 @@ export function LoginOptionScreen({ navigation, route }: ScreenProps<'LoginOptio
     else NavigationService.navigate('main');
   }, [navigation, params]);
 
-  const handleBackPress = useCallback(() => {
-    setTabBarVisible(true);
-    leave();
-    return true;
-  }, [leave, setTabBarVisible]);
-
   useFocusEffect(
     useCallback(() => {
-      setTabBarVisible(false);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
       return () => subscription.remove();
-    }, [handleBackPress, setTabBarVisible]),
+    }, [leave]),
   );
-
-  // The bar was hidden for this screen; whichever way it goes away, the tabs get it back.
-  useEffect(() => () => setTabBarVisible(true), [setTabBarVisible]);
 
   return (
     <AuthPage back={leave} testID="loginOption.screen">

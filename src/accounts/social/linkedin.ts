@@ -1,6 +1,6 @@
-import { onOrigin, originOf } from '@/api/origin';
+import { onOrigin, originOf } from '@/platform/origin';
 import { asRecord, type Reply } from '@/api/reply';
-import { type LinkedInData, linkedInApiHost, linkedInData, linkedInHost } from '@/api/settings';
+import { type LinkedInData, linkedInApiHost, linkedInData, linkedInHost } from '@/platform/settings';
 import { secureRandomHex } from '@/platform/crypto';
 
 export const LINKEDIN_SCOPES = ['openid', 'email', 'profile'];

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '@/kit/Theme';
+import { ScreenTop } from '@/kit/ScreenTop';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -15,7 +15,6 @@ import { HistoryHeading, HistoryList } from './HistoryParts';
 /** Root of the history tab: reloaded on every visit, so the filter starts again from every county. */
 export function SearchHistory(_props: ScreenProps<'SearchHistory'>) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const signedIn = useAppSelector((state) => state.auth.user !== null);
   const [county, setCounty] = useState('');
 
@@ -44,9 +43,9 @@ export function SearchHistory(_props: ScreenProps<'SearchHistory'>) {
 
   return (
     <View style={styles.page} testID="history.screen">
-      <View style={[styles.top, { paddingTop: insets.top + 12 }]}>
+      <ScreenTop gap={12} style={styles.top}>
         <Text style={styles.title}>Istoric vizualizari</Text>
-      </View>
+      </ScreenTop>
       {body}
     </View>
   );

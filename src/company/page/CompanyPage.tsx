@@ -5,7 +5,6 @@ import { SavedLine } from '@/company/saved/SavedLine';
 import { type CompanyLoad, loadCompany } from '@/company/saved/savedLoads';
 import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenLoad } from '@/core/ScreenLoad';
-import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useScreenLoad } from '@/core/useScreenLoad';
 import { CreditBalance } from '@/credits';
@@ -29,7 +28,6 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
   const dispatch = useAppDispatch();
   // A bare address names only the CUI: the rest is shown once known, without loading the page again.
   const { name, county } = useKnownCompany(cui, givenName, givenCounty);
-  const { setTabBarVisible } = useShell();
   const sections = useAppSelector((state) => state.sections.sections);
   const changeFields = useAppSelector((state) => state.sections.change_fields);
   const favorite = useAppSelector((state) => state.favorites.favorites_ids.includes(cui));
@@ -37,11 +35,9 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
   const cancel = useRef(false);
 
   const { state, retry } = useScreenLoad<CompanyLoad>(
-    (_signal, show) => {
-      setTabBarVisible(true);
-      return dispatch(loadCompany(cui, givenName, givenCounty, (savedAt) => show({ stored: true, savedAt })));
-    },
-    [dispatch, cui, givenName, givenCounty, setTabBarVisible],
+    (_signal, show) =>
+      dispatch(loadCompany(cui, givenName, givenCounty, (savedAt) => show({ stored: true, savedAt }))),
+    [dispatch, cui, givenName, givenCounty],
     { stale: (shown) => shown.savedAt !== undefined },
   );
   const stored = state.kind === 'shown' ? state.value.stored : undefined;
@@ -63,10 +59,9 @@ export function CompanyPage({ navigation, route }: ScreenProps<'CompanyPage'>) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        setTabBarVisible(true);
         if (cancel.current && navigation.canGoBack()) navigation.goBack();
       }),
-    [navigation, setTabBarVisible],
+    [navigation],
   );
 
   const back = useCallback(() => navigation.goBack(), [navigation]);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setSections } from '@/company/sections/sectionsSlice';
-import { testStore } from '@/core/testing/scripted';
+import { callsTo, testStore } from '@/core/testing/scripted';
 import type { ReportFile } from '@/platform/reportFile';
 
 import { ReportButton } from './ReportButton';
@@ -46,7 +46,7 @@ describe('the report button', () => {
     fireEvent.press(button());
     await act(async () => {});
     expect(mockDeliver).toHaveBeenCalledTimes(1);
-    expect(calls.filter((call) => call.name === 'get_section')).toHaveLength(1);
+    expect(callsTo(calls, 'get_section')).toHaveLength(1);
     expect(mockDeliver.mock.calls[0][0].fileName).toMatch(/^Raport-6719278-\d{4}-\d\d-\d\d\.pdf$/);
     await act(async () => delivery.resolve());
     expect(screen.getByText('Raport PDF')).toBeTruthy();

@@ -1,29 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { CompanyPage } from '@/company/page/CompanyPage';
 import { GeneralInformation } from '@/company/section/GeneralInformation';
 import { openSection } from '@/company/section/sectionScreenOperations';
 import { initialAuthState } from '@/core/authSlice';
 import { watchConnection } from '@/core/connectionWatch';
-import type { RouteParams } from '@/core/navigation/types';
-import { testStore } from '@/core/testing/scripted';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { callsTo, testStore } from '@/core/testing/scripted';
 import { connectionDouble } from '@/platform/connection.double';
 import { memorySavedStore } from '@/platform/savedStore.double';
 
 import { loadCompany } from './savedLoads';
 import { savedLineText } from './SavedLine';
-
-const Stack = createNativeStackNavigator<RouteParams>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Results = () => <Text>results</Text>;
 
 const CUI = '6719278';
 const COMPANY = { cui: CUI, name: 'FIRMASCOPE DEMO SRL', county: 'CLUJ' };
@@ -72,27 +60,20 @@ async function openOffline() {
   );
   const stopWatching = env.store.dispatch(watchConnection());
   connectionDouble.set(false);
-  const nav = createNavigationContainerRef<RouteParams>();
-  const view = render(
-    <Provider store={env.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="SearchResults" component={Results} />
-            <Stack.Screen name="CompanyPage" component={CompanyPage} />
-            <Stack.Screen name="GeneralInformation" component={GeneralInformation} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(async () => {});
+  const { view, nav } = await renderScreen({
+    store: env.store,
+    routes: [
+      ['SearchResults', null],
+      ['CompanyPage', CompanyPage],
+      ['GeneralInformation', GeneralInformation],
+    ],
+  });
   await act(async () => nav.navigate('CompanyPage', COMPANY));
   const reconnect = async () => {
     online = true;
     await act(async () => connectionDouble.set(true));
   };
-  const count = (name: string) => env.calls.filter((call) => call.name === name).length;
+  const count = (name: string) => callsTo(env.calls, name).length;
   return { ...env, nav, reconnect, count, done: () => (stopWatching(), view.unmount()) };
 }
 

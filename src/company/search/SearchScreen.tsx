@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/kit/Text';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '@/shared/Glyph';
 import type { ScreenProps } from '@/core/navigation/types';
@@ -10,19 +9,19 @@ import { useShell } from '@/core/ShellContext';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Background } from '@/kit/artwork/Background';
 import { Logo } from '@/kit/artwork/Logo';
-import { DropdownContainer } from '@/kit/DropdownContainer';
 
 import { CountyField, CurrencyChoice, SearchField } from './SearchFields';
 import { getCounties } from './searchOperations';
-import { shareApp } from '@/shared/shareApp';
+import { ShareAppButton } from '@/shared/ShareAppButton';
 import { Touchable } from '@/kit/Touchable';
 import { Theme } from '@/kit/Theme';
+import { useScreenTop } from '@/kit/ScreenTop';
 
 /** Root of the search tab: the text, the county and the way to the results. */
 export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>) {
   const dispatch = useAppDispatch();
   const { analyticsScreenView } = useShell();
-  const insets = useSafeAreaInsets();
+  const top = useScreenTop(12);
   const filled = useAppSelector((state) => state.searches.text_searched !== '');
   const monitoring = route.params?.monitoring ?? false;
   const [county, setCounty] = useState('');
@@ -58,15 +57,8 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
   return (
     <View style={styles.page} testID="search.screen">
       <Background />
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}>
-        <Touchable
-          onPress={() => void shareApp(DropdownContainer)}
-          style={styles.share}
-          testID="search.share"
-          label="Distribuie aplicatia"
-        >
-          <Glyph name="share" size={14} color={Theme.white} />
-        </Touchable>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: top }]}>
+        <ShareAppButton style={styles.share} testID="search.share" />
         <Touchable
           onPress={() => navigation.navigate('AboutFirmaScope')}
           style={styles.logo}
@@ -96,15 +88,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.pageDark },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  share: {
-    alignSelf: 'flex-end',
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: Theme.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  share: { alignSelf: 'flex-end' },
   logo: { alignSelf: 'center', marginTop: 8, marginBottom: 24 },
   submit: {
     flexDirection: 'row',

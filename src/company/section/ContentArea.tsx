@@ -9,20 +9,20 @@ import { ActiveSection, DescriptionNotice } from './ActiveSection';
 import { SecondLevelMenu } from './SecondLevelMenu';
 import { useSectionView } from './SectionContext';
 import { SwipeHint } from './SwipeHints';
-import type { LoadState } from './useSectionScreen';
+import type { SectionLoadState } from './useSectionScreen';
 
-export function ContentArea({ load, retry }: { load: LoadState; retry(): void }) {
+export function ContentArea({ load, retry }: { load: SectionLoadState; retry(): void }) {
   const { content, active, loadingPendingInfo } = useSectionView();
   const swipe = useAppSelector((state) => state.sections.visibleAnimationSwipe);
   const verticalSwipe = useAppSelector((state) => state.sections.visibleAnimationVerticalSwipe);
   const secondLevel = content.second_level === 1;
   const waiting =
-    load === 'loading' ||
+    load.kind === 'loading' ||
     (!secondLevel && (content.sections_fields?.length ?? 0) === 0 && loadingPendingInfo);
-  const clear = !waiting && load !== 'offline' && (secondLevel || active?.background);
+  const clear = !waiting && load.kind !== 'failed' && (secondLevel || active?.background);
 
   let body: React.ReactNode;
-  if (load === 'offline') {
+  if (load.kind === 'failed') {
     body = <Failed testID="section.offline" onRetry={retry} />;
   } else if (waiting) {
     body = <LoadingAnimation text={LOADING_TEXT} tone="light" testID="section.loading" />;

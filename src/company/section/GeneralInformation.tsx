@@ -39,7 +39,7 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
   // Rows and charts are drawn to the reading column's width; on a phone that is the window's.
   const width =
     columns.layout === 'narrow' ? windowWidth : (readingWidth ?? Math.min(windowWidth, READING_WIDTH));
-  const { load, retry, percent, getData, back, title, savedAt } = useSectionScreen(props);
+  const { load, retry, percent, getData, back, title } = useSectionScreen(props);
   const slice = useAppSelector((state) => state.sections);
   const currencies = useAppSelector((state) => state.auth.currencies);
   const currency = useAppSelector((state) => state.auth.currency);
@@ -56,7 +56,7 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
 
   const { section: content, activeSectionId } = slice;
   const active = activeRecord(content, activeSectionId);
-  const loading = load !== 'idle';
+  const loading = load.kind !== 'shown';
 
   // Buying reads the session at the moment of the press, so rows need not redraw when it changes.
   const store = useStore<RootState>();
@@ -71,8 +71,7 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
     [cui, companyName, county, store, start],
   );
   const onAction = useCallback((url: string) => void links.openURL(url, ACTION_SCHEMES), []);
-  const openById = useCallback((id: Parameters<typeof getData>[0]) => void getData(id), [getData]);
-
+  
   const view = useMemo<SectionView>(
     () => ({
       content,
@@ -88,7 +87,7 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
       onBuy,
       onDetails: setDetails,
       onAction,
-      getData: openById,
+      getData,
     }),
     [
       content,
@@ -103,14 +102,14 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
       county,
       onBuy,
       onAction,
-      openById,
+      getData,
     ],
   );
 
   const chooseCurrency = (key: string) => {
     const before = currency;
     dispatch(setCurrency(key));
-    if (key !== before && !content.second_level) void getData(activeSectionId);
+    if (key !== before && !content.second_level) getData(activeSectionId);
   };
   const showChooser = currencies.length > 1 && !loading && !active?.dynamic_fields;
 
@@ -144,7 +143,7 @@ export function GeneralInformation(props: ScreenProps<'GeneralInformation'>) {
             chooser={showChooser ? { currencies, currency, onChoose: chooseCurrency } : undefined}
             onBack={back}
           />
-          <SavedLine savedAt={load === 'idle' ? savedAt : undefined} testID="section.saved" />
+          <SavedLine savedAt={load.kind === 'shown' ? load.value.savedAt : undefined} testID="section.saved" />
           <ContentArea load={load} retry={retry} />
           {columns.beside ? null : (
             <SectionTabBar

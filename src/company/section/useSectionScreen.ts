@@ -15,65 +15,74 @@ import {
 import type { ScreenProps } from '@/core/navigation/types';
 import { useShell } from '@/core/ShellContext';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
-import { useReloadOnReconnect } from '@/core/useReloadOnReconnect';
+import { LOAD_FAILED, type ScreenLoadState, useScreenLoad } from '@/core/useScreenLoad';
 
 import type { GaugeShares } from './gaugeShares';
 import { backTarget, openSection } from './sectionScreenOperations';
 
-export type LoadState = 'idle' | 'loading' | 'offline';
+/**
+ * What an opening shows beside the store's content: the time of a saved copy still on screen (the
+ * section's, until the service's reply replaces it) and whether the section list is a saved one.
+ */
+export interface SectionOpening {
+  savedAt?: number;
+  listSaved: boolean;
+}
+
+export type SectionLoadState = ScreenLoadState<SectionOpening>;
+
+// Left unanswered: a newer opening owns the screen and its answer is the one shown.
+const superseded = new Promise<never>(() => undefined);
 
 /** Opening sections, focus and blur, and back: everything of the screen that is not drawing. */
 export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInformation'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const shell = useShell();
-  const { id, cui } = route.params;
+  const { id, cui, companyName, county } = route.params;
   const title = useAppSelector((state) => state.sections.sectionTitle);
-  const [load, setLoad] = useState<LoadState>('idle');
   const [percent, setPercent] = useState<GaugeShares>({});
-  // The time of the saved copy on screen, until the service's reply replaces it.
-  const [savedAt, setSavedAt] = useState<number>();
   const namedInAddress = route.params.sectionName;
 
+  // The section an opening shows: the route's, or one opened in place (a tab, a sub-section, back).
+  const opening = useRef<Id>(id);
   // Opened from an address (a reload, a pasted link) rather than from the company page: the company's
-  // sections, with this one's name for the title and the tab bar, are loaded here. Without them the
-  // screen has neither, so a list that does not come offers another try in place of the content.
-  const known = useCallback(
-    () => store.getState().sections.sections.find((s) => String(s.id) === String(id)),
-    [store, id],
+  // sections, with this one's name for the title and the tab bar, are loaded first. Without them the
+  // screen has neither, so a list that does not come offers another try in place of the content. A
+  // saved list is asked for again with the next opening.
+  const listFresh = useRef(
+    store.getState().sections.sections.some((s) => String(s.id) === String(id)),
   );
-  const [list, setList] = useState<LoadState>(() => (known() ? 'idle' : 'loading'));
-  const [listSaved, setListSaved] = useState(false);
-  const alive = useRef(true);
-  // The list's arrival empties the open section, so a section waits for a list that is loading.
-  const listLoad = useRef<Promise<void>>(Promise.resolve());
-  const loadList = useCallback(async () => {
-    const { companyName, county } = route.params;
-    let fromSaved: boolean;
-    try {
-      fromSaved = (await dispatch(loadCompany(cui, companyName, county))).savedAt !== undefined;
-    } catch {
-      if (alive.current) setList('offline');
-      return;
-    }
-    if (!alive.current) return;
-    setList('idle');
-    setListSaved(fromSaved);
-    const found = known();
-    if (!found) return;
-    if (found.name && !store.getState().sections.sectionTitle) dispatch(setSectionTitle(found.name));
-    dispatch(setActiveTabBarSectionId(found.id ?? id));
-  }, [dispatch, store, known, cui, id, route.params]);
 
-  useEffect(() => {
-    alive.current = true;
-    if (!known()) listLoad.current = loadList();
-    return () => {
-      alive.current = false;
-    };
-    // once, for the section the screen was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useScreenLoad<SectionOpening>(
+    async (signal, show) => {
+      const sectionId = opening.current;
+      let listSaved = false;
+      if (!listFresh.current) {
+        // The list's arrival empties the open section, so the section is opened after it.
+        listSaved = (await dispatch(loadCompany(cui, companyName, county))).savedAt !== undefined;
+        if (signal.aborted) return superseded;
+        listFresh.current = !listSaved;
+        const found = store.getState().sections.sections.find((s) => String(s.id) === String(id));
+        if (found) {
+          if (found.name && !store.getState().sections.sectionTitle) dispatch(setSectionTitle(found.name));
+          dispatch(setActiveTabBarSectionId(found.id ?? id));
+        }
+      }
+      const result = await dispatch(
+        openSection(sectionId, cui, (savedAt) => show({ savedAt, listSaved })),
+      );
+      if (result.kind === 'superseded') return superseded;
+      if (result.kind === 'offline') return LOAD_FAILED;
+      const { shares } = result;
+      if (shares && !signal.aborted) setPercent((prev) => ({ ...prev, ...shares }));
+      return { savedAt: result.savedAt, listSaved };
+    },
+    [dispatch, store, cui, companyName, county, id],
+    // A saved copy on screen, the section's or the list's, is asked for again when the connection is back.
+    { stale: (shown) => shown.savedAt !== undefined || shown.listSaved },
+  );
+  const { retry } = load;
 
   // Opened from an address without the section's name: the name, once loaded, gives the page its title.
   useEffect(() => {
@@ -81,35 +90,18 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
   }, [navigation, title, namedInAddress]);
 
   const getData = useCallback(
-    async (sectionId: Id) => {
-      setLoad('loading');
-      await listLoad.current;
-      const onSaved = (at: number) => {
-        setSavedAt(at);
-        setLoad('idle');
-      };
-      const result = await dispatch(openSection(sectionId, cui, onSaved));
-      if (result.kind === 'superseded') return;
-      setSavedAt(result.kind === 'done' ? result.savedAt : undefined);
-      if (result.kind === 'offline') {
-        setLoad('offline');
-        return;
-      }
-      setLoad('idle');
-      const { shares } = result;
-      if (shares) setPercent((prev) => ({ ...prev, ...shares }));
+    (sectionId: Id) => {
+      opening.current = sectionId;
+      retry();
     },
-    [dispatch, cui],
+    [retry],
   );
 
-  const leave = useCallback(() => {
-    shell.setTabBarVisible(true);
-    navigation.goBack();
-  }, [navigation, shell]);
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
 
   const back = useCallback((): boolean => {
     const target = dispatch(backTarget());
-    if (target.kind === 'parent') void getData(target.id);
+    if (target.kind === 'parent') getData(target.id);
     else leave();
     return true;
   }, [dispatch, getData, leave]);
@@ -120,6 +112,9 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
     latest.current = { shell, back, getData };
   });
 
+  // The first focus shows the load's own opening; each return opens the route's section again, as
+  // leaving emptied the content.
+  const left = useRef(false);
   useFocusEffect(
     useCallback(() => {
       const { shell: focusedShell, getData: open } = latest.current;
@@ -128,10 +123,10 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
       } catch {
         // analytics never stands in the way of the screen
       }
-      void open(id);
-      focusedShell.setTabBarVisible(false);
+      if (left.current) open(id);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current.back());
       return () => {
+        left.current = true;
         stopSectionTimers();
         dispatch(setSection({}));
         subscription.remove();
@@ -147,17 +142,5 @@ export function useSectionScreen({ navigation, route }: ScreenProps<'GeneralInfo
     [dispatch],
   );
 
-  const retry = useCallback(() => {
-    const activeId = store.getState().sections.activeSectionId;
-    if (list === 'offline' || listSaved) {
-      if (list === 'offline') setList('loading');
-      listLoad.current = loadList();
-    }
-    void getData(activeId === '' ? id : activeId);
-  }, [store, list, listSaved, loadList, getData, id]);
-
-  const shown = list === 'offline' ? list : load;
-  useReloadOnReconnect(shown === 'offline' || listSaved || savedAt !== undefined, retry);
-
-  return { load: shown, retry, percent, getData, back, title, savedAt };
+  return { load: load.state, retry, percent, getData, back, title };
 }

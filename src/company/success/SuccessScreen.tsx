@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SuccessParams } from '@/company/routes';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { ScreenProps } from '@/core/navigation/types';
-import { useShell } from '@/core/ShellContext';
 import { Background } from '@/kit/artwork/Background';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -36,27 +35,15 @@ function leave(navigation: Navigation, params: SuccessParams) {
 /** A short confirmation on the dark ground that moves on by itself. */
 export function SuccessScreen({ navigation, route }: ScreenProps<'Success'>) {
   const params = route.params ?? NO_PARAMS;
-  const { setTabBarVisible } = useShell();
   const timeout =
     typeof params.timeout === 'number' && params.timeout >= 0 ? params.timeout : SUCCESS_TIMEOUT_MS;
 
   useFocusEffect(
     useCallback(() => {
-      setTabBarVisible(false);
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        setTabBarVisible(true);
-        return false;
-      });
       // Cleared on blur: a confirmation the user has already left must not pull them back.
-      const timer = setTimeout(() => {
-        leave(navigation, params);
-        setTabBarVisible(true);
-      }, timeout);
-      return () => {
-        clearTimeout(timer);
-        back.remove();
-      };
-    }, [navigation, params, setTabBarVisible, timeout]),
+      const timer = setTimeout(() => leave(navigation, params), timeout);
+      return () => clearTimeout(timer);
+    }, [navigation, params, timeout]),
   );
 
   return (

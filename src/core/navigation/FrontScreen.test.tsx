@@ -1,16 +1,14 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Touchable } from '@/kit/Touchable';
 
 import { FrontScreen } from './FrontScreen';
-import { phoneMetrics } from '@/core/testing/renderScreen';
+import { NavigationFrame } from '@/core/testing/renderScreen';
 
 const Stack = createNativeStackNavigator();
-const metrics = phoneMetrics();
 
 function First() {
   const navigation = useNavigation<{ navigate(name: string): void }>();
@@ -36,14 +34,12 @@ function Second() {
 describe('screens not in front', () => {
   it('are hidden from the screen reader under the top of a stack, and come back when in front again', async () => {
     render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="first" component={First} />
-            <Stack.Screen name="second" component={Second} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
+      <NavigationFrame>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="first" component={First} />
+          <Stack.Screen name="second" component={Second} />
+        </Stack.Navigator>
+      </NavigationFrame>,
     );
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Deschide firma' }));

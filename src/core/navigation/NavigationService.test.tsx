@@ -1,18 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationService } from './NavigationService';
-import { phoneMetrics } from '@/core/testing/renderScreen';
+import { NavigationFrame } from '@/core/testing/renderScreen';
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-const metrics = phoneMetrics();
 
 function HomeStack() {
   return (
@@ -31,7 +29,7 @@ function Main() {
   );
 }
 
-const ref = createNavigationContainerRef();
+const ref = createNavigationContainerRef<ParamListBase>();
 
 const tabsStacked = () => {
   const main = ref.getRootState()?.routes.find((r) => r.name === 'main');
@@ -51,14 +49,12 @@ it.each<[string, string, string[], string[]]>([
   ],
 ])('%s', async (_case, start, names, expected) => {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
-          <Root.Screen name="loginOptions" component={Page} />
-          <Root.Screen name="main" component={Main} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <NavigationFrame navRef={ref}>
+      <Root.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
+        <Root.Screen name="loginOptions" component={Page} />
+        <Root.Screen name="main" component={Main} />
+      </Root.Navigator>
+    </NavigationFrame>,
   );
   await act(async () => {});
   NavigationService.setRef(ref as Parameters<typeof NavigationService.setRef>[0]);

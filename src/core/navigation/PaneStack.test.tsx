@@ -1,10 +1,10 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Layout } from '@/kit/layout';
 import { Touchable } from '@/kit/Touchable';
+import { NavigationFrame } from '@/core/testing/renderScreen';
 
 import { FrontScreen } from './FrontScreen';
 import { createPaneStackNavigator } from './PaneStack';
@@ -13,10 +13,6 @@ let mockLayout: Layout = 'wide';
 jest.mock('@/kit/layout', () => ({ ...jest.requireActual('@/kit/layout'), useLayout: () => mockLayout }));
 
 const PaneStack = createPaneStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 1280, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 type Nav = { navigate(name: string, params?: object): void; goBack(): void };
 
@@ -55,18 +51,20 @@ function Root() {
 
 async function open(): Promise<void> {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'root' }, { name: 'list' }] }}>
-        <PaneStack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          isDetailOf={(list: string, detail: string) => list === 'list' && detail === 'detail'}
-        >
-          <PaneStack.Screen name="root" component={Root} />
-          <PaneStack.Screen name="list" component={List} options={{ title: 'Lista' }} />
-          <PaneStack.Screen name="detail" component={Detail} />
-        </PaneStack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <NavigationFrame
+      width={1280}
+      height={800}
+      initialState={{ index: 1, routes: [{ name: 'root' }, { name: 'list' }] }}
+    >
+      <PaneStack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        isDetailOf={(list: string, detail: string) => list === 'list' && detail === 'detail'}
+      >
+        <PaneStack.Screen name="root" component={Root} />
+        <PaneStack.Screen name="list" component={List} options={{ title: 'Lista' }} />
+        <PaneStack.Screen name="detail" component={Detail} />
+      </PaneStack.Navigator>
+    </NavigationFrame>,
   );
   await act(async () => {});
 }

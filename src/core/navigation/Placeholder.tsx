@@ -1,16 +1,9 @@
-import {
-  type NavigationProp,
-  useFocusEffect,
-  useNavigation,
-  useNavigationState,
-} from '@react-navigation/native';
-import { useCallback } from 'react';
+import { type NavigationProp, useNavigation, useNavigationState } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Button } from '@/kit/Button';
 import { HeaderBar } from '@/kit/HeaderBar';
 
-import { useShell } from '../ShellContext';
 
 import { NoticeBody, noticeStyles } from './NoticeBody';
 import type { MainTabParams } from './types';
@@ -22,15 +15,8 @@ export const PLACEHOLDER_HOME = 'Inapoi la pagina principala';
 /** Stands in for a screen whose subsystem is not in this build yet, with a way back and home. */
 export function Placeholder() {
   const navigation = useNavigation<NavigationProp<MainTabParams>>();
-  const { setTabBarVisible } = useShell();
   // Only a screen below this one on its own stack counts; the tabs' own back would switch tabs.
   const stacked = useNavigationState((state) => state.index > 0);
-
-  useFocusEffect(
-    useCallback(() => {
-      setTabBarVisible(true);
-    }, [setTabBarVisible]),
-  );
 
   return (
     <View style={noticeStyles.page} testID="placeholder.screen">

@@ -13,20 +13,22 @@ interface Props {
 
 /** What a route's row says of its screen, done each time the screen comes to the front. */
 export function RouteFrame({ row, children }: Props) {
-  const { setTabBarVisible } = useShell();
+  const { hideTabBar } = useShell();
   const dispatch = useAppDispatch();
   const tabBar = row?.tabBar;
   const requireAuth = row?.requireAuth;
   useFocusEffect(
     useCallback(() => {
-      if (tabBar) setTabBarVisible(tabBar === 'shown');
-      if (!requireAuth) return;
-      // Read at the moment of focus: signing out on the screen itself does not send the person away.
-      dispatch((_d, getState, { navigation }) => {
-        if (getState().auth.user !== null) return;
-        navigation.navigate('LoginOption', requireAuth === 'home' ? { goHome: true } : undefined);
-      });
-    }, [dispatch, setTabBarVisible, tabBar, requireAuth]),
+      const release = tabBar === 'hidden' ? hideTabBar() : undefined;
+      if (requireAuth) {
+        // Read at the moment of focus: signing out on the screen itself does not send the person away.
+        dispatch((_d, getState, { navigation }) => {
+          if (getState().auth.user !== null) return;
+          navigation.navigate('LoginOption', requireAuth === 'home' ? { goHome: true } : undefined);
+        });
+      }
+      return release;
+    }, [dispatch, hideTabBar, tabBar, requireAuth]),
   );
   return <>{children}</>;
 }

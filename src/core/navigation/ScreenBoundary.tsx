@@ -6,7 +6,6 @@ import { Button } from '@/kit/Button';
 import { Theme } from '@/kit/Theme';
 import { serviceWorker } from '@/platform/serviceWorker';
 
-import { useShell } from '../ShellContext';
 
 import { NoticeBody, noticeStyles } from './NoticeBody';
 import type { MainTabParams } from './types';
@@ -15,12 +14,10 @@ export const SCREEN_FAILED_TEXT = 'A aparut o eroare neasteptata pe aceasta pagi
 
 function ScreenFailed({ retry }: { retry: () => void }) {
   const navigation = useNavigation<NavigationProp<MainTabParams>>();
-  const { setTabBarVisible } = useShell();
   // Under a newer build the screen's script may be gone from the server: another try takes the new build.
   const [newBuild, setNewBuild] = useState(false);
   useEffect(() => serviceWorker.onNewBuild(() => setNewBuild(true)), []);
   const leave = () => {
-    setTabBarVisible(true);
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('home', { screen: 'homeStack', pop: true });
   };

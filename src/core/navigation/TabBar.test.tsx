@@ -1,10 +1,9 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
 
@@ -12,11 +11,10 @@ import { defaultShell, type Shell, ShellContext } from '../ShellContext';
 
 import { TAB_LABELS, TAB_ORDER, TAB_STACKS, type TabName } from './routeMap';
 import { nextTab, TabBar } from './TabBar';
-import { phoneMetrics } from '@/core/testing/renderScreen';
+import { NavigationFrame } from '@/core/testing/renderScreen';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
-const metrics = phoneMetrics();
 
 // Each stack root can open the company page, which names the route it was opened from.
 function Root({ tab }: { tab: TabName }) {
@@ -46,11 +44,11 @@ const stacks = Object.fromEntries(TAB_ORDER.map((tab) => [tab, stackOf(tab)])) a
 const renderBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 // The test's hold on the shell functions the harness hands to the tab bar.
-const shell: Pick<Shell, 'setTabBarVisible' | 'setAvatar'> = {
-  setTabBarVisible: () => {},
+const shell: Pick<Shell, 'setAvatar'> & { setVisible(visible: boolean): void } = {
+  setVisible: () => {},
   setAvatar: () => {},
 };
-const container = createNavigationContainerRef();
+const container = createNavigationContainerRef<ParamListBase>();
 
 /** Route names stacked on a tab, bottom first. */
 function stackedOn(tab: TabName): string[] {
@@ -67,27 +65,24 @@ function Harness() {
   const value: Shell = {
     ...defaultShell,
     tabBarVisible: visible,
-    setTabBarVisible: setVisible,
     setAvatar: (value, id) => setAvatarState({ avatar: value, id }),
     getAvatar: () => avatar.avatar,
     getId: () => avatar.id,
   };
   useEffect(() => {
-    shell.setTabBarVisible = setVisible;
+    shell.setVisible = setVisible;
     shell.setAvatar = (picture, id) => setAvatarState({ avatar: picture, id });
   }, []);
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ShellContext.Provider value={value}>
-        <NavigationContainer ref={container}>
-          <Tabs.Navigator tabBar={renderBar} screenOptions={{ headerShown: false }}>
-            {TAB_ORDER.map((tab) => (
-              <Tabs.Screen key={tab} name={tab} component={stacks[tab]} />
-            ))}
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </ShellContext.Provider>
-    </SafeAreaProvider>
+    <ShellContext.Provider value={value}>
+      <NavigationFrame navRef={container}>
+        <Tabs.Navigator tabBar={renderBar} screenOptions={{ headerShown: false }}>
+          {TAB_ORDER.map((tab) => (
+            <Tabs.Screen key={tab} name={tab} component={stacks[tab]} />
+          ))}
+        </Tabs.Navigator>
+      </NavigationFrame>
+    </ShellContext.Provider>
   );
 }
 
@@ -103,13 +98,13 @@ describe('tab bar', () => {
   it('draws nothing at all while hidden, and comes back', async () => {
     await show();
     expect(screen.getByTestId('tabbar')).toBeTruthy();
-    act(() => shell.setTabBarVisible(false));
+    act(() => shell.setVisible(false));
     expect(screen.queryByTestId('tabbar')).toBeNull();
     for (const tab of TAB_ORDER) {
       expect(screen.queryByTestId(`tab.${tab}`)).toBeNull();
       expect(screen.queryByText(TAB_LABELS[tab])).toBeNull();
     }
-    act(() => shell.setTabBarVisible(true));
+    act(() => shell.setVisible(true));
     expect(screen.getByText('Contul meu')).toBeTruthy();
   });
 

@@ -55,8 +55,8 @@ export interface RouteRow<P = unknown> {
   readonly requireAuth?: 'home' | 'back';
   /** What a route's kept name does not say of its screen, for the routes table. */
   readonly alsoIs?: string;
-  /** The bottom tab bar while the screen is in front; left out, the screen sets it itself. */
-  readonly tabBar?: 'shown' | 'hidden';
+  /** The bottom tab bar is hidden while the screen is in front; left out, it shows. */
+  readonly tabBar?: 'hidden';
 }
 
 /** A row whatever its params, as the core's tables read it. */

@@ -1,5 +1,11 @@
-// Test helper: screens in a real store, with the safe area, a navigation container and one stack.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+// Test helper: screens in a real store and shell, with the safe area, a navigation container and one stack.
+import {
+  createNavigationContainerRef,
+  type InitialState,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -10,15 +16,35 @@ import { Provider } from 'react-redux';
 import { ROUTE_ROWS } from '@/app/navigation/routes';
 import { RouteFrame } from '@/core/navigation/RouteFrame';
 import type { RouteParams } from '@/core/navigation/types';
+import { ShellProvider } from '@/core/ShellContext';
 import type { AppStore } from '@/core/store';
 
-/** A phone's window without notches, unless a width is asked for. */
-export const phoneMetrics = (width = 390) => ({
-  frame: { x: 0, y: 0, width, height: 844 },
+/** A phone's window without notches, unless another size is asked for. */
+export const phoneMetrics = (width = 390, height = 844) => ({
+  frame: { x: 0, y: 0, width, height },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 });
 
 type Route = keyof RouteParams;
+
+interface FrameProps {
+  width?: number;
+  height?: number;
+  navRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  initialState?: InitialState;
+  children: ReactNode;
+}
+
+/** The safe area of a window without notches and a navigation container: the tree around a navigator. */
+export function NavigationFrame({ width, height, navRef, initialState, children }: FrameProps) {
+  return (
+    <SafeAreaProvider initialMetrics={phoneMetrics(width, height)}>
+      <NavigationContainer ref={navRef} initialState={initialState}>
+        {children}
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
 
 /** A stand-in screen that shows the params it was opened with (`opened.<route>`). */
 export function Opened({ route }: { route: { name: string; params?: object } }) {
@@ -56,8 +82,8 @@ export async function renderScreen({ store, routes, params, width, beside }: Scr
   const [first] = routes;
   const view = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={phoneMetrics(width)}>
-        <NavigationContainer ref={nav}>
+      <ShellProvider>
+        <NavigationFrame width={width} navRef={nav}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {routes.map(([name, screen]) => (
               <Stack.Screen
@@ -69,8 +95,8 @@ export async function renderScreen({ store, routes, params, width, beside }: Scr
             ))}
           </Stack.Navigator>
           {beside}
-        </NavigationContainer>
-      </SafeAreaProvider>
+        </NavigationFrame>
+      </ShellProvider>
     </Provider>,
   );
   await act(async () => {});

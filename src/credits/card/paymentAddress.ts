@@ -1,4 +1,4 @@
-import { pagesOrigin, pagesRoot } from '@/api/settings';
+import { pagesOrigin, pagesRoot } from '@/platform/settings';
 import type { Id } from '@/api/reply';
 
 export type PaymentMethod = 'card' | 'sms';

@@ -1,4 +1,4 @@
-import { loopbackTwin } from '@/api/settings';
+import { loopbackTwin } from '@/platform/settings';
 
 import { paymentAddress } from './paymentAddress';
 import { readTransactionMessage } from './transactionMessage';

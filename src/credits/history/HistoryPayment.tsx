@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sameId } from '@/api/reply';
 import { Failed, Loading } from '@/kit/StateViews';
@@ -29,11 +28,11 @@ import { CompanyInvoiceDialog, PersonInvoiceDialog } from './InvoiceDialog';
 import { TransactionRow } from './TransactionRow';
 import type { Transaction } from './transactions';
 import { FormColumn } from '@/kit/FormColumn';
+import { ScreenTop } from '@/kit/ScreenTop';
 
 /** The user's credit movements, with a period and direction filter and invoice requests for purchases. */
 export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.auth.user);
   const [transactions, setTransactions] = useState<Transaction[]>([]);
   const [filter, setFilter] = useState<TransactionFilter>(EMPTY_FILTER);
@@ -123,7 +122,7 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   const closeInvoice = () => setInvoiceFor(null);
   return (
     <View style={styles.screen} testID="transactions.screen">
-      <View style={[styles.header, { paddingTop: insets.top + (Platform.OS === 'android' ? 15 : 10) }]}>
+      <ScreenTop gap={Platform.OS === 'android' ? 15 : 10} style={styles.header}>
         <Touchable
           onPress={() => navigation.goBack()}
           label="Inapoi"
@@ -137,7 +136,7 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
           Istoric tranzactii
         </Text>
         <CreditBalance ground="dark" testID="transactions" style={styles.balance} />
-      </View>
+      </ScreenTop>
       <FormColumn fill>
         <FilterBox
           filter={filter}

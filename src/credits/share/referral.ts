@@ -1,4 +1,4 @@
-import { baseUrl } from '@/api/settings';
+import { baseUrl } from '@/platform/settings';
 import { asNumber, asRecords, asText } from '@/api/reply';
 import { sendShowingRefusal } from '@/core/sendShowingRefusal';
 import type { AppThunk } from '@/core/store';

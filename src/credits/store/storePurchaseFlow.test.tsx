@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { Reply } from '@/api/reply';
 import { initialAuthState } from '@/core/authSlice';
-import { testStore } from '@/core/testing/scripted';
+import { callsTo, testStore } from '@/core/testing/scripted';
 import { SystemAlertHost } from '@/kit/SystemAlert';
 import { storeDouble } from '@/platform/storePurchases.double';
 import { storePurchases } from '@/platform/storePurchases';
@@ -39,7 +39,7 @@ const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-const reports = <T extends { name: string }>(calls: T[]) => calls.filter((c) => c.name === 'in_app_purchase');
+const reports = <T extends { name: string }>(calls: T[]) => callsTo(calls, 'in_app_purchase');
 const purchase = (transactionId: string, receipt: string | null = `demo-receipt-${transactionId}`) =>
   act(() =>
     storeDouble.emitPurchase({ transactionId, productId: 'com.40credits', receipt: receipt ?? undefined }),

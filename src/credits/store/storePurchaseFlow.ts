@@ -1,5 +1,5 @@
 import { asRecord, asRecords, errorOf, type Id, optionalText } from '@/api/reply';
-import { storeProducts } from '@/api/settings';
+import { storeProducts } from '@/platform/settings';
 import { setCredits, setPackages } from '@/core/authSlice';
 import type { CreditPackage } from '@/core/records';
 import type { AppDispatch } from '@/core/store';

@@ -1,4 +1,4 @@
-import { themeFor } from './Theme';
+import { themeFor } from './theme';
 
 // WCAG relative luminance and contrast of two #RRGGBB colours.
 function luminance(hex: string): number {

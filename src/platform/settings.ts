@@ -1,6 +1,6 @@
 // Build settings, fixed when the client is bundled (EXPO_PUBLIC_* are inlined by the bundler).
 // app.config.ts refuses a non-loopback host over http, so the check here only guards the default.
-import { pageOrigin } from '@/platform/page';
+import { pageOrigin } from './page';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
 
