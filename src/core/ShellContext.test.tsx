@@ -32,7 +32,10 @@ describe('screen functions', () => {
     );
     const shell = () => held.shell as Shell;
     expect(shell().tabBarVisible).toBe(false);
-    const release = shell().hideTabBar();
+    let release = () => {};
+    act(() => {
+      release = shell().hideTabBar();
+    });
     act(() => release());
     act(() => release());
     expect(shell().tabBarVisible).toBe(false);
