@@ -1,13 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appServices } from '@/core/appServices';
-import { RootView } from '@/app/RootView';
-import { askAppDataEarly } from '@/core/bootstrapOperations';
+import { RootView, type StartScreen } from '@/app/RootView';
+import { answeredBeforeFirstScreen, askAppDataEarly } from '@/core/bootstrapOperations';
 import { makeStore } from '@/app/store';
 import { useAppFonts } from '@/platform/fonts';
+
+// About what drawing the loading screen would take on a slow phone: an answer by then opens the
+// home tab as the first screen; a later one (or none) finds the loading screen drawn as before.
+const ANSWER_HOLD_MS = 150;
 
 export default function App() {
   const store = useMemo(() => {
@@ -16,13 +20,23 @@ export default function App() {
     made.dispatch(askAppDataEarly());
     return made;
   }, []);
+  const [start, setStart] = useState<StartScreen>();
+  useEffect(() => {
+    let live = true;
+    void store.dispatch(answeredBeforeFirstScreen(ANSWER_HOLD_MS)).then((answered) => {
+      if (live) setStart(answered ? 'main' : 'login');
+    });
+    return () => {
+      live = false;
+    };
+  }, [store]);
   // The root view waits for the text faces, so no screen is first drawn in the system face.
   const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <StatusBar style="light" />
-        {fontsReady ? <RootView /> : null}
+        {fontsReady && start ? <RootView start={start} /> : null}
       </Provider>
     </SafeAreaProvider>
   );

@@ -79,6 +79,30 @@ function takeEarlyRequest(services: Services): Request | undefined {
   return request;
 }
 
+/**
+ * The start without its loading screen: when the early request is answered within `ms`, the answer is
+ * settled into the session at once and this yields true, so the first screen drawn can be the home tab
+ * (the move home, which opens the address the page was opened at, is then the caller's, once the
+ * navigation is there). Otherwise it yields false and leaves the request to the loading screen's
+ * `checkUser`: no answer yet, no reply at all (the retry, the offline start), or nothing asked.
+ */
+export const answeredBeforeFirstScreen =
+  (ms: number): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, services) => {
+    const request = early.get(services);
+    if (!request) return false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), ms);
+    });
+    const reply = await Promise.race([request.reply.catch(() => undefined), late]);
+    clearTimeout(timer);
+    if (reply === undefined || early.get(services) !== request) return false;
+    early.delete(services);
+    settle(dispatch, getState, reply, () => {});
+    return true;
+  };
+
 function applySession(dispatch: AppDispatch, reply: Reply): void {
   dispatch(setUser(userOf(reply)));
   dispatch(setGdpr(gdprOf(reply)));
