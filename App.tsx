@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appServices } from '@/core/appServices';
 import { RootView, type StartScreen } from '@/app/RootView';
-import { answeredBeforeFirstScreen, askAppDataEarly } from '@/core/bootstrapOperations';
+import { shownBeforeFirstScreen, askAppDataEarly } from '@/core/bootstrapOperations';
 import { makeStore } from '@/app/store';
 import { useAppFonts } from '@/platform/fonts';
 
@@ -13,17 +13,26 @@ import { useAppFonts } from '@/platform/fonts';
 // home tab as the first screen; a later one (or none) finds the loading screen drawn as before.
 const ANSWER_HOLD_MS = 150;
 
-export default function App() {
-  const store = useMemo(() => {
-    const made = makeStore(appServices);
-    // The application data is on its way while the first screen is made.
+let made: ReturnType<typeof makeStore> | undefined;
+
+/**
+ * The run's store, with the application data already asked for: the page calls this before it hands
+ * the root component to React, so the request goes out while React makes its first screen.
+ */
+export function startStore(): ReturnType<typeof makeStore> {
+  if (!made) {
+    made = makeStore(appServices);
     made.dispatch(askAppDataEarly());
-    return made;
-  }, []);
+  }
+  return made;
+}
+
+export default function App() {
+  const store = startStore();
   const [start, setStart] = useState<StartScreen>();
   useEffect(() => {
     let live = true;
-    void store.dispatch(answeredBeforeFirstScreen(ANSWER_HOLD_MS)).then((answered) => {
+    void store.dispatch(shownBeforeFirstScreen(ANSWER_HOLD_MS)).then((answered) => {
       if (live) setStart(answered ? 'main' : 'login');
     });
     return () => {

@@ -1,6 +1,6 @@
 import { keyValue } from '@/platform/keyValue';
 
-import { answeredBeforeFirstScreen, askAppDataEarly, checkUser, checkUser2, getAppData, sendPushToken } from './bootstrapOperations';
+import { shownBeforeFirstScreen, askAppDataEarly, checkUser, checkUser2, getAppData, sendPushToken } from './bootstrapOperations';
 import { setPushToken } from './authSlice';
 import { testStore } from './testing/scripted';
 
@@ -84,12 +84,12 @@ describe('checkUser', () => {
   });
 });
 
-describe('answeredBeforeFirstScreen', () => {
+describe('shownBeforeFirstScreen', () => {
   it('settles an answer that comes within the hold, and leaves the move home to the caller', async () => {
     await keyValue.setItem('token', 'tok');
     const { store, calls, services } = testStore(() => signedIn);
     store.dispatch(askAppDataEarly());
-    await expect(store.dispatch(answeredBeforeFirstScreen(150))).resolves.toBe(true);
+    await expect(store.dispatch(shownBeforeFirstScreen(150))).resolves.toBe(true);
     expect(store.getState().auth).toMatchObject({ user: { id: 15 }, credits: 120, maintenanceBar: 'bar' });
     expect(services.navigation.navigate).not.toHaveBeenCalled();
     expect(calls).toHaveLength(1);
@@ -103,7 +103,7 @@ describe('answeredBeforeFirstScreen', () => {
       () => new Promise((resolve) => setTimeout(() => resolve(answer as never), after)),
     );
     store.dispatch(askAppDataEarly());
-    const held = store.dispatch(answeredBeforeFirstScreen(150));
+    const held = store.dispatch(shownBeforeFirstScreen(150));
     await jest.advanceTimersByTimeAsync(150);
     await expect(held).resolves.toBe(false);
     expect(store.getState().auth.user).toBeNull();
@@ -116,7 +116,7 @@ describe('answeredBeforeFirstScreen', () => {
 
   it('has nothing to wait for without an early request', async () => {
     const { store, calls } = testStore(() => signedIn);
-    await expect(store.dispatch(answeredBeforeFirstScreen(150))).resolves.toBe(false);
+    await expect(store.dispatch(shownBeforeFirstScreen(150))).resolves.toBe(false);
     expect(calls).toHaveLength(0);
   });
 });
