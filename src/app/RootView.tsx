@@ -8,7 +8,7 @@ import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer
 import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
 import { CreditsHost } from '@/credits/CreditsHost';
 import { SystemAlertHost } from '@/kit/SystemAlert';
-import { afterFirstScreen, setPageTitle } from '@/platform/page';
+import { afterFirstScreen, firstScreenMade, setPageTitle } from '@/platform/page';
 
 import { WithAppNotices } from '@/core/AppNotices';
 import { watchConnection } from '@/core/connection';
@@ -30,6 +30,7 @@ export function RootView({ onFirstShow, start = 'login' }: { onFirstShow?: () =>
   useEffect(() => {
     NavigationService.setRef(navigationRef);
     ImageUrl.setTemplate(thumbTemplate());
+    firstScreenMade();
     onFirstShow?.();
     // once per run
     // eslint-disable-next-line react-hooks/exhaustive-deps
