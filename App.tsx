@@ -1,28 +1,51 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appServices } from '@/core/appServices';
-import { RootView } from '@/app/RootView';
-import { askAppDataEarly } from '@/core/bootstrapOperations';
+import { RootView, type StartScreen } from '@/app/RootView';
+import { shownBeforeFirstScreen, askAppDataEarly } from '@/core/bootstrapOperations';
 import { makeStore } from '@/app/rootStore';
 import { useAppFonts } from '@/platform/fonts';
 
-export default function App() {
-  const store = useMemo(() => {
-    const made = makeStore(appServices);
-    // The application data is on its way while the first screen is made.
+// About what drawing the loading screen would take on a slow phone: an answer by then opens the
+// home tab as the first screen; a later one (or none) finds the loading screen drawn as before.
+const ANSWER_HOLD_MS = 150;
+
+let made: ReturnType<typeof makeStore> | undefined;
+
+/**
+ * The run's store, with the application data already asked for: the page calls this before it hands
+ * the root component to React, so the request goes out while React makes its first screen.
+ */
+export function startStore(): ReturnType<typeof makeStore> {
+  if (!made) {
+    made = makeStore(appServices);
     made.dispatch(askAppDataEarly());
-    return made;
-  }, []);
+  }
+  return made;
+}
+
+export default function App() {
+  const store = startStore();
+  const [start, setStart] = useState<StartScreen>();
+  useEffect(() => {
+    let live = true;
+    void store.dispatch(shownBeforeFirstScreen(ANSWER_HOLD_MS)).then((answered) => {
+      if (live) setStart(answered ? 'main' : 'login');
+    });
+    return () => {
+      live = false;
+    };
+  }, [store]);
   // The root view waits for the text faces, so no screen is first drawn in the system face.
   const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <StatusBar style="light" />
-        {fontsReady ? <RootView /> : null}
+        {fontsReady && start ? <RootView start={start} /> : null}
       </Provider>
     </SafeAreaProvider>
   );

@@ -41,7 +41,11 @@ function newest(dir) {
 
 function buildIfStale() {
   const built = join(DIST, 'index.html');
-  const sources = Math.max(newest(resolve('src')), statSync(resolve('package.json')).mtimeMs);
+  // The entry and the page live beside src.
+  const files = ['package.json', 'App.tsx', 'index.ts', 'app.config.ts'].map(
+    (name) => statSync(resolve(name)).mtimeMs,
+  );
+  const sources = Math.max(newest(resolve('src')), newest(resolve('public')), ...files);
   if (existsSync(built) && statSync(built).mtimeMs > sources && process.env.BENCH_REBUILD !== '1') {
     console.log(`bench: reusing ${DIST}`);
     return;
@@ -71,7 +75,9 @@ function sizes(dist) {
   const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const total = scripts.reduce((sum, f) => sum + gz(join(dir, f)), 0);
   // The PDF library and its drawing, fetched at the first report only.
-  const pdf = scripts.filter((f) => f.startsWith('pdfDocument-')).reduce((sum, f) => sum + gz(join(dir, f)), 0);
+  const pdf = scripts
+    .filter((f) => f.startsWith('pdfDocument-'))
+    .reduce((sum, f) => sum + gz(join(dir, f)), 0);
   return { entry, total, scripts: scripts.length, pdf };
 }
 

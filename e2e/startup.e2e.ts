@@ -1,5 +1,6 @@
 import { expect } from '@jest/globals';
 
+import { ORIGIN } from './config';
 import { byId, closeBrowser, flow, openApp, resetDemo, setOutage, shown } from './lib';
 
 afterAll(closeBrowser);
@@ -21,6 +22,17 @@ describe('start-up', () => {
       expect(await byId(page, 'home.user').innerText()).toContain('120');
       // the user's picture takes the account tab's icon and label
       await byId(page, 'tab.account.avatar').waitFor();
+    });
+  });
+
+  it('turns the loading picture while the first answer is slow, then goes on to the home tab', async () => {
+    await fetch(`${ORIGIN}/__demo/hold?service=get_app_data`);
+    const page = await openApp();
+    await flow(page, 'startup-slow-answer', async () => {
+      await page.locator('[aria-label="loading"]').waitFor();
+      expect(await byId(page, 'tab.home').count()).toBe(0);
+      await fetch(`${ORIGIN}/__demo/hold?on=0`);
+      await shown(page, 'home.visitor').waitFor();
     });
   });
 

@@ -8,19 +8,21 @@ import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer
 import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
 import { CreditsHost } from '@/credits/CreditsHost';
 import { SystemAlertHost } from '@/kit/SystemAlert';
-import { afterFirstScreen, setPageTitle } from '@/platform/page';
+import { afterFirstScreen, firstScreenMade, setPageTitle } from '@/platform/page';
 
 import { WithAppNotices } from '@/core/AppNotices';
 import { watchConnection } from '@/core/connectionWatch';
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator, type StartScreen } from './navigation/AppNavigator';
 import { linking, screenTitle } from './navigation/linking';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { ShellProvider } from '@/core/ShellContext';
 import { useAppDispatch } from '@/core/store';
 import { useNoticesAndLinks } from './useNoticesAndLinks';
 
+export type { StartScreen } from './navigation/AppNavigator';
+
 /** The navigation with the screen functions, and the alert surface above it. */
-export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
+export function RootView({ onFirstShow, start = 'login' }: { onFirstShow?: () => void; start?: StartScreen }) {
   const registerSurface = useCallback((surface: DropdownSurface | null) => {
     DropdownContainer.setDropDown(surface);
   }, []);
@@ -30,6 +32,7 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
   useEffect(() => {
     NavigationService.setRef(navigationRef);
     ImageUrl.setTemplate(thumbTemplate());
+    firstScreenMade();
     firstShow.current?.();
   }, []);
   // After the template above: the opening link, the notice permission, the notice handling.
@@ -56,13 +59,18 @@ export function RootView({ onFirstShow }: { onFirstShow?: () => void }) {
             ref={navigationRef}
             linking={Platform.OS === 'web' ? linking : undefined}
             documentTitle={OWN_TITLES}
-            onReady={showTitle}
+            onReady={() => {
+              showTitle();
+              // Started on the tabs: the move home that the loading screen would have made, which
+              // opens the address the page was opened at.
+              if (start === 'main') NavigationService.navigate('home');
+            }}
             onStateChange={() => {
               showTitle();
               onNavigationChange();
             }}
           >
-            <AppNavigator />
+            <AppNavigator start={start} />
           </NavigationContainer>
         </ShellProvider>
       </WithAppNotices>

@@ -6,7 +6,13 @@ import { connectionDouble } from '@/platform/connection.double';
 import { keyValue } from '@/platform/keyValue';
 import { memorySavedStore } from '@/platform/savedStore.double';
 
-import { checkUser, freshSession, getAppData } from '@/core/bootstrapOperations';
+import {
+  askAppDataEarly,
+  checkUser,
+  freshSession,
+  getAppData,
+  shownBeforeFirstScreen,
+} from '@/core/bootstrapOperations';
 import { watchConnection } from '@/core/connectionWatch';
 import { OFFLINE_REFUSAL } from '@/core/offlineGuard';
 import { type Script, testStore } from '@/core/testing/scripted';
@@ -84,6 +90,21 @@ describe('the session of the last visit', () => {
     expect(store.getState().saved.sessionSavedAt).toBeNull();
     // The start moved once; the person may have gone on from the home tab meanwhile.
     expect(services.navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('is shown before the first screen when it comes before the answer, which then replaces it', async () => {
+    const saved = memorySavedStore();
+    await visit(saved);
+    const reply = heldBack({ ...ANA, credits: 90 });
+    const { store, calls } = testStore(() => reply.answer, undefined, saved);
+    store.dispatch(askAppDataEarly());
+    await expect(store.dispatch(shownBeforeFirstScreen(10_000))).resolves.toBe(true);
+    expect(store.getState().auth).toMatchObject({ user: { id: 15 }, credits: 120, card: null });
+
+    reply.release();
+    await waitFor(() => expect(store.getState().saved.sessionSavedAt).toBeNull());
+    expect(store.getState().auth).toMatchObject({ credits: 90, card: { id: 7 } });
+    expect(calls).toHaveLength(1);
   });
 
   it('starts offline on it, and the return of the connection brings the service session', async () => {

@@ -1,6 +1,6 @@
 import { keyValue } from '@/platform/keyValue';
 
-import { askAppDataEarly, checkUser, checkUser2, getAppData, sendPushToken } from './bootstrapOperations';
+import { shownBeforeFirstScreen, askAppDataEarly, checkUser, checkUser2, getAppData, sendPushToken } from './bootstrapOperations';
 import { setPushToken } from './authSlice';
 import { testStore } from './testing/scripted';
 
@@ -81,6 +81,43 @@ describe('checkUser', () => {
     expect(store.getState().auth.user).toMatchObject({ id: 15 });
     await store.dispatch(checkUser());
     expect(calls).toHaveLength(2);
+  });
+});
+
+describe('shownBeforeFirstScreen', () => {
+  it('settles an answer that comes within the hold, and leaves the move home to the caller', async () => {
+    await keyValue.setItem('token', 'tok');
+    const { store, calls, services } = testStore(() => signedIn);
+    store.dispatch(askAppDataEarly());
+    await expect(store.dispatch(shownBeforeFirstScreen(150))).resolves.toBe(true);
+    expect(store.getState().auth).toMatchObject({ user: { id: 15 }, credits: 120, maintenanceBar: 'bar' });
+    expect(services.navigation.navigate).not.toHaveBeenCalled();
+    expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['a late answer', 200, signedIn, true],
+    ['no reply', 0, new TypeError('Network request failed'), false],
+  ])('leaves %s to the loading screen, which takes the same request', async (_case, after, answer, moves) => {
+    const { store, calls, services } = testStore(
+      () => new Promise((resolve) => setTimeout(() => resolve(answer as never), after)),
+    );
+    store.dispatch(askAppDataEarly());
+    const held = store.dispatch(shownBeforeFirstScreen(150));
+    await jest.advanceTimersByTimeAsync(150);
+    await expect(held).resolves.toBe(false);
+    expect(store.getState().auth.user).toBeNull();
+    const checked = store.dispatch(checkUser());
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(checked).resolves.toBe(moves);
+    expect(calls).toHaveLength(1);
+    expect(services.navigation.navigate).toHaveBeenCalledTimes(moves ? 1 : 0);
+  });
+
+  it('has nothing to wait for without an early request', async () => {
+    const { store, calls } = testStore(() => signedIn);
+    await expect(store.dispatch(shownBeforeFirstScreen(150))).resolves.toBe(false);
+    expect(calls).toHaveLength(0);
   });
 });
 

@@ -79,6 +79,49 @@ function takeEarlyRequest(services: Services): Request | undefined {
   return request;
 }
 
+// The saved copy read while the start waited for its first screen, for the start's `checkUser`.
+const readEarly = new WeakMap<Services, Promise<SavedSession | undefined>>();
+
+const never = new Promise<never>(() => {});
+
+/**
+ * The start without its loading screen. Within `ms` it waits for the early request's answer and
+ * reads the saved session beside it: an answer is settled into the session at once; a saved session
+ * that comes first is shown, and the start's `checkUser` goes on with the request behind it. Either
+ * way this yields true and the first screen drawn can be the home tab (the move home, which opens the
+ * address the page was opened at, is then the caller's, once the navigation is there). Otherwise it
+ * yields false and leaves the request to the loading screen: no answer yet, no reply at all (the
+ * retry, the offline start), or nothing asked.
+ */
+export const shownBeforeFirstScreen =
+  (ms: number): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, services) => {
+    const request = early.get(services);
+    if (!request) return false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), ms);
+    });
+    const reading = readSavedSession(services);
+    readEarly.set(services, reading);
+    const first = await Promise.race([
+      request.reply.then((reply) => ({ reply }), () => undefined),
+      reading.then((session) => (session ? { session } : never)),
+      late,
+    ]);
+    clearTimeout(timer);
+    if (first === undefined || early.get(services) !== request) return false;
+    if ('session' in first) {
+      showSavedSession(dispatch, first.session);
+      void dispatch(checkUser());
+      return true;
+    }
+    early.delete(services);
+    readEarly.delete(services);
+    settle(dispatch, getState, first.reply, () => {});
+    return true;
+  };
+
 function applySession(dispatch: AppDispatch, reply: Reply): void {
   dispatch(setUser(userOf(reply)));
   dispatch(setGdpr(gdprOf(reply)));
@@ -159,7 +202,8 @@ export const checkUser = (): AppThunk<Promise<boolean>> => async (dispatch, getS
   const request = takeEarlyRequest(services) ?? ask(services);
   // The saved copy is read beside the request, unless its answer is already here; without an
   // answer it is read in any case.
-  let reading: Promise<SavedSession | undefined> | undefined;
+  let reading = readEarly.get(services);
+  readEarly.delete(services);
   const readKept = () => (reading ??= readSavedSession(services));
   const shownEarly = request.over
     ? Promise.resolve(false)

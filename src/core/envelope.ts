@@ -20,6 +20,7 @@ export function deviceRecord(device: DeviceFacility): Promise<DeviceRecord> {
 
 /** Puts the stored session token and the device record into the default fields. */
 export async function refreshEnvelope({ api, keyValue, device }: Services): Promise<void> {
-  api.setData('token', await keyValue.getItem(TOKEN_KEY));
-  api.setData('device_info', await deviceRecord(device));
+  const [token, record] = await Promise.all([keyValue.getItem(TOKEN_KEY), deviceRecord(device)]);
+  api.setData('token', token);
+  api.setData('device_info', record);
 }

@@ -19,6 +19,8 @@ export function currentFocus(): unknown {
 export function refocus(_target: unknown): () => void {
   return () => {};
 }
+/** The root view's first screen is made; phones have nothing waiting for it. */
+export function firstScreenMade(): void {}
 /** Runs `run` once the first screen is up; phones draw natively and run it at once. Yields the cancel. */
 export function afterFirstScreen(run: () => void): () => void {
   run();

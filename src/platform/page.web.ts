@@ -141,26 +141,48 @@ export function refocus(target: unknown): () => void {
   return stop;
 }
 
-/**
- * Runs `run` once the page has drawn and has a moment: what the first screen does not need (the
- * connection's watch, the worker, the text faces) waits for it. Yields the cancel.
- */
-export function afterFirstScreen(run: () => void): () => void {
-  let cancelled = false;
-  const go = () => {
-    if (!cancelled) run();
-  };
+// The root view says when its first screen is made: the start may hold it back for its first answer,
+// and the page is idle meanwhile, which must not let the deferred work in ahead of that screen.
+let screenMade = false;
+const untilScreen: (() => void)[] = [];
+
+/** Said by the root view once its first screen is committed; what waits for it may then go. */
+export function firstScreenMade(): void {
+  if (screenMade) return;
+  screenMade = true;
+  for (const go of untilScreen.splice(0)) go();
+}
+
+function whenIdleAfterFrame(go: () => void): () => void {
   if (typeof window.requestIdleCallback === 'function') {
-    const frame = requestAnimationFrame(() => window.requestIdleCallback(go, { timeout: 2000 }));
+    let idle: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      idle = window.requestIdleCallback(go, { timeout: 2000 });
+    });
     return () => {
-      cancelled = true;
       cancelAnimationFrame(frame);
+      if (idle !== undefined) window.cancelIdleCallback(idle);
     };
   }
   const timer = setTimeout(go, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `run` once the first screen is made, drawn, and the page has a moment: what the first screen
+ * does not need (the connection's watch, the worker, the text faces) waits for it. Yields the cancel.
+ */
+export function afterFirstScreen(run: () => void): () => void {
+  let cancelled = false;
+  let cancelWait = () => {};
+  const schedule = () => {
+    if (!cancelled) cancelWait = whenIdleAfterFrame(() => !cancelled && run());
+  };
+  if (screenMade) schedule();
+  else untilScreen.push(schedule);
   return () => {
     cancelled = true;
-    clearTimeout(timer);
+    cancelWait();
   };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { UserRecord } from '@/core/records';
@@ -31,7 +31,8 @@ export function useSessionAvatar(): () => void {
 export function useSessionPicture(): void {
   const user = useAppSelector((state) => state.auth.user);
   const { setAvatar } = useShell();
-  useEffect(() => {
+  // Before the paint: a start that opens on the tabs with a session draws its picture in the first frame.
+  useLayoutEffect(() => {
     const picture = pictureOf(user);
     setAvatar(picture?.avatar ?? null, picture?.id ?? null);
   }, [user, setAvatar]);

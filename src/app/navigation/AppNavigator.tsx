@@ -95,10 +95,13 @@ function MainTabs() {
   );
 }
 
+/** The loading screen's stack, or the tabs when the start's answer came before the first screen. */
+export type StartScreen = 'login' | 'main';
+
 /** Top level: the loading stack, the sign-in stack and the tabs; only the focused one is alive. */
-export function AppNavigator() {
+export function AppNavigator({ start = 'login' }: { start?: StartScreen }) {
   return (
-    <Switch.Navigator initialRouteName="login">
+    <Switch.Navigator initialRouteName={start}>
       <Switch.Screen name="login" component={LoginStack} />
       <Switch.Screen name="loginOptions" component={LoginOptionsStack} />
       <Switch.Screen name="main" component={MainTabs} />
