@@ -7,6 +7,7 @@ import type { HistoryEntry } from '@/core/homeSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RouteParams } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store';
+import { ArrowLabel } from '@/kit/ArrowLabel';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -34,8 +35,7 @@ function TeaserSection({ title, onMore, testID, children }: TeaserProps & { chil
           hitSlop={8}
           testID={`${testID}.more`}
         >
-          <Text style={styles.moreText}>Mai mult</Text>
-          <Icon name="shortArrowRight" size={18} color={Theme.green} />
+          <ArrowLabel text="Mai mult" arrow="shortArrowRight" size={18} style={styles.moreText} />
         </Touchable>
       </View>
       {children}
