@@ -6,14 +6,13 @@
 //   - `second-start-worker.json`, `second-start-http.json`: Chromium traces of the second start
 //     with the service worker and with the HTTP cache alone; the navigation's and the scripts'
 //     timings from the page are printed beside them.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { chromiumPath, waitForService } from '../e2e/service.ts';
+import { waitForService } from '../e2e/service.ts';
 
 import { armEveryStart, newPage } from './cases.mjs';
+import { launchBrowser, startService, stopService } from './demo.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8291);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -132,16 +131,8 @@ async function secondStart(browser, serviceWorkers, traced) {
 async function main() {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error(`no build in ${DIST}: run npm run bench first`);
   mkdirSync(OUT, { recursive: true });
-  const service = spawn('npx', ['tsx', 'demo-service/src/main.ts'], {
-    stdio: 'ignore',
-    detached: true,
-    env: { ...process.env, DEMO_PORT: String(PORT), DEMO_DIST: DIST, DEMO_BENCH: '1', DEMO_CONTROL: '1' },
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const service = startService(PORT, DIST);
+  const browser = await launchBrowser();
   try {
     await waitForService(`${ORIGIN}/__demo/reset`, 30000);
     // A warm-up start, so that the service and the disk are not measured cold.
@@ -171,11 +162,7 @@ async function main() {
     console.log(`\nprofiles and traces in ${OUT}`);
   } finally {
     await browser.close();
-    try {
-      process.kill(-service.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    stopService(service);
   }
 }
 

@@ -1,17 +1,17 @@
 // `npm run bench`: our web export beside the two baselines, in headless Chromium, in one run.
 // Prints sizes, start-up, the long search list and the section screen, each the median of several
 // runs after a warm-up, with its ratio and goal; exits non-zero when a goal is missed.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
 // Run through tsx (`npm run bench`), which loads the e2e helpers' TypeScript.
-import { chromiumPath, waitForService } from '../e2e/service.ts';
+import { waitForService } from '../e2e/service.ts';
 
 import { metroCache, prepareBaseline } from './baselines.mjs';
 import { report as reportCase, savedSessionStart, search, secondStart, section, startup } from './cases.mjs';
+import { launchBrowser, startService, stopService } from './demo.mjs';
 import { serveStatic } from './serve.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8291);
@@ -143,17 +143,9 @@ async function main() {
   buildIfStale();
   const navDist = prepareBaseline('nav');
   const blankDist = prepareBaseline('blank');
-  const service = spawn('npx', ['tsx', 'demo-service/src/main.ts'], {
-    stdio: 'ignore',
-    detached: true,
-    env: { ...process.env, DEMO_PORT: String(PORT), DEMO_DIST: DIST, DEMO_BENCH: '1', DEMO_CONTROL: '1' },
-  });
+  const service = startService(PORT, DIST);
   const servers = [await serveStatic(navDist, NAV_PORT), await serveStatic(blankDist, BLANK_PORT)];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchBrowser();
   try {
     await waitForService(`${ORIGIN}/__demo/reset`, 30000);
 
@@ -273,11 +265,7 @@ async function main() {
   } finally {
     await browser.close();
     for (const server of servers) server.close();
-    try {
-      process.kill(-service.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    stopService(service);
   }
   print();
   if (missed > 0) {

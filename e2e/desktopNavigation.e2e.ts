@@ -2,7 +2,7 @@ import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { focusState, searchAndOpen, tabTo } from './focus';
+import { focusState, searchAndOpen, sectionThereAndBack, tabArrowsWrap, tabTo } from './focus';
 import { byId, closeBrowser, flow, openApp, resetDemo, shown } from './lib';
 
 afterAll(closeBrowser);
@@ -92,12 +92,7 @@ describe.each(WIDE)('at %i by %i', (width, height) => {
       await expectBeside(page, 'results.screen', 'company.page');
       expect(await shown(page, `company.row.${DEMO}`).count()).toBe(1);
 
-      await tabTo(page, 'company.tile.info');
-      await page.keyboard.press('Space');
-      await shown(page, 'section.field.110').waitFor();
-      await tabTo(page, 'section.back');
-      await page.keyboard.press('Enter');
-      await shown(page, 'company.tile.info').waitFor();
+      await sectionThereAndBack(page);
       await expectBeside(page, 'results.screen', 'company.page');
 
       await tabTo(page, 'company.tile.financial');
@@ -255,12 +250,7 @@ describe('the side navigation', () => {
       await shown(page, 'tab.account.avatar').waitFor();
       expect(await byId(page, 'sidenav').evaluate((el) => el.tagName)).toBe('NAV');
       expect(await shown(page, 'sidenav.credits').innerText()).toBe('120 credite');
-      await tabTo(page, 'tab.home');
-      await page.keyboard.press('ArrowDown');
-      expect((await focusState(page)).id).toBe('tab.search');
-      await page.keyboard.press('ArrowUp');
-      await page.keyboard.press('ArrowUp');
-      expect((await focusState(page)).id).toBe('tab.account');
+      await tabArrowsWrap(page, 'ArrowDown', 'ArrowUp');
       await page.keyboard.press('Enter');
       await shown(page, 'account.menu').waitFor();
 

@@ -52,3 +52,23 @@ export async function searchAndOpen(page: Page, cui = '6719278'): Promise<void> 
   await page.keyboard.press('Enter');
   await shown(page, 'company.tile.info').waitFor();
 }
+
+/** From the first tab entry `forward` reaches the next, and `back` twice wraps round to the last. */
+export async function tabArrowsWrap(page: Page, forward: string, back: string): Promise<void> {
+  await tabTo(page, 'tab.home');
+  await page.keyboard.press(forward);
+  expect((await focusState(page)).id).toBe('tab.search');
+  await page.keyboard.press(back);
+  await page.keyboard.press(back);
+  expect((await focusState(page)).id).toBe('tab.account');
+}
+
+/** From the company page, Space opens the general information section and Enter on its back arrow returns. */
+export async function sectionThereAndBack(page: Page): Promise<void> {
+  await tabTo(page, 'company.tile.info');
+  await page.keyboard.press('Space');
+  await shown(page, 'section.field.110').waitFor();
+  await tabTo(page, 'section.back');
+  await page.keyboard.press('Enter');
+  await shown(page, 'company.tile.info').waitFor();
+}

@@ -1,6 +1,6 @@
 import { expect } from '@jest/globals';
 
-import { focusState, searchAndOpen, tabTo } from './focus';
+import { focusState, searchAndOpen, sectionThereAndBack, tabArrowsWrap, tabTo } from './focus';
 import { closeBrowser, flow, openApp, resetDemo, shown } from './lib';
 
 afterAll(closeBrowser);
@@ -36,12 +36,7 @@ describe('keyboard only', () => {
     await flow(page, 'keys-section', async () => {
       await shown(page, 'home.user').waitFor();
       await searchAndOpen(page);
-      await tabTo(page, 'company.tile.info');
-      await page.keyboard.press('Space');
-      await shown(page, 'section.field.110').waitFor();
-      await tabTo(page, 'section.back');
-      await page.keyboard.press('Enter');
-      await shown(page, 'company.tile.info').waitFor();
+      await sectionThereAndBack(page);
     });
   });
 
@@ -49,12 +44,7 @@ describe('keyboard only', () => {
     const page = await openApp();
     await flow(page, 'keys-tabs', async () => {
       await shown(page, 'home.visitor').waitFor();
-      await tabTo(page, 'tab.home');
-      await page.keyboard.press('ArrowRight');
-      expect((await focusState(page)).id).toBe('tab.search');
-      await page.keyboard.press('ArrowLeft');
-      await page.keyboard.press('ArrowLeft');
-      expect((await focusState(page)).id).toBe('tab.account');
+      await tabArrowsWrap(page, 'ArrowRight', 'ArrowLeft');
       await page.keyboard.press('ArrowRight');
       await page.keyboard.press('ArrowRight');
       await page.keyboard.press('ArrowRight');

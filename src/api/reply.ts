@@ -18,6 +18,16 @@ export function asRecords(value: unknown): Reply[] {
   return asList(value).filter(isRecord);
 }
 
+/** Each record of a list, read; absent when the value is no list. */
+export function listOf<T>(value: unknown, read: (record: Reply) => T): T[] | undefined {
+  return Array.isArray(value) ? asRecords(value).map((record) => read(record)) : undefined;
+}
+
+/** A record, read; absent when the value is no record. */
+export function recordOf<T>(value: unknown, read: (record: Reply) => T): T | undefined {
+  return isRecord(value) ? read(value) : undefined;
+}
+
 export function asText(value: unknown, fallback = ''): string {
   return optionalText(value) ?? fallback;
 }

@@ -1,4 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { textOnly as text } from '@/api/reply';
@@ -6,29 +7,38 @@ import type { HistoryEntry } from '@/core/homeSlice';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RouteParams } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store';
+import { ArrowLabel } from '@/kit/ArrowLabel';
 import { Icon } from '@/kit/Icon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 import { type Article, ArticleCard } from '@/news';
 
-/** A heading with "Mai mult" and a green arrow at the right. */
-function TeaserHeading({ title, onMore, testID }: { title: string; onMore: () => void; testID: string }) {
+interface TeaserProps {
+  title: string;
+  onMore: () => void;
+  testID: string;
+}
+
+/** A section under a heading with "Mai mult" and a green arrow at the right; the arrow's id adds `.more`. */
+function TeaserSection({ title, onMore, testID, children }: TeaserProps & { children: ReactNode }) {
   return (
-    <View style={styles.heading}>
-      <Text variant="bold" style={styles.headingText} accessibilityRole="header">
-        {title}
-      </Text>
-      <Touchable
-        onPress={onMore}
-        style={styles.more}
-        label={`Mai mult: ${title}`}
-        hitSlop={8}
-        testID={testID}
-      >
-        <Text style={styles.moreText}>Mai mult</Text>
-        <Icon name="shortArrowRight" size={18} color={Theme.green} />
-      </Touchable>
+    <View style={styles.section} testID={testID}>
+      <View style={styles.heading}>
+        <Text variant="bold" style={styles.headingText} accessibilityRole="header">
+          {title}
+        </Text>
+        <Touchable
+          onPress={onMore}
+          style={styles.more}
+          label={`Mai mult: ${title}`}
+          hitSlop={8}
+          testID={`${testID}.more`}
+        >
+          <ArrowLabel text="Mai mult" arrow="shortArrowRight" size={18} style={styles.moreText} />
+        </Touchable>
+      </View>
+      {children}
     </View>
   );
 }
@@ -70,12 +80,11 @@ export function HistoryTeaser() {
   const history = useAppSelector((state) => state.home.history_search);
   if (!signedIn || history.length === 0) return null;
   return (
-    <View style={styles.section} testID="home.history">
-      <TeaserHeading
-        title="Istoric Cautari"
-        onMore={() => NavigationService.navigate('SearchHistory')}
-        testID="home.history.more"
-      />
+    <TeaserSection
+      title="Istoric Cautari"
+      onMore={() => NavigationService.navigate('SearchHistory')}
+      testID="home.history"
+    >
       {history.slice(0, 2).map((entry, index) => (
         <HistoryItem
           key={`${text(entry.cui)}-${index}`}
@@ -93,7 +102,7 @@ export function HistoryTeaser() {
           testID={`home.history.${index}`}
         />
       ))}
-    </View>
+    </TeaserSection>
   );
 }
 
@@ -124,12 +133,7 @@ export function NewsTeaser() {
   const news = useAppSelector((state) => state.home.news) as Article[];
   const changes = useAppSelector((state) => state.home.changes);
   return (
-    <View style={styles.section} testID="home.news">
-      <TeaserHeading
-        title="News Alert"
-        onMore={() => NavigationService.navigate('news')}
-        testID="home.news.more"
-      />
+    <TeaserSection title="News Alert" onMore={() => NavigationService.navigate('news')} testID="home.news">
       <FlatList
         horizontal
         data={news}
@@ -146,7 +150,7 @@ export function NewsTeaser() {
           />
         )}
       />
-    </View>
+    </TeaserSection>
   );
 }
 

@@ -5,6 +5,7 @@ import type { MaintenanceNotice } from '@/core/records';
 import { Background } from '@/kit/artwork/Background';
 import { Logo } from '@/kit/artwork/Logo';
 import { Button } from '@/kit/Button';
+import { ArrowLabel } from '@/kit/ArrowLabel';
 import { Icon } from '@/kit/Icon';
 import { ModalCard, ModalFrame } from '@/kit/ModalFrame';
 import { Text } from '@/kit/Text';
@@ -47,10 +48,7 @@ export function MaintenanceWindow({
         label="Continua"
         testID="home.maintenance.continue"
       >
-        <Text variant="bold" style={styles.continueText}>
-          Continua
-        </Text>
-        <Icon name="arrowRight" size={20} color={Theme.green} />
+        <ArrowLabel text="Continua" arrow="arrowRight" size={20} variant="bold" style={styles.continueText} />
       </Touchable>
     </ModalFrame>
   );

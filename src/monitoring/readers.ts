@@ -6,9 +6,10 @@ import {
   asRecords,
   compact,
   errorOf,
-  isRecord,
+  listOf,
   optionalNumber as whole,
   optionalText as text,
+  recordOf,
   type Reply,
 } from '@/api/reply';
 
@@ -47,14 +48,6 @@ function flag(value: unknown): boolean | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value !== '' && value !== '0' && value !== 'false';
   return Boolean(value);
-}
-
-function listOf<T>(value: unknown, read: (record: Reply) => T): T[] | undefined {
-  return Array.isArray(value) ? asRecords(value).map(read) : undefined;
-}
-
-function recordOf<T>(value: unknown, read: (record: Reply) => T): T | undefined {
-  return isRecord(value) ? read(value) : undefined;
 }
 
 function rank(value: unknown): string | number | undefined {

@@ -2,7 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { RouteParams } from '@/core/navigation/types';
-import { Icon } from '@/kit/Icon';
+import { ArrowLabel } from '@/kit/ArrowLabel';
 import { ImageUrl } from '@/kit/ImageUrl';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
@@ -58,10 +58,13 @@ export function ArticleCard({ article, title, description, onLike, style, testID
           {textOf(description)}
         </Text>
         <View style={styles.details}>
-          <Text variant="bold" style={styles.detailsText}>
-            Detalii
-          </Text>
-          <Icon name="shortArrowRight" size={14} color={Theme.green} />
+          <ArrowLabel
+            text="Detalii"
+            arrow="shortArrowRight"
+            size={14}
+            variant="bold"
+            style={styles.detailsText}
+          />
         </View>
       </Touchable>
       <ArticleControls id={id} likes={likes} size="card" onLiked={onLike} testID={testID} />

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '@/kit/Icon';
 
 import type { PickedFile } from '@/api/HttpRequest';
@@ -10,11 +10,12 @@ import { useAppDispatch } from '@/core/store';
 import { Logo } from '@/kit/artwork/Logo';
 import { Button } from '@/kit/Button';
 import { HeaderBar } from '@/kit/HeaderBar';
-import { faces, Text } from '@/kit/Text';
+import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 import { Touchable } from '@/kit/Touchable';
 import { imagePicker } from '@/platform/imagePicker';
 
+import { ProfileField } from '@/accounts/account/ProfileFields';
 import { sendMessage } from './infoOperations';
 import { useFormColumnStyle } from '@/kit/FormColumn';
 
@@ -75,24 +76,20 @@ export function ContactPage({ navigation }: ScreenProps<'ContactPage'>) {
             <Text variant="bold" style={styles.heading} accessibilityRole="header">
               Contacteaza-ne
             </Text>
-            <TextInput
+            <ProfileField
               value={subject}
               onChangeText={setSubject}
               placeholder="Subiect"
-              accessibilityLabel="Subiect"
-              placeholderTextColor={Theme.placeholder}
-              style={[faces.body, styles.field]}
+              style={styles.field}
               testID="contact.subject"
             />
-            <TextInput
+            <ProfileField
               value={message}
               onChangeText={setMessage}
               placeholder="Mesaj"
-              accessibilityLabel="Mesaj"
-              placeholderTextColor={Theme.placeholder}
               multiline
               textAlignVertical="top"
-              style={[faces.body, styles.field, styles.message]}
+              style={[styles.field, styles.message]}
               testID="contact.message"
             />
             {upload ? (

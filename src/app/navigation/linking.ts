@@ -11,13 +11,11 @@ import {
 
 import { readAddress } from '@/core/navigation/addressReading';
 import {
-  LOGIN_OPTIONS_PATH,
-  LOGIN_OPTIONS_ROUTES,
-  LOGIN_PATH,
-  LOGIN_ROUTES,
+  LOGIN_STACKS,
+  type StackAddress,
   type StackRouteName,
+  TAB_ADDRESSES,
   TAB_ORDER,
-  TAB_PATHS,
   TAB_STACKS,
   type TabName,
 } from '@/core/navigation/routeMap';
@@ -37,7 +35,7 @@ const ADDRESS_QUERY = rowFacts((row) => row.query ?? {});
 const asId = (value: string): string | number => (/^\d{1,15}$/.test(value) ? Number(value) : value);
 const asFlag = (value: string): boolean => value === 'true';
 
-function stackScreens(routes: readonly StackRouteName[]) {
+function stackScreens({ path, routes }: StackAddress) {
   const screens: PathConfigMap<ParamListBase> = {};
   for (const name of routes) {
     const parse: Record<string, (value: string) => unknown> = {};
@@ -45,7 +43,7 @@ function stackScreens(routes: readonly StackRouteName[]) {
     for (const [key, kind] of Object.entries(ADDRESS_QUERY[name])) if (kind === 'flag') parse[key] = asFlag;
     screens[name] = { path: ROUTE_PATHS[name], parse };
   }
-  return { initialRouteName: routes[0], screens };
+  return { path, initialRouteName: routes[0], screens };
 }
 
 // Typed loosely: each navigator's own param list is not known to this table.
@@ -53,14 +51,12 @@ type Config = { path?: string; initialRouteName?: string; screens?: Record<strin
 
 export const linkingConfig = {
   screens: {
-    login: { path: LOGIN_PATH, ...stackScreens(LOGIN_ROUTES) },
-    loginOptions: { path: LOGIN_OPTIONS_PATH, ...stackScreens(LOGIN_OPTIONS_ROUTES) },
+    login: stackScreens(LOGIN_STACKS.login),
+    loginOptions: stackScreens(LOGIN_STACKS.loginOptions),
     main: {
       path: '',
       initialRouteName: 'home',
-      screens: Object.fromEntries(
-        TAB_ORDER.map((tab) => [tab, { path: TAB_PATHS[tab], ...stackScreens(TAB_STACKS[tab]) }]),
-      ),
+      screens: Object.fromEntries(TAB_ADDRESSES.map((stack) => [stack.tab, stackScreens(stack)])),
     },
   } satisfies Record<string, Config>,
 } as { screens: PathConfigMap<ParamListBase> };

@@ -1,24 +1,11 @@
 // The table of routes in docs/architecture.md, made from the rows; `npm run routes:table` writes it there.
-import {
-  LOGIN_OPTIONS_PATH,
-  LOGIN_OPTIONS_ROUTES,
-  LOGIN_PATH,
-  LOGIN_ROUTES,
-  type StackRouteName,
-  TAB_ORDER,
-  TAB_PATHS,
-  TAB_STACKS,
-} from '@/core/navigation/routeMap';
+import { LOGIN_STACKS, type StackAddress, TAB_ADDRESSES } from '@/core/navigation/routeMap';
 import { type NamedRouteRow, ROUTE_ROWS } from './routes';
 
 export const ROUTES_TABLE_START = '<!-- routes table: made by `npm run routes:table`, do not edit -->';
 export const ROUTES_TABLE_END = '<!-- end of routes table -->';
 
-const STACKS: readonly { path: string; routes: readonly StackRouteName[] }[] = [
-  { path: LOGIN_PATH, routes: LOGIN_ROUTES },
-  { path: LOGIN_OPTIONS_PATH, routes: LOGIN_OPTIONS_ROUTES },
-  ...TAB_ORDER.map((tab) => ({ path: TAB_PATHS[tab], routes: TAB_STACKS[tab] })),
-];
+const STACKS: readonly StackAddress[] = [LOGIN_STACKS.login, LOGIN_STACKS.loginOptions, ...TAB_ADDRESSES];
 
 const code = (text: string) => `\`${text}\``;
 

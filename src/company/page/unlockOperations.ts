@@ -4,6 +4,7 @@ import {
   isRecord,
   optionalNumber as number,
   optionalText as text,
+  recordOf,
   type Reply,
   sameId,
 } from '@/api/reply';
@@ -102,7 +103,7 @@ export function readUnlockReply(value: unknown): UnlockReply {
     confirm: text(reply.confirm) || undefined,
     cost: number(reply.cost),
     monitoring_active: flag(reply.monitoring_active),
-    section: isRecord(reply.section) ? readSectionRecord(reply.section) : undefined,
+    section: recordOf(reply.section, readSectionRecord),
     sections_fields: Array.isArray(reply.sections_fields)
       ? readFieldGroups(reply.sections_fields)
       : undefined,

@@ -7,6 +7,7 @@ import {
   compact,
   errorOf,
   isRecord,
+  listOf,
   optionalNumber as count,
   optionalText as text,
   type Reply,
@@ -188,9 +189,7 @@ export function readSectionReply(reply: Reply): SectionReply {
   const orderId = text(reply.order_id);
   return compact<SectionReply>({
     sections: readSections(reply.sections),
-    sections_fields: Array.isArray(reply.sections_fields)
-      ? asRecords(reply.sections_fields).map(readFieldGroup)
-      : undefined,
+    sections_fields: listOf(reply.sections_fields, readFieldGroup),
     sentSectionsFields: Array.isArray(reply.sections_fields) ? reply.sections_fields : undefined,
     section_tabs: texts(reply.section_tabs),
     second_level: readFlag(reply.second_level) ? 1 : undefined,
@@ -206,7 +205,7 @@ export function readSectionReply(reply: Reply): SectionReply {
 /** A get_sections reply: only its list is read. */
 export function readSectionsReply(reply: Reply): SectionsReply {
   return {
-    data: Array.isArray(reply.data) ? asRecords(reply.data).map((r) => readSectionRecord(r)) : undefined,
+    data: listOf(reply.data, readSectionRecord),
   };
 }
 

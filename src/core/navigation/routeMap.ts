@@ -98,6 +98,24 @@ export const TAB_PATHS: Record<TabName, string> = {
 export const LOGIN_PATH = 'pornire';
 export const LOGIN_OPTIONS_PATH = 'autentificare';
 
+export interface StackAddress {
+  path: string;
+  routes: readonly StackRouteName[];
+}
+
+/** The two stacks outside the tabs, by their switch child's name, with where their addresses begin. */
+export const LOGIN_STACKS = {
+  login: { path: LOGIN_PATH, routes: LOGIN_ROUTES },
+  loginOptions: { path: LOGIN_OPTIONS_PATH, routes: LOGIN_OPTIONS_ROUTES },
+} satisfies Record<string, StackAddress>;
+
+/** Each tab's stack, in the tabs' order, with where its addresses begin. */
+export const TAB_ADDRESSES: readonly (StackAddress & { tab: TabName })[] = TAB_ORDER.map((tab) => ({
+  tab,
+  path: TAB_PATHS[tab],
+  routes: TAB_STACKS[tab],
+}));
+
 /** A place in the tree: the switch child, then the tab and the stack route when inside the tabs. */
 export type RoutePath = [string] | [string, string] | [string, string, string];
 
