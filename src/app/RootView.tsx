@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useSessionPicture } from '@/accounts';
+import { useFirstSessionPicture, useSessionPicture } from '@/accounts';
 import { DropdownAlert } from '@/kit/DropdownAlert';
 import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer';
 import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
@@ -22,7 +22,13 @@ import { useNoticesAndLinks } from './useNoticesAndLinks';
 export type { StartScreen } from './navigation/AppNavigator';
 
 /** The navigation with the screen functions, and the alert surface above it. */
-export function RootView({ onFirstShow, start = 'login' }: { onFirstShow?: () => void; start?: StartScreen }) {
+export function RootView({
+  onFirstShow,
+  start = 'login',
+}: {
+  onFirstShow?: () => void;
+  start?: StartScreen;
+}) {
   const registerSurface = useCallback((surface: DropdownSurface | null) => {
     DropdownContainer.setDropDown(surface);
   }, []);
@@ -38,6 +44,7 @@ export function RootView({ onFirstShow, start = 'login' }: { onFirstShow?: () =>
   // After the template above: the opening link, the notice permission, the notice handling.
   const onNavigationChange = useNoticesAndLinks();
   const dispatch = useAppDispatch();
+  const firstPicture = useFirstSessionPicture();
   // The connection's watch (and its library, on web) waits for the first screen.
   useEffect(() => {
     let stop: (() => void) | undefined;
@@ -53,7 +60,7 @@ export function RootView({ onFirstShow, start = 'login' }: { onFirstShow?: () =>
   return (
     <View style={styles.root}>
       <WithAppNotices>
-        <ShellProvider>
+        <ShellProvider firstAvatar={firstPicture}>
           <SessionPicture />
           <NavigationContainer
             ref={navigationRef}
