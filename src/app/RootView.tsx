@@ -5,7 +5,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useFirstSessionPicture, useSessionPicture } from '@/accounts';
 import { DropdownAlert } from '@/kit/DropdownAlert';
 import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer';
-import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
 import { CreditsHost } from '@/credits/CreditsHost';
 import { SystemAlertHost } from '@/kit/SystemAlert';
 import { afterFirstScreen, firstScreenMade, setPageTitle } from '@/platform/page';
@@ -37,11 +36,10 @@ export function RootView({
   const firstShow = useRef(onFirstShow);
   useEffect(() => {
     NavigationService.setRef(navigationRef);
-    ImageUrl.setTemplate(thumbTemplate());
     firstScreenMade();
     firstShow.current?.();
   }, []);
-  // After the template above: the opening link, the notice permission, the notice handling.
+  // The opening link, the notice permission, the notice handling.
   const onNavigationChange = useNoticesAndLinks();
   const dispatch = useAppDispatch();
   const firstPicture = useFirstSessionPicture();
