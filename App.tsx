@@ -7,6 +7,7 @@ import { appServices } from '@/core/appServices';
 import { RootView, type StartScreen } from '@/app/RootView';
 import { shownBeforeFirstScreen, askAppDataEarly } from '@/core/bootstrapOperations';
 import { makeStore } from '@/app/rootStore';
+import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
 import { useAppFonts } from '@/platform/fonts';
 
 // About what drawing the loading screen would take on a slow phone: an answer by then opens the
@@ -17,10 +18,12 @@ let made: ReturnType<typeof makeStore> | undefined;
 
 /**
  * The run's store, with the application data already asked for: the page calls this before it hands
- * the root component to React, so the request goes out while React makes its first screen.
+ * the root component to React, so the request goes out while React makes its first screen. The
+ * pictures' address is known by then too, so a start on the tabs draws the account picture at once.
  */
 export function startStore(): ReturnType<typeof makeStore> {
   if (!made) {
+    ImageUrl.setTemplate(thumbTemplate());
     made = makeStore(appServices);
     made.dispatch(askAppDataEarly());
   }

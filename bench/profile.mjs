@@ -71,8 +71,10 @@ async function profiledStart(browser, name, target, token) {
           .pop()
           .split('?')[0]
           .replace(/-[0-9a-f]{20,}/, '');
-        at[`${name} start`] = entry.startTime;
-        at[`${name} end`] = entry.responseEnd;
+        // A name asked twice (the application data) keeps both.
+        const seen = Object.hasOwn(at, `${name} start`) ? `${name} (again)` : name;
+        at[`${seen} start`] = entry.startTime;
+        at[`${seen} end`] = entry.responseEnd;
       }
       const [nav] = performance.getEntriesByType('navigation');
       at.domContentLoaded = nav.domContentLoadedEventEnd;

@@ -16,12 +16,27 @@ describe('start-up', () => {
   });
 
   it('reaches the home tab signed in with a stored demo token', async () => {
-    const page = await openApp({ token: 'demo-token-ana' });
+    const page = await openApp({
+      token: 'demo-token-ana',
+      // Whether the tab bar, when it first comes into the page, already holds the user's picture.
+      prepare: async (context) => {
+        await context.addInitScript(() => {
+          const watch = new MutationObserver(() => {
+            if (!document.querySelector('[data-testid="tabbar"]')) return;
+            watch.disconnect();
+            const first = !!document.querySelector('[data-testid="tab.account.avatar"]');
+            document.documentElement.dataset.firstTabBarPicture = String(first);
+          });
+          watch.observe(document, { childList: true, subtree: true });
+        });
+      },
+    });
     await flow(page, 'startup-signed-in', async () => {
       await byId(page, 'home.user').waitFor();
       expect(await byId(page, 'home.user').innerText()).toContain('120');
-      // the user's picture takes the account tab's icon and label
+      // the user's picture takes the account tab's icon and label, from the tab bar's first frame
       await byId(page, 'tab.account.avatar').waitFor();
+      expect(await page.evaluate(() => document.documentElement.dataset.firstTabBarPicture)).toBe('true');
     });
   });
 

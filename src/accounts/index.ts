@@ -1,4 +1,4 @@
 // What the other features use of the accounts; they import nothing else from this folder.
 export type { LoginOptionParams } from './routes';
 export { type CorporateReferral, initialRegisterState, setCorporateReferral } from './register/registerSlice';
-export { useSessionAvatar, useSessionPicture } from './session/useSessionAvatar';
+export { useFirstSessionPicture, useSessionAvatar, useSessionPicture } from './session/useSessionAvatar';

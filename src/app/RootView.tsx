@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useSessionPicture } from '@/accounts';
+import { useFirstSessionPicture, useSessionPicture } from '@/accounts';
 import { DropdownAlert } from '@/kit/DropdownAlert';
 import { DropdownContainer, type DropdownSurface } from '@/kit/DropdownContainer';
-import { ImageUrl, thumbTemplate } from '@/kit/ImageUrl';
 import { CreditsHost } from '@/credits/CreditsHost';
 import { SystemAlertHost } from '@/kit/SystemAlert';
 import { afterFirstScreen, firstScreenMade, setPageTitle } from '@/platform/page';
@@ -22,7 +21,13 @@ import { useNoticesAndLinks } from './useNoticesAndLinks';
 export type { StartScreen } from './navigation/AppNavigator';
 
 /** The navigation with the screen functions, and the alert surface above it. */
-export function RootView({ onFirstShow, start = 'login' }: { onFirstShow?: () => void; start?: StartScreen }) {
+export function RootView({
+  onFirstShow,
+  start = 'login',
+}: {
+  onFirstShow?: () => void;
+  start?: StartScreen;
+}) {
   const registerSurface = useCallback((surface: DropdownSurface | null) => {
     DropdownContainer.setDropDown(surface);
   }, []);
@@ -31,13 +36,13 @@ export function RootView({ onFirstShow, start = 'login' }: { onFirstShow?: () =>
   const firstShow = useRef(onFirstShow);
   useEffect(() => {
     NavigationService.setRef(navigationRef);
-    ImageUrl.setTemplate(thumbTemplate());
     firstScreenMade();
     firstShow.current?.();
   }, []);
-  // After the template above: the opening link, the notice permission, the notice handling.
+  // The opening link, the notice permission, the notice handling.
   const onNavigationChange = useNoticesAndLinks();
   const dispatch = useAppDispatch();
+  const firstPicture = useFirstSessionPicture();
   // The connection's watch (and its library, on web) waits for the first screen.
   useEffect(() => {
     let stop: (() => void) | undefined;
@@ -53,7 +58,7 @@ export function RootView({ onFirstShow, start = 'login' }: { onFirstShow?: () =>
   return (
     <View style={styles.root}>
       <WithAppNotices>
-        <ShellProvider>
+        <ShellProvider firstAvatar={firstPicture}>
           <SessionPicture />
           <NavigationContainer
             ref={navigationRef}

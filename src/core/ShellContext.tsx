@@ -32,11 +32,12 @@ export function useShell(): Shell {
   return useContext(ShellContext);
 }
 
-interface AvatarRecord {
+/** The account tab's picture: the user's picture name and id. */
+export interface ShellAvatar {
   avatar: string | null;
   id: string | number | null;
 }
-const NO_AVATAR: AvatarRecord = { avatar: null, id: null };
+const NO_AVATAR: ShellAvatar = { avatar: null, id: null };
 
 const analyticsScreenView = (name: string) => analytics.screenView(name);
 const analyticsTrackEvent = (name = '', action?: string, extra: Record<string, unknown> = {}) =>
@@ -46,7 +47,7 @@ const analyticsTrackEvent = (name = '', action?: string, extra: Record<string, u
  * Holds the tab-bar and avatar state and hands the screen functions down. The functions keep their
  * identity when that state changes, so screens' focus effects that depend on them do not run again.
  */
-export function ShellProvider({ children }: { children: ReactNode }) {
+export function ShellProvider({ children, firstAvatar }: { children: ReactNode; firstAvatar?: ShellAvatar }) {
   // A count, not a flag: the screen pushed over a hiding one takes its hold before the other lets go.
   const [hiding, setHiding] = useState(0);
   const hideTabBar = useCallback(() => {
@@ -58,7 +59,9 @@ export function ShellProvider({ children }: { children: ReactNode }) {
     };
   }, []);
   const tabBarVisible = hiding === 0;
-  const [avatar, setAvatarState] = useState<AvatarRecord>(NO_AVATAR);
+  // Known when the shell is made, the picture is in the first frame: set later, it would draw every
+  // screen under the shell a second time before that frame.
+  const [avatar, setAvatarState] = useState<ShellAvatar>(firstAvatar ?? NO_AVATAR);
   const setAvatar = useCallback(
     (value: string | null, id: string | number | null) =>
       setAvatarState((shown) => (shown.avatar === value && shown.id === id ? shown : { avatar: value, id })),

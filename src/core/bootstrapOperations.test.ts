@@ -95,6 +95,19 @@ describe('shownBeforeFirstScreen', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('does not look for the saved copy when the answer is in before the hold', async () => {
+    await keyValue.setItem('token', 'tok');
+    const { store, services } = testStore(() => signedIn);
+    const opened = jest.spyOn(services.saved, 'get');
+    store.dispatch(askAppDataEarly());
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(store.dispatch(shownBeforeFirstScreen(150))).resolves.toBe(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().auth.user).toMatchObject({ id: 15 });
+    // The saved copy is found through the token's pointer: never looked up.
+    expect(opened.mock.calls.filter(([key]) => key.startsWith('t/'))).toEqual([]);
+  });
+
   it.each([
     ['a late answer', 200, signedIn, true],
     ['no reply', 0, new TypeError('Network request failed'), false],

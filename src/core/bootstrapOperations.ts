@@ -51,12 +51,14 @@ interface Request {
   reply: Promise<Reply>;
   /** Settled, with an answer or without. */
   over: boolean;
+  /** Settled with an answer. */
+  answered: boolean;
 }
 
 function ask(services: Services): Request {
-  const request: Request = { reply: loadAppData(services), over: false };
+  const request: Request = { reply: loadAppData(services), over: false, answered: false };
   request.reply.then(
-    () => (request.over = true),
+    () => (request.over = request.answered = true),
     () => (request.over = true),
   );
   return request;
@@ -102,7 +104,8 @@ export const shownBeforeFirstScreen =
     const late = new Promise<undefined>((resolve) => {
       timer = setTimeout(() => resolve(undefined), ms);
     });
-    const reading = readSavedSession(services);
+    // An answer already here needs no saved copy: the saved store is not even opened for it.
+    const reading = readSavedSession(services, () => !request.answered);
     readEarly.set(services, reading);
     const first = await Promise.race([
       request.reply.then((reply) => ({ reply }), () => undefined),

@@ -1,8 +1,8 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { UserRecord } from '@/core/records';
-import { useShell } from '@/core/ShellContext';
+import { type ShellAvatar, useShell } from '@/core/ShellContext';
 import { type RootState, useAppSelector } from '@/core/store';
 
 /** The user's picture and id for the account tab, or null when the session has none to show. */
@@ -36,4 +36,11 @@ export function useSessionPicture(): void {
     const picture = pictureOf(user);
     setAvatar(picture?.avatar ?? null, picture?.id ?? null);
   }, [user, setAvatar]);
+}
+
+/** The session's picture as the root view is first made, for the shell to start with. */
+export function useFirstSessionPicture(): ShellAvatar | undefined {
+  const store = useStore<RootState>();
+  const [first] = useState(() => pictureOf(store.getState().auth.user) ?? undefined);
+  return first;
 }

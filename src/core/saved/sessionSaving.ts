@@ -1,5 +1,6 @@
 import { errorOf, type Id, isRecord, type Reply, sameId } from '@/api/reply';
 import { TOKEN_KEY } from '@/platform/keyValue';
+import { afterFirstScreen } from '@/platform/page';
 
 import { userOf } from '../appData';
 import type { Services } from '../services';
@@ -45,14 +46,18 @@ function readPointer(value: unknown): string | undefined {
 
 /**
  * The last visit's application data of the stored token's user; undefined when none is kept, or when
- * what is kept does not read whole or is not that user's. Never rejects.
+ * what is kept does not read whole or is not that user's, or when it is no longer `wanted` by the time
+ * the token is read (the saved store is then left closed). Never rejects.
  */
-export async function readSavedSession({ keyValue, saved }: Services): Promise<SavedSession | undefined> {
+export async function readSavedSession(
+  { keyValue, saved }: Services,
+  wanted: () => boolean = () => true,
+): Promise<SavedSession | undefined> {
   let token: string | null;
   let tokenKey: string;
   try {
     token = await keyValue.getItem(TOKEN_KEY);
-    if (!token) return undefined;
+    if (!token || !wanted()) return undefined;
     tokenKey = await tokenKeyOf(saved, token);
   } catch {
     return undefined;
@@ -178,9 +183,12 @@ export const keepBalance =
     });
   };
 
-/** Every change of the balance goes to the kept application data. */
+/**
+ * Every change of the balance goes to the kept application data; the start's own waits for its first
+ * screen (the keys' digests open the saved store), and the start keeps the whole reply then anyway.
+ */
 export const keepingBalance: Middleware<object, RootState, AppDispatch> = (store) => (next) => (action) => {
   const result = next(action);
-  if (setCredits.match(action)) void store.dispatch(keepBalance());
+  if (setCredits.match(action)) afterFirstScreen(() => void store.dispatch(keepBalance()));
   return result;
 };
