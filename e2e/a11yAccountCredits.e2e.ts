@@ -216,7 +216,7 @@ describe('keyboard only, account and credits', () => {
       await tabTo(page, 'transactions.filter.open');
       await page.keyboard.press('Space');
       await tabTo(page, 'transactions.filter.apply');
-      await tabTo(page, 'transactions.back');
+      await tabTo(page, 'transactions.header.back');
       await page.keyboard.press('Enter');
       await shown(page, 'account.menu').waitFor();
       // The referral tabs: Space chooses, the arrow keys move along them.

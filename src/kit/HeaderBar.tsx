@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -25,6 +26,8 @@ export interface HeaderBarProps {
   onPressIcon?: () => void;
   /** What the pressable picture does, for screen readers. */
   iconLabel?: string;
+  /** What stands at the bar's end, after the title (a balance, an action). */
+  right?: ReactNode;
   testID?: string;
 }
 
@@ -41,6 +44,7 @@ export function HeaderBar({
   imageStyle,
   onPressIcon,
   iconLabel = 'Deschide',
+  right,
   testID = 'header',
 }: HeaderBarProps) {
   const paddingTop = useScreenTop('header');
@@ -79,6 +83,7 @@ export function HeaderBar({
       ) : (
         picture
       )}
+      {right}
     </View>
   );
 }

@@ -21,22 +21,15 @@ const inputStyle = {
 } as const;
 
 /** The browser's own date field, limited to days no later than `maximumDate`. */
-export function DatePicker({
-  value,
-  onChange,
-  maximumDate,
-  accessibilityLabel,
-  testID,
-  style,
-}: DatePickerProps) {
+export function DatePicker({ value, onChange, maximumDate, ...field }: DatePickerProps) {
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, field.style]}>
       {createElement('input', {
         type: 'date',
         value,
         max: maximumDate,
-        'aria-label': accessibilityLabel,
-        'data-testid': testID,
+        'aria-label': field.accessibilityLabel,
+        'data-testid': field.testID,
         style: inputStyle,
         onChange: (event: { target: { value: string } }) => {
           const next = event.target.value;

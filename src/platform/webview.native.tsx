@@ -29,18 +29,10 @@ export function allowsLoad(request: LoadRequest, allowedOrigin: string): boolean
   return false;
 }
 
-export function WebView({
-  uri,
-  onNavigationStateChange,
-  onMessage,
-  bridgePostMessage,
-  allowedOrigin,
-  style,
-  testID,
-}: WebViewProps) {
+export function WebView({ allowedOrigin, ...view }: WebViewProps) {
   return (
     <NativeWebView
-      source={{ uri }}
+      source={{ uri: view.uri }}
       javaScriptEnabled
       domStorageEnabled
       // Addresses outside the list open in the system, not in the view; the exact rule follows.
@@ -49,15 +41,15 @@ export function WebView({
         allowedOrigin === undefined || allowsLoad(request, allowedOrigin)
       }
       mixedContentMode={allowedOrigin ? 'never' : undefined}
-      injectedJavaScript={bridgePostMessage ? POST_MESSAGE_BRIDGE : undefined}
-      onNavigationStateChange={(state) => onNavigationStateChange?.(state.url)}
+      injectedJavaScript={view.bridgePostMessage ? POST_MESSAGE_BRIDGE : undefined}
+      onNavigationStateChange={(state) => view.onNavigationStateChange?.(state.url)}
       onMessage={(event) => {
         // The message carries the address of the page that posted it: another origin's is dropped.
         if (allowedOrigin !== undefined && !onOrigin(event.nativeEvent.url, allowedOrigin)) return;
-        onMessage?.(event.nativeEvent.data);
+        view.onMessage?.(event.nativeEvent.data);
       }}
-      style={style}
-      testID={testID}
+      style={view.style}
+      testID={view.testID}
     />
   );
 }

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useTabView } from '@/kit/tabView';
+import { SwipeTabs } from '@/kit/SwipeTabs';
 import { Theme } from '@/kit/Theme';
 
 import { buildRows, type Mode, type RowItem } from './rows';
@@ -47,7 +47,6 @@ interface TabRoute {
 
 export function TabMode() {
   const { content, active, width } = useSectionView();
-  const [index, setIndex] = useState(0);
   const routes = useMemo<TabRoute[]>(
     () =>
       (content.section_tabs ?? []).map((label, i) => ({
@@ -57,27 +56,15 @@ export function TabMode() {
       })),
     [content.section_tabs],
   );
-  const navigationState = useMemo(
-    () => ({ index: Math.min(index, routes.length - 1), routes }),
-    [index, routes],
-  );
-  const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) => <RowList mode="tab" tab={route.title} />,
-    [],
-  );
-  const tabView = useTabView();
-  if (!tabView) return <View style={styles.fill} />;
-  const { TabBar, TabView } = tabView;
+  const page = useCallback((route: TabRoute) => <RowList mode="tab" tab={route.title} />, []);
   return (
     <View style={styles.fill}>
       {active?.update ? <UpdateBanner record={active} /> : null}
-      <TabView
-        navigationState={navigationState}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        initialLayout={{ width }}
-        lazy
-        renderTabBar={(props) => (
+      <SwipeTabs
+        routes={routes}
+        page={page}
+        width={width}
+        bar={({ TabBar, ...props }) => (
           <TabBar
             {...props}
             scrollEnabled={routes.length > 3}

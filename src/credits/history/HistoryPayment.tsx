@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sameId } from '@/api/reply';
 import { Failed, Loading } from '@/kit/StateViews';
@@ -8,10 +8,9 @@ import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { CreditBalance } from '@/credits/CreditBalance';
-import { Icon } from '@/kit/Icon';
+import { HeaderBar } from '@/kit/HeaderBar';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
-import { Touchable } from '@/kit/Touchable';
 
 import { FilterBox } from './FilterBox';
 import {
@@ -28,7 +27,6 @@ import { CompanyInvoiceDialog, PersonInvoiceDialog } from './InvoiceDialog';
 import { TransactionRow } from './TransactionRow';
 import type { Transaction } from './transactions';
 import { FormColumn } from '@/kit/FormColumn';
-import { ScreenTop } from '@/kit/ScreenTop';
 
 /** The user's credit movements, with a period and direction filter and invoice requests for purchases. */
 export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
@@ -122,21 +120,13 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
   const closeInvoice = () => setInvoiceFor(null);
   return (
     <View style={styles.screen} testID="transactions.screen">
-      <ScreenTop gap={Platform.OS === 'android' ? 15 : 10} style={styles.header}>
-        <Touchable
-          onPress={() => navigation.goBack()}
-          label="Inapoi"
-          hitSlop={16}
-          style={styles.back}
-          testID="transactions.back"
-        >
-          <Icon name="back" size={16} color={Theme.white} />
-        </Touchable>
-        <Text variant="bold" style={styles.title} accessibilityRole="header">
-          Istoric tranzactii
-        </Text>
-        <CreditBalance ground="dark" testID="transactions" style={styles.balance} />
-      </ScreenTop>
+      <HeaderBar
+        text="Istoric tranzactii"
+        back={() => navigation.goBack()}
+        right={<CreditBalance ground="dark" testID="transactions" style={styles.balance} />}
+        style={styles.header}
+        testID="transactions.header"
+      />
       <FormColumn fill>
         <FilterBox
           filter={filter}
@@ -174,15 +164,7 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Theme.black,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-  },
-  back: { paddingRight: 14, paddingVertical: 4 },
-  title: { flex: 1, color: Theme.white, fontSize: 17 },
+  header: { backgroundColor: Theme.black },
   balance: { alignItems: 'flex-end' },
   body: { flex: 1 },
   list: { paddingBottom: 24 },

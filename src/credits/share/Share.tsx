@@ -1,12 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewInstance,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/types';
 import { ScreenLoad } from '@/core/ScreenLoad';
@@ -17,7 +10,7 @@ import { HeaderBar } from '@/kit/HeaderBar';
 import { ImageIcon } from '@/kit/ImageIcon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
-import { useTabView } from '@/kit/tabView';
+import { SwipeTabs } from '@/kit/SwipeTabs';
 import { Touchable } from '@/kit/Touchable';
 
 import { copyCode, inviteFriends, loadVouchers } from './referral';
@@ -129,35 +122,24 @@ export function Share({ navigation }: ScreenProps<'Share'>) {
   const user = useAppSelector((state) => state.auth.user);
   // The code the user record held when the screen was made.
   const [code] = useState(() => user?.referral ?? '');
-  const [index, setIndex] = useState(0);
-
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
-  const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) =>
-      route.key === 'invite' ? <InviteTab code={code} /> : <VouchersTab />,
+  const page = useCallback(
+    (route: TabRoute) => (route.key === 'invite' ? <InviteTab code={code} /> : <VouchersTab />),
     [code],
   );
-
-  const tabView = useTabView();
-  const TabView = tabView?.TabView;
 
   return (
     <View style={styles.screen} testID="share.screen">
       <HeaderBar text="Recomandari" back={() => navigation.goBack()} testID="share.header" />
       <FormColumn fill>
         {/* The tabs wait for their script; the header shows meanwhile. */}
-        {TabView ? (
-          <TabView
-            navigationState={navigationState}
-            onIndexChange={setIndex}
-            renderScene={renderScene}
-            initialLayout={{ width }}
-            lazy
-            renderTabBar={(props) => (
-              <ShareTabs index={props.navigationState.index} onChoose={(key) => props.jumpTo(key)} />
-            )}
-          />
-        ) : null}
+        <SwipeTabs
+          routes={ROUTES}
+          page={page}
+          width={width}
+          bar={(props) => (
+            <ShareTabs index={props.navigationState.index} onChoose={(key) => props.jumpTo(key)} />
+          )}
+        />
       </FormColumn>
     </View>
   );
