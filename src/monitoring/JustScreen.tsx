@@ -10,6 +10,7 @@ import { Icon } from '@/kit/Icon';
 import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
+import { whiteRow } from '@/kit/surfaces';
 import { Touchable } from '@/kit/Touchable';
 
 import { getBulletin, getCourtCases } from './monitoringOperations';
@@ -180,9 +181,7 @@ export function JustScreen({ navigation, route }: ScreenProps<'JustScreen'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.page },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Theme.white,
+    ...whiteRow,
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,

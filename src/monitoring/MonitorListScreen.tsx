@@ -14,6 +14,7 @@ import { Icon } from '@/kit/Icon';
 import { faces, Text } from '@/kit/Text';
 import { ReadingColumns, useReadingColumns } from '@/kit/ReadingColumns';
 import { Theme } from '@/kit/Theme';
+import { whiteRow } from '@/kit/surfaces';
 import { Touchable } from '@/kit/Touchable';
 
 import { DashboardRings } from './DashboardRings';
@@ -222,9 +223,7 @@ export function MonitorListScreen({ route }: ScreenProps<'MonitorListScreen'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.articleBlack },
   searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Theme.white,
+    ...whiteRow,
     margin: 12,
     borderRadius: 6,
     paddingLeft: 12,

@@ -11,6 +11,7 @@ import { CreditBalance } from '@/credits';
 import { Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
+import { whiteRow } from '@/kit/surfaces';
 import { ToggleSwitch } from '@/kit/ToggleSwitch';
 
 import { alertError, getBulletin, getCourtCases, switchCourtReminder } from './monitoringOperations';
@@ -161,9 +162,7 @@ const styles = StyleSheet.create({
   },
   column: { paddingBottom: 32 },
   reminder: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Theme.white,
+    ...whiteRow,
     padding: 14,
     marginBottom: 8,
   },

@@ -12,6 +12,7 @@ import type { RouteParams } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ImageIcon } from '@/kit/ImageIcon';
 import { Theme } from '@/kit/Theme';
+import { whiteRow } from '@/kit/surfaces';
 
 import { Glyph } from './Glyph';
 import { openSignIn } from './rowNavigation';
@@ -174,9 +175,7 @@ export const CompanyRow = memo(function CompanyRow({
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Theme.white,
+    ...whiteRow,
     marginHorizontal: 12,
     marginVertical: CARD_MARGIN,
     height: CARD_HEIGHT,

@@ -9,6 +9,7 @@ import { setCurrency } from '@/core/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Touchable } from '@/kit/Touchable';
 import { Theme } from '@/kit/Theme';
+import { whiteRow } from '@/kit/surfaces';
 
 import { ALL_COUNTIES } from './searchSlice';
 
@@ -50,7 +51,7 @@ export function CountyField({ chosen, loading, onChoose, onRetry }: CountyProps)
         testID="search.county"
         label={`Judet: ${chosen || ALL_COUNTIES}`}
       >
-        <Text style={[styles.input, styles.value]} numberOfLines={1}>
+        <Text style={styles.value} numberOfLines={1}>
           {chosen || ALL_COUNTIES}
         </Text>
         {loading ? <ActivityIndicator size="small" color={Theme.green} /> : null}
@@ -105,17 +106,10 @@ export function CurrencyChoice() {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Theme.white,
-    borderRadius: 6,
-    height: 46,
-    paddingHorizontal: 12,
-    marginTop: 12,
-  },
-  input: { flex: 1, fontSize: 15, color: Theme.black, height: 46 },
-  value: { lineHeight: 46 },
+  field: { ...whiteRow, borderRadius: 6, height: 46, paddingHorizontal: 12, marginTop: 12 },
+  // Over the search text's own look: a larger face in a taller field.
+  input: { fontSize: 15, height: 46 },
+  value: { flex: 1, fontSize: 15, color: Theme.black, lineHeight: 46 },
   currency: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 24, gap: 6 },
   currencyText: { color: Theme.white, fontSize: 15, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { Keyboard, type StyleProp, StyleSheet, TextInput, type TextStyle, View }
 import { Touchable } from '@/kit/Touchable';
 
 import { Theme } from '@/kit/Theme';
+import { whiteRow } from '@/kit/surfaces';
 
 import { setTextSearched } from '@/company/search/searchSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -85,9 +86,7 @@ export function SearchBox({ onPress, testID = 'searchBox' }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Theme.white,
+    ...whiteRow,
     borderRadius: 6,
     height: 42,
     paddingLeft: 12,

@@ -10,6 +10,7 @@ import { Icon } from '@/kit/Icon';
 import { ImageIcon } from '@/kit/ImageIcon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
+import { whiteRow } from '@/kit/surfaces';
 import { Touchable } from '@/kit/Touchable';
 
 import { deleteCard, lastFour } from './cardOperations';
@@ -86,9 +87,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.page },
   body: { padding: 16 },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Theme.white,
+    ...whiteRow,
     borderRadius: 8,
     padding: 14,
   },

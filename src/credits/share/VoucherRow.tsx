@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageIcon } from '@/kit/ImageIcon';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
+import { whiteRow } from '@/kit/surfaces';
 
 import type { Voucher } from './referral';
 
@@ -24,9 +25,7 @@ export function VoucherRow({ voucher, first, testID }: { voucher: Voucher; first
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Theme.white,
+    ...whiteRow,
     marginHorizontal: 12,
     marginTop: 10,
     padding: 14,
