@@ -54,10 +54,8 @@ const preloaded: Partial<RootState> = {
 };
 
 function setUp(reply: Reply) {
-  const env = testStore(
-    (name) => (name === 'get_section' || name === 'get_sections' ? reply : reply),
-    preloaded,
-  );
+  // Every operation meets the odd reply, the section loads and their follow-ups alike.
+  const env = testStore(() => reply, preloaded);
   env.store.dispatch(setTextSearched('firma'));
   env.store.dispatch(setActiveSectionId(1));
   // A stored section to merge into, as after an ordinary load.
