@@ -98,6 +98,13 @@ export async function openApp(options: OpenOptions = {}): Promise<Page> {
   return page;
 }
 
+/** Resolves once the page's service worker is active, with every file of the build kept. */
+export async function workerReady(page: Page): Promise<void> {
+  // Promise chains, not async functions, in the page: the test's compiler would rewrite those with
+  // helpers the page does not have.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Inactive tabs stay in the page behind the active one, marked aria-hidden: only the shown copy counts. */

@@ -11,6 +11,7 @@ import {
   resetDemo,
   savedKeys,
   shown,
+  workerReady,
 } from './lib';
 
 afterAll(closeBrowser);
@@ -19,13 +20,6 @@ beforeEach(() => resetDemo());
 const OFFLINE = 'Fara conexiune la internet';
 const NEEDS_CONNECTION = 'Aceasta actiune are nevoie de conexiune la internet.';
 const DEMO = { cui: '6719278', query: 'FIRMASCOPE DEMO' };
-
-/** Resolves once the page's service worker is active, with every file of the build kept. */
-async function workerReady(page: Page): Promise<void> {
-  // Promise chains, not async functions, in the page: the test's compiler would rewrite those with
-  // helpers the page does not have.
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-}
 
 /** Every service call the page starts from now on, by name. */
 function serviceCalls(page: Page): string[] {

@@ -7,7 +7,17 @@ import type { Page } from 'playwright-core';
 
 import { CHANGING_SERVICES } from '../src/api/changingServices';
 
-import { closeBrowser, flow, openApp, openCompany, ORIGIN, resetDemo, savedKeys, shown } from './lib';
+import {
+  closeBrowser,
+  flow,
+  openApp,
+  openCompany,
+  ORIGIN,
+  resetDemo,
+  savedKeys,
+  shown,
+  workerReady,
+} from './lib';
 
 afterAll(closeBrowser);
 beforeEach(() => resetDemo());
@@ -112,7 +122,7 @@ describe('the company report', () => {
     const page = await openApp({ token: 'demo-token-ana', serviceWorkers: 'allow', calls });
     await flow(page, 'report-offline', async () => {
       await shown(page, 'home.user').waitFor();
-      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await workerReady(page);
       await openCompany(page, COMPANY);
       const companyAddress = page.url();
       // Opened once, the free and the bought section are kept on the device.

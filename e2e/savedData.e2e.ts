@@ -13,6 +13,7 @@ import {
   shown,
   signInByEmail,
   signOut,
+  workerReady,
 } from './lib';
 
 afterAll(closeBrowser);
@@ -84,7 +85,7 @@ describe('the offline copy after a purchase', () => {
     const page = await openApp({ token: 'demo-token-ana', serviceWorkers: 'allow' });
     await flow(page, 'offline-after-unlock', async () => {
       await shown(page, 'home.user').waitFor();
-      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await workerReady(page);
       await openCompany(page, DEMO);
       const address = page.url();
       await shown(page, 'company.tile.financial').click();
@@ -111,7 +112,7 @@ describe('the offline copy of a section after purchases inside it', () => {
     const page = await openApp({ token: 'demo-token-ana', serviceWorkers: 'allow' });
     await flow(page, 'offline-section-after-buys', async () => {
       await shown(page, 'home.user').waitFor();
-      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await workerReady(page);
       await openCompany(page, DEMO);
       await shown(page, 'company.tile.info').click();
       await shown(page, 'section.update.11').click();
@@ -179,7 +180,7 @@ describe('an old tab after a new build', () => {
       const page = await openApp({ serviceWorkers: 'allow' });
       await flow(page, `old-tab-${button}`, async () => {
         await shown(page, 'home.visitor').waitFor();
-        await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+        await workerReady(page);
         await page.reload();
         await shown(page, 'home.visitor').waitFor();
 
@@ -244,7 +245,7 @@ describe('a reloaded page knows what the session knows', () => {
     const page = await openApp({ token: 'demo-token-ana', serviceWorkers: 'allow' });
     await flow(page, 'bare-address-offline', async () => {
       await shown(page, 'home.user').waitFor();
-      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await workerReady(page);
       await openCompany(page, DEMO);
       await savedEntries(page, 'FIRMASCOPE DEMO SRL');
 
