@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store';
 import { type PageAnswer, usePagedScreenLoad } from '@/core/usePagedScreenLoad';
-import { LOAD_FAILED } from '@/core/useScreenLoad';
 import { Icon } from '@/kit/Icon';
 import { Loading, NO_CONNECTION, Notice } from '@/kit/StateViews';
 import { Text } from '@/kit/Text';
@@ -50,12 +49,8 @@ export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) 
   // screen when a later first page gets no answer.
   const { state, retry, more, loadingMore } = usePagedScreenLoad(
     async (page): Promise<PageAnswer<MonitoringNotification>> => {
-      let reply;
-      try {
-        reply = await dispatch(getNotices(page));
-      } catch {
-        return LOAD_FAILED;
-      }
+      // A page that does not come (a rejection) fails the load as a missing answer does.
+      const reply = await dispatch(getNotices(page));
       if (reply.error === undefined) return reply.notifications ?? [];
       dispatch(alertError(reply.error));
       return 'refused';
