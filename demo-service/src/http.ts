@@ -11,6 +11,10 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(JSON.stringify(body));
 }
 
+/** Whether a request's body is declared as JSON (its media type, whatever the parameters). */
+export const isJson = (req: IncomingMessage): boolean =>
+  (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+
 /** A small request body as text; a larger one is refused and its connection dropped, never kept growing. */
 export function readBody(req: IncomingMessage, limit: number): Promise<string> {
   return new Promise((done, fail) => {

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { creditPackage, creditsArea, packageById } from './handlers/credits';
 import { appOrigins } from './headers';
-import { escapeMarkup, readBody, sendJson } from './http';
+import { escapeMarkup, isJson, readBody, sendJson } from './http';
 import type { Page, PageContext } from './pages';
 import { userByToken } from './state';
 
@@ -124,8 +124,7 @@ function ownOrigin(req: IncomingMessage): string | null {
  */
 function fromPaymentPage(req: IncomingMessage): boolean {
   const origin = req.headers.origin;
-  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  return origin !== undefined && origin === ownOrigin(req) && type === 'application/json';
+  return origin !== undefined && origin === ownOrigin(req) && isJson(req);
 }
 
 const complete: Page = {

@@ -1,5 +1,5 @@
 import { ownOrigins } from './headers';
-import { readBody, sendJson } from './http';
+import { isJson, readBody, sendJson } from './http';
 import type { Page, PageContext } from './pages';
 import { areaState, type Json } from './state';
 
@@ -33,16 +33,13 @@ function dataOf(value: unknown): Record<string, Json> {
   );
 }
 
-const isJson = (type: string | undefined) =>
-  (type ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
-
 /**
  * Why a sender may not queue a notice, if it may not. A page of another site can post a form or a
  * text body anywhere without asking; JSON makes the browser ask first (the service says no to other
  * sites), and a page's Origin must be this service's own. curl and tests send no Origin.
  */
 function refusal(ctx: PageContext): { status: number; error: string } | null {
-  if (!isJson(ctx.req.headers['content-type'])) {
+  if (!isJson(ctx.req)) {
     return { status: 415, error: 'Trimite notificarea ca JSON (Content-Type: application/json).' };
   }
   const origin = ctx.req.headers.origin;
