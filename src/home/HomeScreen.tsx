@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Text } from '@/kit/Text';
 import { LOAD_FAILED, pause, useScreenLoad } from '@/core/useScreenLoad';
 import { Theme } from '@/kit/Theme';
+import { useTimers } from '@/kit/useTimers';
 
 import { Banner, MaintenanceBar, SessionCard } from './HomeParts';
 import { HistoryTeaser, MonitoringTeaser, NewsTeaser } from './HomeTeasers';
@@ -38,24 +39,12 @@ export function HomeScreen() {
   // The last visit's session is shown at once; the refresh then replaces it without a loader.
   const savedAtStart = useAppSelector(selectSessionSaved);
   const [referralVisible, setReferralVisible] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const alive = useRef(true);
-
-  // An answer that arrives after the screen went away starts no timer.
-  const later = useCallback((step: () => void, ms: number) => {
-    if (alive.current) timers.current.push(setTimeout(step, ms));
-  }, []);
+  const later = useTimers();
 
   // The referral present when the screen is made is the one announced.
   const announce = useRef(referral);
   useEffect(() => {
-    alive.current = true;
     if (announce.current) later(() => setReferralVisible(true), REFERRAL_DELAY_MS);
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
   }, [later]);
 
   // The first answer settles a moment under the loader; later visits refresh what is shown in place.
