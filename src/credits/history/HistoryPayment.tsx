@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sameId } from '@/api/reply';
-import { Failed, Loading } from '@/kit/StateViews';
 
 import type { ScreenProps } from '@/core/navigation/types';
+import { ScreenLoad } from '@/core/ScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
 import { CreditBalance } from '@/credits/CreditBalance';
@@ -95,27 +95,31 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
     setInvoiceFor(null);
   };
 
-  let body: React.ReactNode;
-  if (state.kind === 'loading') body = <Loading testID="transactions.loading" />;
-  else if (state.kind === 'failed') body = <Failed onRetry={() => load()} testID="transactions.failed" />;
-  else {
-    body = (
-      <FlatList
-        data={transactions}
-        keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-        renderItem={({ item, index }) => (
-          <TransactionRow transaction={item} testID={`transactions.row.${index}`} onInvoice={setInvoiceFor} />
-        )}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          <Text style={styles.empty} testID="transactions.empty">
-            Nu ati efectuat nicio tranzactie
-          </Text>
-        }
-        testID="transactions.list"
-      />
-    );
-  }
+  // Another try starts again without the filter, as clearing it does.
+  const body = (
+    <ScreenLoad state={state} onRetry={() => load()} testID="transactions">
+      {() => (
+        <FlatList
+          data={transactions}
+          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+          renderItem={({ item, index }) => (
+            <TransactionRow
+              transaction={item}
+              testID={`transactions.row.${index}`}
+              onInvoice={setInvoiceFor}
+            />
+          )}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <Text style={styles.empty} testID="transactions.empty">
+              Nu ati efectuat nicio tranzactie
+            </Text>
+          }
+          testID="transactions.list"
+        />
+      )}
+    </ScreenLoad>
+  );
 
   const closeInvoice = () => setInvoiceFor(null);
   return (
@@ -123,7 +127,7 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
       <HeaderBar
         text="Istoric tranzactii"
         back={() => navigation.goBack()}
-        right={<CreditBalance ground="dark" testID="transactions" style={styles.balance} />}
+        right={<CreditBalance ground="dark" testID="transactions" />}
         style={styles.header}
         testID="transactions.header"
       />
@@ -165,7 +169,6 @@ export function HistoryPayment({ navigation }: ScreenProps<'HistoryPayment'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.page },
   header: { backgroundColor: Theme.black },
-  balance: { alignItems: 'flex-end' },
   body: { flex: 1 },
   list: { paddingBottom: 24 },
   empty: {
