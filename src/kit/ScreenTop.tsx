@@ -21,14 +21,13 @@ interface Props {
   gap?: ScreenGap;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  testID?: string;
 }
 
 /** A screen's top band, drawn under the status bar with its content below it. */
-export function ScreenTop({ gap, style, children, testID }: Props) {
+export function ScreenTop({ gap, style, children }: Props) {
   const paddingTop = useScreenTop(gap);
   return (
-    <View style={[style, { paddingTop }]} testID={testID}>
+    <View style={[style, { paddingTop }]}>
       {children}
     </View>
   );

@@ -16,12 +16,10 @@ export interface SwipeTabsProps<T extends Route> {
   bar(args: TabBarArgs<T>): ReactNode;
   /** The width the pages start at, before their first layout. */
   width: number;
-  /** Shown while the tab view's script is on its way (web only). */
-  waiting?: ReactNode;
 }
 
 /** Swiped pages under a tab bar, the chosen one kept while the tabs come and go. */
-export function SwipeTabs<T extends Route>({ routes, page, bar, width, waiting = null }: SwipeTabsProps<T>) {
+export function SwipeTabs<T extends Route>({ routes, page, bar, width }: SwipeTabsProps<T>) {
   const library = useTabView();
   const [index, setIndex] = useState(0);
   // A shorter list of tabs (a new reply) keeps the choice within it.
@@ -30,7 +28,8 @@ export function SwipeTabs<T extends Route>({ routes, page, bar, width, waiting =
     [index, routes],
   );
   const renderScene = useCallback(({ route }: { route: T }) => page(route), [page]);
-  if (!library) return <>{waiting}</>;
+  // Nothing in its place while the tab view's script is on its way (web only).
+  if (!library) return null;
   const { TabView, TabBar } = library;
   return (
     <TabView
