@@ -178,7 +178,8 @@ export const keepBalance =
     await serially(saved, async () => {
       if (!sameId(getState().auth.user?.id, id)) return;
       const entry = readSavedReplies(await saved.get(key));
-      if (!entry || entry.replies.length !== 1) return;
+      // The start's reply, the saved copy shown and a refresh set the balance their entry already holds.
+      if (!entry || entry.replies.length !== 1 || entry.replies[0].credits === credits) return;
       await saved.set(key, savedRepliesEntry([{ ...entry.replies[0], credits }], entry.savedAt));
     });
   };
