@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,16 +7,11 @@ import { serviceWorker } from '@/platform/serviceWorker';
 
 import { selectOnline } from './connectionSlice';
 import { useAppSelector } from './store';
+import { useNewBuild } from './useNewBuild';
 
 export const OFFLINE_NOTICE = 'Fara conexiune la internet';
 export const NEW_BUILD_NOTICE = 'O versiune noua a aplicatiei este disponibila.';
 export const RELOAD = 'Reincarca';
-
-function useNewBuild(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => serviceWorker.onNewBuild(() => setReady(true)), []);
-  return ready;
-}
 
 /**
  * The app's own notices above everything else: no connection, a newer build. While one shows it

@@ -1,12 +1,12 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Component, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/kit/Button';
 import { Theme } from '@/kit/Theme';
 import { serviceWorker } from '@/platform/serviceWorker';
 
-
+import { useNewBuild } from '../useNewBuild';
 import { NoticeBody, noticeStyles } from './NoticeBody';
 import type { MainTabParams } from './types';
 
@@ -15,8 +15,7 @@ export const SCREEN_FAILED_TEXT = 'A aparut o eroare neasteptata pe aceasta pagi
 function ScreenFailed({ retry }: { retry: () => void }) {
   const navigation = useNavigation<NavigationProp<MainTabParams>>();
   // Under a newer build the screen's script may be gone from the server: another try takes the new build.
-  const [newBuild, setNewBuild] = useState(false);
-  useEffect(() => serviceWorker.onNewBuild(() => setNewBuild(true)), []);
+  const newBuild = useNewBuild();
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('home', { screen: 'homeStack', pop: true });
