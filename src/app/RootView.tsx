@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useFirstSessionPicture, useSessionPicture } from '@/accounts';
@@ -21,23 +21,14 @@ import { useNoticesAndLinks } from './useNoticesAndLinks';
 export type { StartScreen } from './navigation/AppNavigator';
 
 /** The navigation with the screen functions, and the alert surface above it. */
-export function RootView({
-  onFirstShow,
-  start = 'login',
-}: {
-  onFirstShow?: () => void;
-  start?: StartScreen;
-}) {
+export function RootView({ start }: { start: StartScreen }) {
   const registerSurface = useCallback((surface: DropdownSurface | null) => {
     DropdownContainer.setDropDown(surface);
   }, []);
 
-  // Called once per run, with what the first drawing was given.
-  const firstShow = useRef(onFirstShow);
   useEffect(() => {
     NavigationService.setRef(navigationRef);
     firstScreenMade();
-    firstShow.current?.();
   }, []);
   // The opening link, the notice permission, the notice handling.
   const onNavigationChange = useNoticesAndLinks();

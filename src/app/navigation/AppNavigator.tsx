@@ -99,7 +99,7 @@ function MainTabs() {
 export type StartScreen = 'login' | 'main';
 
 /** Top level: the loading stack, the sign-in stack and the tabs; only the focused one is alive. */
-export function AppNavigator({ start = 'login' }: { start?: StartScreen }) {
+export function AppNavigator({ start }: { start: StartScreen }) {
   return (
     <Switch.Navigator initialRouteName={start}>
       <Switch.Screen name="login" component={LoginStack} />
