@@ -45,24 +45,35 @@ function readPointer(value: unknown): string | undefined {
 }
 
 /**
- * The last visit's application data of the stored token's user; undefined when none is kept, or when
- * what is kept does not read whole or is not that user's, or when it is no longer `wanted` by the time
- * the token is read (the saved store is then left closed). Never rejects.
+ * The stored token's key and the user its pointer names (undefined when none reads whole); undefined
+ * without a token, or when it is no longer `wanted` once the token is read. Never rejects.
  */
-export async function readSavedSession(
+async function pointedUser(
   { keyValue, saved }: Services,
   wanted: () => boolean = () => true,
-): Promise<SavedSession | undefined> {
-  let token: string | null;
+): Promise<{ tokenKey: string; user: string | undefined } | undefined> {
   let tokenKey: string;
   try {
-    token = await keyValue.getItem(TOKEN_KEY);
+    const token = await keyValue.getItem(TOKEN_KEY);
     if (!token || !wanted()) return undefined;
     tokenKey = await tokenKeyOf(saved, token);
   } catch {
     return undefined;
   }
-  const user = await readOrDrop(saved, tokenKey, readPointer);
+  return { tokenKey, user: await readOrDrop(saved, tokenKey, readPointer) };
+}
+
+/**
+ * The last visit's application data of the stored token's user; undefined when none is kept, or when
+ * what is kept does not read whole or is not that user's, or when it is no longer `wanted` by the time
+ * the token is read (the saved store is then left closed). Never rejects.
+ */
+export async function readSavedSession(
+  services: Services,
+  wanted: () => boolean = () => true,
+): Promise<SavedSession | undefined> {
+  const { saved } = services;
+  const user = (await pointedUser(services, wanted))?.user;
   if (user === undefined) return undefined;
   const key = savedKeys.appData(user);
   const entry = await readOrDrop(saved, key, readSavedReplies);
@@ -128,21 +139,13 @@ async function removeUserData(saved: Services['saved'], user: string): Promise<v
  * The service no longer takes the stored token (expired, revoked, a closed account): everything
  * kept for the user it named goes, as at sign-out, with the token's pointer. Never rejects.
  */
-export const forgetRefusedSession =
-  (): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { keyValue, saved }) => {
-    let key: string;
-    try {
-      const token = await keyValue.getItem(TOKEN_KEY);
-      if (!token) return;
-      key = await tokenKeyOf(saved, token);
-    } catch {
-      return; // nothing to forget
-    }
-    const user = await readOrDrop(saved, key, readPointer);
-    if (user !== undefined) await removeUserData(saved, user);
-    else await serially(saved, () => saved.remove([key]));
-  };
+export const forgetRefusedSession = (): AppThunk<Promise<void>> => async (_dispatch, _getState, services) => {
+  const { saved } = services;
+  const pointed = await pointedUser(services);
+  if (!pointed) return; // nothing to forget
+  if (pointed.user !== undefined) await removeUserData(saved, pointed.user);
+  else await serially(saved, () => saved.remove([pointed.tokenKey]));
+};
 
 /** Removes everything kept for the user (sign-out), and every token's pointer to it. Never rejects. */
 export const forgetSavedUser =
