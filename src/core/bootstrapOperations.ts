@@ -108,7 +108,10 @@ export const shownBeforeFirstScreen =
     const reading = readSavedSession(services, () => !request.answered);
     readEarly.set(services, reading);
     const first = await Promise.race([
-      request.reply.then((reply) => ({ reply }), () => undefined),
+      request.reply.then(
+        (reply) => ({ reply }),
+        () => undefined,
+      ),
       reading.then((session) => (session ? { session } : never)),
       late,
     ]);
@@ -116,7 +119,7 @@ export const shownBeforeFirstScreen =
     if (first === undefined || early.get(services) !== request) return false;
     if ('session' in first) {
       showSavedSession(dispatch, first.session);
-      void dispatch(checkUser());
+      void dispatch(checkUser(true));
       return true;
     }
     early.delete(services);
@@ -195,56 +198,61 @@ function settle(dispatch: AppDispatch, getState: () => RootState, reply: Reply, 
  * then offers a retry. Without a connection the start goes on to the home tab, and the application
  * data is asked for again each time the connection comes back, until it is answered.
  */
-export const checkUser = (): AppThunk<Promise<boolean>> => async (dispatch, getState, services) => {
-  let moved = false;
-  const toHome = () => {
-    if (moved) return; // the person may have gone on from the home tab meanwhile
-    moved = true;
-    services.navigation.navigate('home');
-  };
-  const request = takeEarlyRequest(services) ?? ask(services);
-  // The saved copy is read beside the request, unless its answer is already here; without an
-  // answer it is read in any case.
-  let reading = readEarly.get(services);
-  readEarly.delete(services);
-  const readKept = () => (reading ??= readSavedSession(services));
-  const shownEarly = request.over
-    ? Promise.resolve(false)
-    : readKept().then((session) => {
-        if (!session || request.over) return false;
+export const checkUser =
+  (savedShown = false): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, services) => {
+    // Shown before the first screen, the saved session is there already, and so is the move home.
+    let moved = savedShown;
+    const toHome = () => {
+      if (moved) return; // the person may have gone on from the home tab meanwhile
+      moved = true;
+      services.navigation.navigate('home');
+    };
+    const request = takeEarlyRequest(services) ?? ask(services);
+    // The saved copy is read beside the request, unless its answer is already here; without an
+    // answer it is read in any case.
+    let reading = readEarly.get(services);
+    readEarly.delete(services);
+    const readKept = () => (reading ??= readSavedSession(services));
+    const shownEarly = savedShown
+      ? Promise.resolve(true)
+      : request.over
+        ? Promise.resolve(false)
+        : readKept().then((session) => {
+            if (!session || request.over) return false;
+            showSavedSession(dispatch, session);
+            toHome();
+            return true;
+          });
+    let reply: Reply;
+    try {
+      reply = await request.reply;
+    } catch {
+      let shown = await shownEarly;
+      const session = await readKept();
+      if (!shown && session) {
         showSavedSession(dispatch, session);
         toHome();
-        return true;
+        shown = true;
+      }
+      if ((await services.connection.check()) && !shown) return false;
+      const stop = onReconnect(() => {
+        void loadAppData(services).then(
+          (late) => {
+            stop();
+            settle(dispatch, getState, late, () => {});
+          },
+          () => {
+            // still no reply: the next return of the connection tries again
+          },
+        );
       });
-  let reply: Reply;
-  try {
-    reply = await request.reply;
-  } catch {
-    let shown = await shownEarly;
-    const session = await readKept();
-    if (!shown && session) {
-      showSavedSession(dispatch, session);
       toHome();
-      shown = true;
+      return true;
     }
-    if ((await services.connection.check()) && !shown) return false;
-    const stop = onReconnect(() => {
-      void loadAppData(services).then(
-        (late) => {
-          stop();
-          settle(dispatch, getState, late, () => {});
-        },
-        () => {
-          // still no reply: the next return of the connection tries again
-        },
-      );
-    });
-    toHome();
+    settle(dispatch, getState, reply, toHome);
     return true;
-  }
-  settle(dispatch, getState, reply, toHome);
-  return true;
-};
+  };
 
 /** After an e-mail sign-in or a recovery, which stored the new token already. */
 export const checkUser2 = (): AppThunk<Promise<boolean>> => async (dispatch, getState, services) => {
