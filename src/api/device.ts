@@ -48,7 +48,7 @@ export function resetDeviceLanguageForTests(): void {
 }
 
 /** Characters of one text of the record: the record travels with every call, within the service's limit. */
-export const DEVICE_TEXT_CHARS = 200;
+const DEVICE_TEXT_CHARS = 200;
 const text = (v: unknown) =>
   (typeof v === 'string' ? v : v == null ? 'unknown' : String(v)).slice(0, DEVICE_TEXT_CHARS);
 const flag = (v: unknown) => v === true;
@@ -94,6 +94,6 @@ export async function getDeviceInfo(facility: DeviceFacility = platformDevice): 
     carrier,
     first_install_time,
     last_update_time,
-    language: deviceLanguage(facility).slice(0, DEVICE_TEXT_CHARS),
+    language: text(deviceLanguage(facility)),
   };
 }
