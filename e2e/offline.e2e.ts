@@ -11,6 +11,8 @@ import {
   resetDemo,
   savedKeys,
   shown,
+  signInByEmail,
+  signOut,
   workerReady,
 } from './lib';
 
@@ -169,15 +171,8 @@ describe('company pages kept on the device', () => {
       await shown(page, 'company.tile.industry.check').waitFor();
 
       // Signed out and in again, nothing of the last visit is left on the device.
-      await shown(page, 'tab.account').click();
-      await shown(page, 'account.menu.logout').click();
-      await shown(page, 'home.visitor').waitFor();
-      await shown(page, 'tab.account').click();
-      await shown(page, 'loginOption.email').click();
-      await shown(page, 'login.email').fill('ana@firmascope.ro');
-      await shown(page, 'login.password').fill('parola123');
-      await shown(page, 'login.submit').click();
-      await shown(page, 'home.user').waitFor();
+      await signOut(page);
+      await signInByEmail(page, 'ana@firmascope.ro');
       expect((await savedKeys(page)).filter((key) => /\/(company|section|recent)/.test(key))).toEqual([]);
       await page.context().setOffline(true);
       await page.goto(companyAddress);
