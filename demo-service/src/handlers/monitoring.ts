@@ -48,10 +48,10 @@ export function isMonitored(state: DemoState, user: DemoUser, cui: string): bool
   return monitoredEntries(state, user).some((e) => e.cui === cui && e.active === 1);
 }
 
-/** Starts (or restarts) a company's monitoring for a year; answers the entry. */
 /** Companies one account monitors at most. */
 export const MONITORED_PER_USER = 1000;
 
+/** Starts (or restarts) a company's monitoring for a year; answers the entry. */
 export function startMonitoring(
   state: DemoState,
   user: DemoUser,
