@@ -9,11 +9,11 @@ import path from 'node:path';
 const ROOT = path.join(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
 
-const LOWER = new Set(['core', 'kit', 'api', 'platform', 'shared']);
-const FEATURES = new Set(['company', 'credits', 'monitoring', 'accounts', 'news', 'home']);
-const APP = 'app';
 // Lower floors stacked one on another, from the bottom: each imports only those under it.
 const STACKED = ['platform', 'api', 'kit', 'core', 'shared'];
+const LOWER = new Set(STACKED);
+const FEATURES = new Set(['company', 'credits', 'monitoring', 'accounts', 'news', 'home']);
+const APP = 'app';
 
 // `from '…'`, `import('…')`, `require('…')`, `jest.mock('…')`, `jest.requireActual('…')`, bare `import '…'`.
 const SPECIFIER =
