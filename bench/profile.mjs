@@ -12,16 +12,10 @@ import { join, resolve } from 'node:path';
 import { waitForService } from '../e2e/service.ts';
 
 import { armEveryStart, newPage } from './cases.mjs';
-import { launchBrowser, startService, stopService } from './demo.mjs';
+import { CPU, DIST, launchBrowser, median, ORIGIN, PORT, RUNS, startService, stopService } from './demo.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8291);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const DIST = resolve(`dist-bench-${PORT}`);
-const CPU = Number(process.env.BENCH_CPU ?? 4);
 const OUT = resolve(`bench-profile-${PORT}`);
 const TOP = 25;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const shortUrl = (url) => (url ? url.replace(ORIGIN, '').replace(/-[0-9a-f]{20,}\.js$/, '.js') : '(native)');
 

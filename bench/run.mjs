@@ -11,19 +11,11 @@ import { waitForService } from '../e2e/service.ts';
 
 import { metroCache, prepareBaseline } from './baselines.mjs';
 import { report as reportCase, savedSessionStart, search, secondStart, section, startup } from './cases.mjs';
-import { launchBrowser, startService, stopService } from './demo.mjs';
+import { CPU, DIST, launchBrowser, median, ORIGIN, PORT, RUNS, startService, stopService } from './demo.mjs';
 import { serveStatic } from './serve.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8291);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const NAV_PORT = PORT + 1;
 const BLANK_PORT = PORT + 2;
-// The service's port is baked into the build, so each port keeps its own build.
-const DIST = resolve(`dist-bench-${PORT}`);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// How many times slower the CPU runs for the slowed start figures (Chrome's CPU throttling): 4 is
-// about a mid-range phone. 1 leaves them out.
-const CPU = Number(process.env.BENCH_CPU ?? 4);
 const SECTION_CASES = [
   { fields: 50, query: 'FIRMASCOPE CONSULTING', cui: '31504127' },
   { fields: 500, query: 'FIRMASCOPE ANALYTICS', cui: '33871046' },
@@ -80,8 +72,6 @@ function sizes(dist) {
     .reduce((sum, f) => sum + gz(join(dir, f)), 0);
   return { entry, total, scripts: scripts.length, pdf };
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The median of numbers, or of each field of records. */
 function medianOfRuns(runs) {
