@@ -14,7 +14,7 @@ import { Touchable } from '@/kit/Touchable';
 import { EmailNotice } from './EmailNotice';
 import { TileFace } from './TileFace';
 import { pressTile } from './tileOperations';
-import { creditChoice, modeOf, pressEvent, tileLabel, tileLook } from './tileRules';
+import { modeOf, pressEvent, tileLabel, tileLook } from './tileRules';
 import { UnlockDialog } from './UnlockDialog';
 import type { UnlockRequest } from './unlockOperations';
 
@@ -72,13 +72,8 @@ export function SectionTile(props: SectionTileProps) {
 
   const confirmEmail = () => {
     email.close();
-    later(() => {
-      // The balance as it is when the notice has gone, not when it was confirmed.
-      const credits = dispatch((_d, getState) => getState().auth.credits);
-      const next = creditChoice({ signedIn: true, credits, cost: item.cost, cui });
-      if (next.kind === 'unlock') flow.unlock.open(request);
-      else flow.buyCredits(request);
-    }, EMAIL_HANDOVER_MS);
+    // The flow reads the balance as it is when the notice has gone, not when it was confirmed.
+    later(() => flow.start(request), EMAIL_HANDOVER_MS);
   };
 
   return (
