@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchBox } from '@/company/widgets/SearchBox';
-import { Failed, Loading } from '@/kit/StateViews';
 import type { ScreenProps } from '@/core/navigation/types';
+import { ScreenLoad } from '@/core/ScreenLoad';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { LOAD_FAILED, useScreenLoad } from '@/core/useScreenLoad';
@@ -47,17 +47,6 @@ export function SearchResults({ navigation, route }: ScreenProps<'SearchResults'
     if (searched && searched !== addressText) navigation.setParams({ text: searched });
   }, [navigation, searched, addressText]);
 
-  let body: React.ReactNode;
-  if (state.kind === 'loading') body = <Loading testID="results.loading" />;
-  else if (state.kind === 'failed') body = <Failed onRetry={retry} testID="results.failed" />;
-  else
-    body = (
-      <>
-        <ResultsHeading county={county} onCounty={setCounty} />
-        <ResultsList monitoring={monitoring} />
-      </>
-    );
-
   return (
     <View style={styles.page} testID="results.screen">
       <View style={styles.top}>
@@ -69,7 +58,14 @@ export function SearchResults({ navigation, route }: ScreenProps<'SearchResults'
         />
         <SearchBox onPress={retry} testID="results.search" />
       </View>
-      {body}
+      <ScreenLoad state={state} onRetry={retry} testID="results">
+        {() => (
+          <>
+            <ResultsHeading county={county} onCounty={setCounty} />
+            <ResultsList monitoring={monitoring} />
+          </>
+        )}
+      </ScreenLoad>
     </View>
   );
 }
