@@ -64,7 +64,8 @@ class Writer {
     this.y += height + gap;
   }
 
-  table(options: UserOptions) {
+  /** A table in the page's cell look; `styles` changes only what it names of that look. */
+  table({ styles, ...options }: UserOptions) {
     autoTable(this.doc, {
       startY: this.y,
       margin: { top: MARGIN.top, bottom: MARGIN.bottom, left: MARGIN.side, right: MARGIN.side },
@@ -79,6 +80,7 @@ class Writer {
         lineColor: Theme.rule,
         lineWidth: { bottom: 0.5 },
         overflow: 'linebreak',
+        ...styles,
       },
       headStyles: { fontStyle: 'bold' },
       ...options,
@@ -152,15 +154,7 @@ class Writer {
         this.table({
           head: titled ? [block.columns] : undefined,
           body: block.rows,
-          styles: {
-            font: FACE,
-            fontSize: wide ? 7 : 9,
-            cellPadding: wide ? 2 : 3,
-            textColor: Theme.black,
-            lineColor: Theme.rule,
-            lineWidth: { bottom: 0.5 },
-            overflow: 'linebreak',
-          },
+          styles: { fontSize: wide ? 7 : 9, cellPadding: wide ? 2 : 3 },
         });
         return;
       }
