@@ -47,7 +47,6 @@ export function UnlockDialog({ flow, updates }: UnlockDialogProps) {
 function OpenUnlockDialog({ flow, updates, request }: UnlockDialogProps & { request: UnlockRequest }) {
   const control = flow.unlock;
   const { item, model, cui } = request;
-  const visible = control.isOpen;
   const opening = control.opening;
   const dispatch = useAppDispatch();
   const credits = useAppSelector((state) => state.auth.credits);
@@ -60,14 +59,14 @@ function OpenUnlockDialog({ flow, updates, request }: UnlockDialogProps & { requ
   // neither closes nor turns the next one into its success.
   const [successOf, setSuccessOf] = useState(0);
   const success = successOf !== 0 && successOf === opening;
-  const current = useRef({ opening, visible });
+  // Drawn only while the dialog is open: unmounted (closed, or the owner went), it is no one's.
+  const current = useRef({ opening, live: true });
   useEffect(() => {
-    current.current = { opening, visible };
-    // Unmounted (the owner went) counts as closed.
+    current.current = { opening, live: true };
     return () => {
-      current.current = { opening, visible: false };
+      current.current = { opening, live: false };
     };
-  }, [opening, visible]);
+  }, [opening]);
 
   useEffect(() => navigation?.addListener('focus', () => setSuccessOf(0)), [navigation]);
 
@@ -75,7 +74,7 @@ function OpenUnlockDialog({ flow, updates, request }: UnlockDialogProps & { requ
 
   const use = async () => {
     const mine = opening;
-    const isMine = () => current.current.visible && current.current.opening === mine;
+    const isMine = () => current.current.live && current.current.opening === mine;
     const closeMine = () => {
       if (isMine()) control.close();
     };
@@ -108,7 +107,7 @@ function OpenUnlockDialog({ flow, updates, request }: UnlockDialogProps & { requ
     updateOf(item) !== undefined ? 'Doresti sa actualizezi informatia?' : 'Doresti sa deblochezi informatia?';
 
   return (
-    <ModalFrame visible={visible} onClose={control.close} testID="unlock.dialog">
+    <ModalFrame visible onClose={control.close} testID="unlock.dialog">
       {success ? (
         <UnlockSuccess />
       ) : (
