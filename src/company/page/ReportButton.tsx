@@ -8,7 +8,7 @@ import { Button } from '@/kit/Button';
 import { Text } from '@/kit/Text';
 import { Theme } from '@/kit/Theme';
 
-export const REPORT_LABEL = 'Descarca raportul PDF';
+const REPORT_LABEL = 'Descarca raportul PDF';
 const BUSY_TEXT = 'Se pregateste raportul...';
 const FAILED_TEXT = 'Raportul nu a putut fi generat. Incearca din nou.';
 

@@ -26,7 +26,7 @@ import {
 export const UNLOCK_SUCCESS_MS = 2000;
 
 /** What the monitoring page does with a monitoring bought or repriced. */
-export type MonitoringUpdates = Pick<UnlockHooks, 'updateCostInfo' | 'updateInfo' | 'updateMonitoring'>;
+type MonitoringUpdates = Pick<UnlockHooks, 'updateCostInfo' | 'updateInfo' | 'updateMonitoring'>;
 
 export interface UnlockDialogProps {
   /** The owner's purchase flow: its unlock control says what is unlocked (`item`, `model`, `cui`, ...). */

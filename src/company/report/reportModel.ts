@@ -16,8 +16,8 @@ import type { UserRecord } from '@/core/records';
 
 import { chartPicture, gaugePicture, type ReportPicture } from './reportPictures';
 
-export const REPORT_TITLE = 'Raport de companie';
-export const MISSING_TITLE = 'Sectiuni neincluse (nedeblocate)';
+const REPORT_TITLE = 'Raport de companie';
+const MISSING_TITLE = 'Sectiuni neincluse (nedeblocate)';
 
 export interface ReportCompany {
   cui: string;
@@ -79,7 +79,7 @@ const holdsInformation = (record: SectionRecord) =>
 const isReadable = (record: SectionRecord) => holdsInformation(record) && !isLockedRecord(record);
 
 /** A cell as the screen shows it: the value, its price when locked, or its pending state. */
-export function cellText(field: FieldRecord, tab?: string): string {
+function cellText(field: FieldRecord, tab?: string): string {
   const pending = pendingState(field, true);
   if (pending) return pending.kind === 'loading' ? pending.text : '';
   if (showsPrice(field)) return `${field.cost ?? 0} credite`;
@@ -94,7 +94,7 @@ function missingEntry(name: string, cost: number | undefined, saved: boolean): M
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-export function reportFileName(cui: string, now: number): string {
+function reportFileName(cui: string, now: number): string {
   const at = new Date(now);
   return `Raport-${cui}-${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}.pdf`;
 }
@@ -143,8 +143,7 @@ function contentBlocks(content: SectionContent, id: string, missing: MissingSect
   if (chart !== undefined) {
     if (chart !== 'other') {
       const fields = (content.sections_fields ?? []).flatMap((group) => group.fields ?? []);
-      const drawn = chartPicture(chart, fields);
-      blocks.push(drawn.kind === 'picture' ? { kind: 'picture', picture: drawn.picture } : drawn);
+      blocks.push(chartPicture(chart, fields));
     }
     return blocks.list;
   }
