@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makeReport } from '@/company/report/makeReport';
@@ -19,7 +19,7 @@ export function ReportButton({ company, savedAt }: { company: ReportCompany; sav
   const dispatch = useAppDispatch();
   const [state, setState] = useState<ReportState>('idle');
   const busy = useRef(false);
-  const press = useCallback(() => {
+  const press = () => {
     if (busy.current) return;
     busy.current = true;
     setState('busy');
@@ -31,7 +31,7 @@ export function ReportButton({ company, savedAt }: { company: ReportCompany; sav
       .finally(() => {
         busy.current = false;
       });
-  }, [dispatch, company, savedAt]);
+  };
   return (
     <View style={styles.strip}>
       <Button
